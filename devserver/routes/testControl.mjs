@@ -1,0 +1,41 @@
+// Test control: only the fake service has these. Tests reset the world, queue failures,
+// push live messages and read what the service saw.
+import { ok, refuse } from '../http.mjs';
+
+/** @param {import('../http.mjs').Router} r @param {any} world @param {any} live */
+export function registerTestControl(r, world, live) {
+  r.post('/__test/reset', () => {
+    world.reset();
+    live.closeAll();
+    return ok({});
+  });
+
+  // { path, status, body, times } : the next calls to path fail with that answer.
+  r.post('/__test/fail', (req) => {
+    const { path, status = 500, body = { error: 'SERVER_ERROR' }, times = 1 } = req.body ?? {};
+    if (typeof path !== 'string') return refuse(400, 'VALIDATION');
+    const queue = world.failures.get(path) ?? [];
+    for (let i = 0; i < times; i++) queue.push({ status, body });
+    world.failures.set(path, queue);
+    return ok({});
+  });
+
+  // { userId?, message }: to one user's channels, or to everyone.
+  r.post('/__test/push', (req) => {
+    const { userId, message } = req.body ?? {};
+    if (!message || typeof message !== 'object') return refuse(400, 'VALIDATION');
+    const sent = userId === undefined ? live.broadcast(message) : live.push(userId, message);
+    return ok({ sent });
+  });
+
+  r.get('/__test/log', () => ok({ items: world.log }));
+
+  // Merge fields into the world's records, for setting up a scene.
+  r.post('/__test/set', (req) => {
+    const { config, tips, texts } = req.body ?? {};
+    if (config) world.config = { ...world.config, ...config };
+    if (tips) world.tips = tips;
+    if (texts) for (const [lang, v] of Object.entries(texts)) world.texts.set(lang, v);
+    return ok({});
+  });
+}

@@ -1,0 +1,142 @@
+// The fake service: the app's API, its live channel and the built web app on one origin.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { bearer, readBody, Router } from './http.mjs';
+import { createLive } from './live.mjs';
+import { createWorld } from './world.mjs';
+import { registerCore } from './routes/core.mjs';
+import { registerTestControl } from './routes/testControl.mjs';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+
+/**
+ * @param {{ port?: number, host?: string, distDir?: string | null, quiet?: boolean }} [options]
+ */
+export async function startServer(options = {}) {
+  const { port = 8787, host = '127.0.0.1', distDir = DEFAULT_DIST } = options;
+  const world = createWorld();
+  const live = createLive(world);
+  const router = new Router();
+  registerCore(router, world);
+  registerTestControl(router, world, live);
+
+  const root = distDir ? resolve(distDir) : null;
+
+  /** @param {string} path */
+  async function staticFile(path) {
+    if (!root) return null;
+    let rel;
+    try {
+      rel = decodeURIComponent(path);
+    } catch {
+      return null;
+    }
+    const file = normalize(join(root, rel === '/' ? 'index.html' : rel));
+    if (file !== root && !file.startsWith(root + sep)) return null;
+    try {
+      const s = await stat(file);
+      if (!s.isFile()) return null;
+      return { body: await readFile(file), type: TYPES[extname(file)] ?? 'application/octet-stream', file };
+    } catch {
+      return null;
+    }
+  }
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept-Language, X-Timezone, X-App-Version, X-App-Platform');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+
+    const send = (status, body, headers = {}) => {
+      const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
+      res.end(text);
+    };
+
+    const handler = router.find(method, path);
+    if (handler || router.has(path)) {
+      if (!path.startsWith('/__test/')) world.log.push({ method, path: path + url.search, at: Date.now() });
+      if (!handler) return send(405, { error: 'METHOD_NOT_ALLOWED' });
+      const queued = world.failures.get(path);
+      if (queued?.length) {
+        const f = queued.shift();
+        return send(f.status, f.body);
+      }
+      let body = undefined;
+      if (method === 'POST') {
+        let raw;
+        try {
+          raw = await readBody(req);
+        } catch {
+          return send(413, { error: 'TOO_LARGE' });
+        }
+        if (raw) {
+          try {
+            body = JSON.parse(raw);
+          } catch {
+            return send(400, { error: 'INVALID_JSON' });
+          }
+        } else body = {};
+      }
+      try {
+        const reply = await handler({ method, path, query: url.searchParams, headers: req.headers, body, token: bearer(req.headers.authorization) });
+        return send(reply.status ?? 200, reply.body, reply.headers);
+      } catch {
+        return send(500, { error: 'SERVER_ERROR' });
+      }
+    }
+
+    if (method === 'GET' || method === 'HEAD') {
+      const file = (await staticFile(path)) ?? (path.startsWith('/assets/') ? null : await staticFile('/'));
+      if (file) {
+        const cache = file.file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+        res.writeHead(200, { 'Content-Type': file.type, 'Cache-Control': cache });
+        res.end(method === 'HEAD' ? undefined : file.body);
+        return;
+      }
+    }
+    send(404, { error: 'NOT_FOUND' });
+  });
+
+  server.on('upgrade', (req, socket, head) => live.upgrade(req, socket, head));
+
+  await new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolvePromise(undefined));
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    world,
+    live,
+    port: actualPort,
+    url: `http://${host}:${actualPort}`,
+    close: () =>
+      new Promise((done) => {
+        live.closeAll();
+        server.closeAllConnections?.();
+        server.close(() => done(undefined));
+      }),
+  };
+}

@@ -1,0 +1,59 @@
+// The fake service's world: everything it knows, in memory, seeded with a small demo.
+import { randomBytes } from 'node:crypto';
+
+export const DEMO_TOKEN = 'demo-token';
+
+function seed() {
+  const now = Date.now();
+  const users = new Map();
+  const demo = {
+    id: 1,
+    phone: '905321234567',
+    fullName: 'Deniz Aksoy',
+    username: 'denizaksoy',
+    email: 'deniz@example.com',
+    emailVerified: true,
+    gender: 'f',
+    birthDate: '1994-05-17',
+    country: 'TR',
+    avatar: null,
+    frame: null,
+    staff: false,
+    plus: false,
+    countryLockedUntil: null,
+    createdAt: now,
+  };
+  users.set(demo.id, demo);
+  return {
+    users,
+    /** token → user id */
+    sessions: new Map([[DEMO_TOKEN, demo.id]]),
+    nextUserId: 100,
+    /** Remote texts per language: { version, texts }. */
+    texts: new Map(),
+    tips: { items: [], vars: {} },
+    config: { update: 'none', url: '', latest: '1.0.0', min: '1.0.0', brand: null },
+    locations: [],
+    /** path → queued failures { status, body } for the next calls */
+    failures: new Map(),
+    /** Every request the service saw: { method, path, at }. */
+    log: [],
+  };
+}
+
+export function createWorld() {
+  const world = { ...seed(), reset() {} };
+  world.reset = () => Object.assign(world, seed());
+  return world;
+}
+
+export function newToken() {
+  return randomBytes(18).toString('base64url');
+}
+
+/** @param {ReturnType<typeof createWorld>} world @param {string | null} token */
+export function userOf(world, token) {
+  if (!token) return null;
+  const id = world.sessions.get(token);
+  return id === undefined ? null : (world.users.get(id) ?? null);
+}

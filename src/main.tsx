@@ -1,0 +1,4 @@
+import { registerRootComponent } from './platform';
+import { App } from './app/App';
+
+registerRootComponent(App);

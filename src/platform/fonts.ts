@@ -1,0 +1,29 @@
+import { slot } from './slot';
+import { webFonts } from './web/fonts';
+
+/** The six faces the theme refers to by name. */
+export const FONT_FACES = [
+  'BricolageGrotesque_700Bold',
+  'BricolageGrotesque_800ExtraBold',
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+] as const;
+
+export type FontFaceName = (typeof FONT_FACES)[number];
+
+export interface FontService {
+  /** Registers and loads every face; rejects when a face cannot be loaded. */
+  load(): Promise<void>;
+}
+
+export const fontSlot = slot<FontService>(webFonts);
+
+export function loadFonts(): Promise<void> {
+  try {
+    return fontSlot.get().load();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}

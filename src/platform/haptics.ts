@@ -1,0 +1,22 @@
+import { slot } from './slot';
+
+export type HapticKind = 'selection' | 'success' | 'error';
+
+export interface HapticsService {
+  play(kind: HapticKind): Promise<void>;
+}
+
+// Browsers give no reliable touch feedback; the web build stays silent.
+export const hapticsSlot = slot<HapticsService>({ play: async () => {} });
+
+/** Plays a feedback pattern; a failing motor is ignored. */
+export function haptic(kind: HapticKind): void {
+  try {
+    void hapticsSlot
+      .get()
+      .play(kind)
+      .catch(() => {});
+  } catch {
+    // ignored: feedback is never worth a failure
+  }
+}

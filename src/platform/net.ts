@@ -1,0 +1,33 @@
+import { slot } from './slot';
+
+/** The minimal WebSocket surface the app uses. */
+export interface SocketLike {
+  onopen: ((ev: unknown) => void) | null;
+  onclose: ((ev: unknown) => void) | null;
+  onerror: ((ev: unknown) => void) | null;
+  onmessage: ((ev: { data: unknown }) => void) | null;
+  close(): void;
+  send?(data: string): void;
+}
+
+export interface NetService {
+  fetch(url: string, init?: RequestInit): Promise<Response>;
+  openSocket(url: string): SocketLike;
+}
+
+export const netSlot = slot<NetService>({
+  fetch: (url, init) => globalThis.fetch(url, init),
+  openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+});
+
+export function httpFetch(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    return netSlot.get().fetch(url, init);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+export function openSocket(url: string): SocketLike {
+  return netSlot.get().openSocket(url);
+}

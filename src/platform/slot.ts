@@ -1,0 +1,16 @@
+// Each device service is reached through a slot: the web build fills it with the browser
+// implementation, tests fill it with a scriptable fake.
+export interface Slot<T> {
+  get(): T;
+  set(impl: T): void;
+}
+
+export function slot<T>(initial: T): Slot<T> {
+  let current = initial;
+  return {
+    get: () => current,
+    set: (impl) => {
+      current = impl;
+    },
+  };
+}

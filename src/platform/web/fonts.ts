@@ -1,0 +1,47 @@
+import interRanges from '@fontsource/inter/unicode.json';
+import bricolageRanges from '@fontsource/bricolage-grotesque/unicode.json';
+import type { FontFaceName, FontService } from '../fonts';
+
+const files = import.meta.glob<string>(
+  ['/node_modules/@fontsource/inter/files/*-{400,500,600,700}-normal.woff2', '/node_modules/@fontsource/bricolage-grotesque/files/*-{700,800}-normal.woff2'],
+  { query: '?url', import: 'default', eager: true },
+);
+
+const FACES: Array<{ name: FontFaceName; family: 'inter' | 'bricolage-grotesque'; weight: number }> = [
+  { name: 'BricolageGrotesque_700Bold', family: 'bricolage-grotesque', weight: 700 },
+  { name: 'BricolageGrotesque_800ExtraBold', family: 'bricolage-grotesque', weight: 800 },
+  { name: 'Inter_400Regular', family: 'inter', weight: 400 },
+  { name: 'Inter_500Medium', family: 'inter', weight: 500 },
+  { name: 'Inter_600SemiBold', family: 'inter', weight: 600 },
+  { name: 'Inter_700Bold', family: 'inter', weight: 700 },
+];
+
+let loading: Promise<void> | null = null;
+
+// Every subset is registered with its character range, so the browser fetches the other
+// scripts only when a text needs them; the Latin ones are loaded up front.
+async function loadAll(): Promise<void> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  const waits: Array<Promise<unknown>> = [];
+  for (const face of FACES) {
+    const ranges: Record<string, string> = face.family === 'inter' ? interRanges : bricolageRanges;
+    for (const [subset, range] of Object.entries(ranges)) {
+      const url = files[`/node_modules/@fontsource/${face.family}/files/${face.family}-${subset}-${face.weight}-normal.woff2`];
+      if (!url) continue;
+      const ff = new FontFace(face.name, `url(${url}) format("woff2")`, { unicodeRange: range, display: 'swap' });
+      document.fonts.add(ff);
+      if (subset === 'latin' || subset === 'latin-ext') waits.push(ff.load());
+    }
+  }
+  await Promise.all(waits);
+}
+
+export const webFonts: FontService = {
+  load() {
+    loading ??= loadAll().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    return loading;
+  },
+};

@@ -1,0 +1,1 @@
+export { INTRO_BG } from './introColors';

@@ -1,0 +1,2 @@
+/** The green ground of the start screens. */
+export const INTRO_BG = '#0E8F5F';

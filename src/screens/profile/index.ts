@@ -1,0 +1,1 @@
+export { currentKey, shiftKey, type Period } from './periodKeys';

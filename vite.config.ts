@@ -1,0 +1,60 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { transformWithOxc } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const shim = fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url));
+
+// React Native libraries ship JSX inside plain .js files; read those as JSX.
+const RN_LIB = /node_modules[\\/](react-native-[^\\/]+|@react-native[^\\/]*[\\/][^\\/]+)[\\/].*\.js$/;
+function rnJsxInJs(): Plugin {
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!RN_LIB.test(id) || !/<[A-Za-z>]/.test(code)) return null;
+      const out = await transformWithOxc(code, id.replace(/\.js$/, '.jsx'), { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+function setting(name: string, fallback: string): string {
+  const v = process.env[name];
+  return JSON.stringify(v !== undefined && v !== '' ? v : fallback);
+}
+
+export default defineConfig(({ mode }) => {
+  const dev = process.env.VELUNDA_DEV !== undefined ? process.env.VELUNDA_DEV === '1' : mode !== 'production';
+  return {
+    plugins: [rnJsxInJs(), react()],
+    define: {
+      __DEV__: JSON.stringify(dev),
+      __API_URL__: setting('API_URL', ''),
+      __PUBLIC_SITE__: setting('PUBLIC_SITE', 'http://127.0.0.1:8787/'),
+      __APP_VERSION__: setting('APP_VERSION', pkg.version),
+      __APP_ID__: setting('APP_ID', 'app.velunda'),
+      __PUSH_PROJECT_ID__: setting('PUSH_PROJECT_ID', 'velunda-local'),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: shim }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+      mainFields: ['browser', 'module', 'main'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    test: {
+      environment: 'happy-dom',
+      environmentOptions: { happyDOM: { url: 'http://127.0.0.1:8787/' } },
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
+      server: { deps: { inline: [/react-native/, /@react-native/] } },
+      env: { TZ: 'UTC' },
+    },
+  };
+});
