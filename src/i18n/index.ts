@@ -75,3 +75,11 @@ export function prettyDay(date: Date, isToday: boolean, isYesterday: boolean): s
     return date.toDateString();
   }
 }
+
+export function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
