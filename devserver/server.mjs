@@ -7,6 +7,7 @@ import { bearer, readBody, Router } from './http.mjs';
 import { createLive } from './live.mjs';
 import { createWorld } from './world.mjs';
 import { registerCore } from './routes/core.mjs';
+import { registerAccount } from './routes/account.mjs';
 import { registerTestControl } from './routes/testControl.mjs';
 
 const TYPES = {
@@ -32,6 +33,7 @@ export async function startServer(options = {}) {
   const live = createLive(world);
   const router = new Router();
   registerCore(router, world);
+  registerAccount(router, world);
   registerTestControl(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;

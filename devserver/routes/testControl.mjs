@@ -13,7 +13,7 @@ export function registerTestControl(r, world, live) {
   // { path, status, body, times } : the next calls to path fail with that answer.
   r.post('/__test/fail', (req) => {
     const { path, status = 500, body = { error: 'SERVER_ERROR' }, times = 1 } = req.body ?? {};
-    if (typeof path !== 'string') return refuse(400, 'VALIDATION');
+    if (typeof path !== 'string' || !Number.isInteger(status) || status < 200 || status > 599) return refuse(400, 'VALIDATION');
     const queue = world.failures.get(path) ?? [];
     for (let i = 0; i < times; i++) queue.push({ status, body });
     world.failures.set(path, queue);

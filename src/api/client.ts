@@ -1,58 +1,113 @@
+import { deviceTimeZone, getLang, t } from '../i18n';
 import { httpFetch } from '../platform';
-import { API_URL } from './config';
+import { emitBanned, emitUnauthorized, emitUpgradeRequired } from './buses';
+import { APP_VERSION, API_URL } from './config';
+import { ApiError, localMessage } from './errors';
+import type { ApiRecord, ErrorReply, UpgradeNotice } from './types';
 
 export interface RequestOptions {
+  /** Default: POST with a body, else GET. */
   method?: string;
+  /** A record sent as JSON. */
   body?: unknown;
+  /** The session token, sent as bearer token. */
   token?: string | null;
-}
-
-/** The one failure of a service call. */
-export class ApiError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-    readonly fields?: Record<string, string>,
-    readonly retryAfter?: number,
-    readonly codes?: Record<string, string>,
-  ) {
-    super(message);
-    this.name = 'ApiError';
-  }
+  /**
+   * Keeps the unauthorized, ban and upgrade buses silent for this call: a refusal of a
+   * one-off token (account deletion) must not end the session that is signed in.
+   */
+  quiet?: boolean;
 }
 
 const TIME_LIMIT_MS = 15_000;
+const PLATFORM = 'android';
 
-export async function api<T = Record<string, unknown>>(path: string, options: RequestOptions = {}): Promise<T> {
-  const { body, token } = options;
-  const method = options.method ?? (body !== undefined ? 'POST' : 'GET');
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+const isRecord = (v: unknown): v is ApiRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOr = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+function textMap(v: unknown): Record<string, string> | undefined {
+  if (!isRecord(v)) return undefined;
+  const out: Record<string, string> = {};
+  for (const [k, x] of Object.entries(v)) if (typeof x === 'string') out[k] = x;
+  return out;
+}
+
+type Parsed = { ok: true; record: ApiRecord } | { ok: false };
+
+/** An empty body is the empty record; anything else must be a JSON object. */
+function parseRecord(text: string | null): Parsed {
+  if (text === null) return { ok: false };
+  if (text.trim() === '') return { ok: true, record: {} };
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? { ok: true, record: value } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function headersFor(token: string | null | undefined): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'Accept-Language': getLang(),
+    'X-Timezone': deviceTimeZone() ?? '',
+    'X-App-Version': APP_VERSION,
+    'X-App-Platform': PLATFORM,
+  };
   if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+function announce(status: number, reply: ErrorReply, withToken: boolean): void {
+  if (status === 401 && withToken) emitUnauthorized();
+  if (status === 403 && reply.error === 'BANNED' && withToken) {
+    const until = typeof reply.until === 'number' && Number.isFinite(reply.until) ? reply.until : textOr(reply.until);
+    emitBanned(textOr(reply.reason), until);
+  }
+  if (status === 426) {
+    const notice: UpgradeNotice = { update: 'required' };
+    for (const k of ['url', 'latest', 'min'] as const) {
+      const v = reply[k];
+      if (typeof v === 'string') notice[k] = v;
+    }
+    emitUpgradeRequired(notice);
+  }
+}
+
+/** One call of the service. Completes with the answer record or fails with an ApiError. */
+export async function api<T = ApiRecord>(path: string, options: RequestOptions = {}): Promise<T> {
+  const { body, token, quiet = false } = options;
+  const method = options.method ?? (body !== undefined ? 'POST' : 'GET');
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), TIME_LIMIT_MS);
   let res: Response;
   try {
     res = await httpFetch(API_URL + path, {
       method,
-      headers,
+      headers: headersFor(token),
       body: body !== undefined ? JSON.stringify(body) : undefined,
       signal: abort.signal,
     });
   } catch {
-    throw new ApiError(0, 'NETWORK', 'err.NETWORK');
+    throw new ApiError(0, 'NETWORK', t('err.NETWORK'));
   } finally {
     clearTimeout(timer);
   }
-  const text = await res.text().catch(() => '');
-  let data: Record<string, unknown> = {};
-  try {
-    const parsed: unknown = text ? JSON.parse(text) : {};
-    if (parsed && typeof parsed === 'object') data = parsed as Record<string, unknown>;
-  } catch {
-    data = {};
+
+  // Reading the body has no time limit; a body that breaks off counts as unreadable.
+  const text = await res.text().catch(() => null);
+  const parsed = parseRecord(text);
+  const reply: ErrorReply = parsed.ok ? (parsed.record as ErrorReply) : {};
+  const status = res.status;
+
+  if (!quiet) announce(status, reply, Boolean(token));
+
+  if (status >= 200 && status <= 299) {
+    // A page that is not JSON (a captive portal's, say) is not the service's empty answer.
+    if (!parsed.ok) throw new ApiError(status, 'ERROR', t('common.error'));
+    return parsed.record as T;
   }
-  if (res.ok) return data as T;
-  const code = typeof data.error === 'string' ? data.error : 'ERROR';
-  throw new ApiError(res.status, code, 'common.error');
+  const code = typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'ERROR';
+  const retryAfter = typeof reply.retryAfter === 'number' && Number.isFinite(reply.retryAfter) ? reply.retryAfter : undefined;
+  throw new ApiError(status, code, localMessage(code, reply), textMap(reply.fields), retryAfter, textMap(reply.codes));
 }

@@ -19,3 +19,13 @@ export const APP_VERSION: string = __APP_VERSION__ || '0.0.0';
 export const APP_ID: string = __APP_ID__;
 /** Whether this is a development build (shows what only test builds may show). */
 export const DEV_BUILD: boolean = __DEV__;
+
+/** A page of the public site: exactly one "/" between the site and the path. */
+export function siteUrl(path: string, site: string = PUBLIC_SITE): string {
+  return `${site.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The public profile link of a username. */
+export function profileUrl(username: string, site: string = PUBLIC_SITE): string {
+  return siteUrl(encodeURIComponent(username), site);
+}

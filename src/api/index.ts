@@ -1,2 +1,29 @@
-export { api, ApiError, type RequestOptions } from './client';
-export { API_URL, PUBLIC_SITE, PRIVACY_URL, TERMS_URL, DELETE_ACCOUNT_URL, APP_VERSION, APP_ID, DEV_BUILD } from './config';
+export { api, type RequestOptions } from './client';
+export { ApiError, errorText, localMessage } from './errors';
+export {
+  API_URL,
+  PUBLIC_SITE,
+  PRIVACY_URL,
+  TERMS_URL,
+  DELETE_ACCOUNT_URL,
+  APP_VERSION,
+  APP_ID,
+  DEV_BUILD,
+  siteUrl,
+  profileUrl,
+} from './config';
+export {
+  onUnauthorized,
+  onBanned,
+  onUpgradeRequired,
+  onStoreEvent,
+  emitStoreEvent,
+  onSocialChanged,
+  socialChanged,
+  type Unsubscribe,
+} from './buses';
+export { appConfig, authApi } from './auth';
+export { raceApi, inviteApi } from './race';
+export { storeApi, laneThemeApi, pankartApi, frameApi, freezeApi, mediaUrl } from './store';
+export { socialApi, REPORT_REASONS, initials, avatarColor } from './social';
+export type * from './types';

@@ -1,0 +1,402 @@
+// Records the service answers with, shared by every room that reads them.
+// Optional fields may be missing from an answer: readers default them (a list to empty,
+// a number to 0, a record to none). Day keys are "YYYY-MM-DD" texts.
+
+/** Any answer record, read field by field by its caller. */
+export type ApiRecord = Record<string, unknown>;
+
+/** A local calendar day, "YYYY-MM-DD". */
+type DayKey = string;
+
+/** An image path from the service (relative to the base URL) or an absolute address. */
+type MediaPath = string;
+
+// ---- errors and configuration ----
+
+/** The body of a refused answer. */
+export interface ErrorReply {
+  error?: string;
+  /** Code attempts left, with "WRONG_CODE". */
+  left?: number;
+  fields?: Record<string, string>;
+  codes?: Record<string, string>;
+  retryAfter?: number;
+  /** With 403 "BANNED". */
+  reason?: string | null;
+  until?: string | number | null;
+  /** With 426. */
+  url?: string;
+  latest?: string;
+  min?: string;
+}
+
+/** What the upgrade bus carries, copied from a 426 answer. */
+export interface UpgradeNotice {
+  update: 'required';
+  url?: string;
+  latest?: string;
+  min?: string;
+}
+
+export interface AppConfig {
+  /** "required", "recommended", anything else for none. */
+  update?: string;
+  url?: string;
+  latest?: string;
+  min?: string;
+  /** The raw brand record; the brand reads it. */
+  brand?: unknown;
+}
+
+// ---- account ----
+
+export type Gender = 'm' | 'f';
+
+export interface User {
+  id: number;
+  /** Digits with the calling code, no "+". */
+  phone: string;
+  fullName: string;
+  username: string;
+  email?: string;
+  /** false sends the user to e-mail verification; absent does not. */
+  emailVerified?: boolean;
+  gender?: Gender | null;
+  /** YYYY-MM-DD. */
+  birthDate?: string | null;
+  country?: string;
+  avatar?: MediaPath | null;
+  frame?: FrameDesign | null;
+  plus?: boolean;
+  staff?: boolean;
+  /** Epoch ms until which the country cannot change. */
+  countryChangeAt?: number | null;
+}
+
+export interface BanInfo {
+  reason: string | null;
+  /** The end of the suspension as the service sends it (a date-time), or null. */
+  until: string | number | null;
+}
+
+export interface CodeSendResult {
+  resendIn?: number;
+  devCode?: string;
+}
+
+export interface VerifyResult {
+  token: string;
+  user?: User;
+  needsProfile?: boolean;
+  phone?: string;
+}
+
+export interface SessionCheck {
+  user?: User;
+  needsProfile?: boolean;
+  phone?: string;
+  ban?: BanInfo | null;
+}
+
+export interface EmailSendResult {
+  email?: string;
+  resendIn?: number;
+  devCode?: string;
+}
+
+export interface UserAnswer {
+  user: User;
+}
+
+export interface AvatarAnswer {
+  avatar: MediaPath | null;
+}
+
+// ---- looks ----
+
+export interface FrameDesign {
+  /** "glow", "double", "dashed"; anything else draws a single ring. */
+  style?: string;
+  /** The two gradient stops. */
+  colors?: string[];
+  emoji?: string;
+}
+
+/** A lane theme's look, handed to the track unchanged. */
+export type LaneThemeDesign = ApiRecord;
+
+/** A stand banner's look, handed to the track unchanged. */
+export type PankartDesign = ApiRecord;
+
+export interface Pankart {
+  text?: string;
+  design?: PankartDesign | null;
+}
+
+// ---- race ----
+
+export interface RaceRules {
+  pointsPer1000Steps: number;
+  pointsPerKm: number;
+  /** Smallest group that counts; readers take 2 when absent. */
+  minRaceSize?: number;
+  groupSize?: number;
+  streakMinSteps?: number;
+}
+
+export interface RaceMember {
+  id: number;
+  me?: boolean;
+  rank: number;
+  score: number;
+  steps: number;
+  km: number;
+  fullName: string;
+  username: string;
+  avatar?: MediaPath | null;
+  level?: number | null;
+  staff?: boolean;
+  plus?: boolean;
+  frame?: FrameDesign | null;
+  country?: string;
+  wins?: number;
+  streak?: number;
+  laneTheme?: LaneThemeDesign | null;
+  pankart?: Pankart | null;
+}
+
+export interface RaceGroup {
+  /** Leader first; ranks run 1..n. */
+  members: RaceMember[];
+  /** Epoch ms; the countdown falls back to the next local midnight. */
+  endsAt?: number;
+  /** 5 when absent. */
+  capacity?: number;
+  date: DayKey;
+  finalized?: boolean;
+  counted?: boolean;
+}
+
+export interface BoardAd {
+  campaignId?: number | string;
+  /** "internal" leads inside the app; anything else is an external link. */
+  kind: string;
+  title: string;
+  subtitle: string;
+  bg?: string;
+  fg?: string;
+  imageUrl?: string;
+  linkUrl?: string;
+  /** A navigation target text. */
+  target?: string;
+  targetUser?: UserSummary;
+}
+
+export interface EmptyAd {
+  title: string;
+  subtitle: string;
+  bg: string;
+  fg: string;
+  imageUrl: string | null;
+  linkUrl: string | null;
+  dashed: boolean;
+  /** "form" opens the ad application form. */
+  action?: string;
+}
+
+export interface Banner {
+  id: number | string;
+  title: string;
+  subtitle?: string;
+  bg?: string;
+  fg?: string;
+  /** "mourning" marks a mourning banner. */
+  style?: string;
+  startsOn?: DayKey;
+  endsOn?: DayKey;
+}
+
+export interface GrassStyle {
+  bg: string | null;
+  fg: string | null;
+  fgOpacity: number | null;
+}
+
+export interface AdEvent {
+  campaignId: number | string;
+  type: 'view' | 'click';
+}
+
+export interface BonusWindow {
+  /** Epoch ms; active while from <= now < to. */
+  from: number;
+  to: number;
+  mult: number;
+  names?: string[];
+}
+
+export interface BonusEvent {
+  id: number | string;
+  name: string;
+  /** 1 = Monday to 7 = Sunday. */
+  days: number[];
+  fromHour: number;
+  toHour: number;
+  startsOn?: DayKey;
+  endsOn?: DayKey;
+  mult: number;
+}
+
+/** The answer of a sync or of today's race. */
+export interface RaceState {
+  today?: DayKey;
+  group?: RaceGroup | null;
+  rules?: RaceRules;
+  ads?: (BoardAd | null)[];
+  adPools?: BoardAd[][];
+  adRotateSec?: number;
+  emptyAd?: EmptyAd;
+  banners?: Banner[];
+  bannerRotateSec?: number;
+  grassText?: string;
+  grassStyle?: GrassStyle;
+  bonus?: BonusWindow[];
+  bonusEvents?: BonusEvent[];
+}
+
+/** One day's steps as sent to the service. */
+export interface DaySteps {
+  date: DayKey;
+  steps: number;
+  km: number;
+  excludedSteps: number;
+  manualSteps: number;
+  /** 24 hourly counts. */
+  hourly: number[];
+  /** 288 five-minute counts. */
+  slots: number[];
+}
+
+export interface DayResult {
+  /** Absent when the user had no group that day. */
+  group?: RaceGroup | null;
+}
+
+export interface HistoryItem {
+  date: DayKey;
+  counted?: boolean;
+  finalized?: boolean;
+  rank?: number;
+  size?: number;
+  steps?: number;
+  km?: number;
+  score?: number;
+}
+
+export interface HistoryPage {
+  items?: HistoryItem[];
+}
+
+export interface BadgeInfo {
+  id: string;
+  emoji: string;
+  title?: string;
+  description?: string;
+  earned: boolean;
+  current?: number;
+  target?: number;
+}
+
+export interface LevelInfo {
+  level: number;
+  /** Share of the way to the next level, 0 to 1. */
+  progress: number;
+  max?: boolean;
+}
+
+export interface MyProfile {
+  races?: number;
+  /** "1" to "5" -> count. */
+  placements?: Record<string, number>;
+  podiums?: number;
+  streak?: number;
+  totalSteps?: number;
+  totalKm?: number;
+  bestSteps?: number;
+  badges: BadgeInfo[];
+  levelInfo?: LevelInfo;
+}
+
+// ---- invites ----
+
+export interface InviteFriendList {
+  friends?: ApiRecord[];
+  full?: boolean;
+}
+
+export interface IncomingInvite extends ApiRecord {
+  id: number | string;
+}
+
+// ---- social ----
+
+export type UserRelation = 'none' | 'outgoing' | 'incoming' | 'friend';
+
+export interface UserSummary {
+  id: number;
+  fullName: string;
+  username: string;
+  avatar?: MediaPath | null;
+  frame?: FrameDesign | null;
+  staff?: boolean;
+  plus?: boolean;
+  /** In search results only. */
+  relation?: UserRelation;
+}
+
+/** A friend with the day's and total figures. */
+export interface FriendEntry extends UserSummary {
+  [field: string]: unknown;
+}
+
+export interface FriendsOverview {
+  friends?: FriendEntry[];
+  /** Requests to me, in the service's order. */
+  incoming?: UserSummary[];
+  outgoing?: UserSummary[];
+}
+
+export interface RelationAnswer {
+  status?: UserRelation;
+}
+
+export interface UserList {
+  users?: UserSummary[];
+}
+
+export type ReportReason = 'spam' | 'offensive_name' | 'harassment' | 'cheating' | 'other';
+
+// ---- store ----
+
+export interface PointsWallet {
+  balance: number;
+  earned?: number;
+  spent?: number;
+  items?: ApiRecord[];
+}
+
+export type StoreEvent = { type: 'wallet'; wallet: PointsWallet } | ({ type: 'store_order' } & ApiRecord);
+
+/** Every list, buy and select answer of the cosmetics shops. */
+export interface CosmeticList<Item = ApiRecord> {
+  items?: Item[];
+  selected?: number | string | null;
+  wallet?: PointsWallet;
+}
+
+/** The freeze status the store's cosmetics section shows. */
+export type StreakFreeze = ApiRecord;
+
+export interface ItemList<Item = ApiRecord> {
+  items?: Item[];
+}
