@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(dev),
       __API_URL__: setting('API_URL', ''),
-      __PUBLIC_SITE__: setting('PUBLIC_SITE', 'http://127.0.0.1:8787/'),
+      __PUBLIC_SITE__: setting('PUBLIC_SITE', ''),
       __APP_VERSION__: setting('APP_VERSION', pkg.version),
       __APP_ID__: setting('APP_ID', 'app.velunda'),
       __PUSH_PROJECT_ID__: setting('PUSH_PROJECT_ID', 'velunda-local'),
