@@ -11,3 +11,7 @@ export { loadFonts, FONT_FACES, type FontFaceName } from './fonts';
 export { httpFetch, openSocket, type SocketLike } from './net';
 export { pageOrigin } from './origin';
 export { registerRootComponent } from './root';
+export { healthConnect, type HealthConnectService, type HealthSdkStatus, type HealthPermission, type HealthRecordType, type HealthRecordOf, type RecordingMethod, type StepsRecord, type DistanceRecord, type ReadRecordsRequest, type RecordPage } from './health';
+export { defineTask, backgroundTasksAvailable, isTaskRegistered, registerPeriodicTask, unregisterTask, registerBackgroundPushTask, type BackgroundTaskResult, type TaskExecutor, type PeriodicTaskOptions } from './backgroundTasks';
+export { setNotificationChannel, scheduleNotification, cancelAllScheduledNotifications, getNotificationPermission, requestNotificationPermission, lastNotificationResponse, onNotificationResponse, setPresentationRule, devicePushToken, PUSH_PROJECT_ID, type ChannelImportance, type NotificationChannel, type ScheduledNotification, type NotificationPermission, type NotificationResponse, type IncomingNotification, type NotificationPresentation, type PresentationRule } from './notifications';
+export { WIDGET_OPEN_APP, registerWidgetHandler, redrawWidget, type WidgetNode, type WidgetBoxStyle, type WidgetTextStyle, type WidgetSize, type WidgetEvent, type WidgetEventKind, type WidgetHandler } from './widgets';

@@ -1,24 +1,33 @@
 // Test doubles for every device service, installed afresh before each test.
 import { alertSlot } from './alerts';
+import { backgroundTaskSlot } from './backgroundTasks';
 import { appStateSlot } from './appState';
 import { FakeAlerts } from './fakes/alerts';
 import { FakeAppState } from './fakes/appState';
+import { FakeBackgroundTasks } from './fakes/backgroundTasks';
 import { FakeFonts } from './fakes/fonts';
 import { FakeGeocoder } from './fakes/geocoder';
 import { FakeHaptics } from './fakes/haptics';
+import { FakeHealthConnect } from './fakes/health';
 import { FakeLayoutDirection } from './fakes/layoutDirection';
 import { FakeLinking } from './fakes/linking';
 import { FakeNet } from './fakes/net';
+import { FakeNotifications } from './fakes/notifications';
 import { FakeStorage } from './fakes/storage';
+import { FakeWidgets } from './fakes/widgets';
 import { fontSlot } from './fonts';
 import { geocoderSlot } from './geocoder';
 import { hapticsSlot } from './haptics';
+import { healthSlot } from './health';
 import { layoutDirectionSlot } from './layoutDirection';
 import { linkingSlot } from './linking';
 import { netSlot } from './net';
+import { notificationSlot } from './notifications';
 import { secureStoreSlot, storageSlot } from './storage';
+import { widgetSlot } from './widgets';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
+export type { DrawnWidget } from './fakes/widgets';
 
 export const fakeStorage = new FakeStorage();
 export const fakeSecureStore = new FakeStorage();
@@ -30,6 +39,10 @@ export const fakeLayoutDirection = new FakeLayoutDirection();
 export const fakeGeocoder = new FakeGeocoder();
 export const fakeFonts = new FakeFonts();
 export const fakeNet = new FakeNet();
+export const fakeHealth = new FakeHealthConnect();
+export const fakeTasks = new FakeBackgroundTasks();
+export const fakeNotifications = new FakeNotifications();
+export const fakeWidgets = new FakeWidgets();
 
 export function installFakes(): void {
   fakeStorage.reset();
@@ -42,6 +55,10 @@ export function installFakes(): void {
   fakeGeocoder.reset();
   fakeFonts.reset();
   fakeNet.reset();
+  fakeHealth.reset();
+  fakeTasks.reset();
+  fakeNotifications.reset();
+  fakeWidgets.reset();
   storageSlot.set(fakeStorage);
   secureStoreSlot.set(fakeSecureStore);
   appStateSlot.set(fakeAppState);
@@ -52,4 +69,8 @@ export function installFakes(): void {
   geocoderSlot.set(fakeGeocoder);
   fontSlot.set(fakeFonts);
   netSlot.set(fakeNet);
+  healthSlot.set(fakeHealth);
+  backgroundTaskSlot.set(fakeTasks);
+  notificationSlot.set(fakeNotifications);
+  widgetSlot.set(fakeWidgets);
 }
