@@ -1,4 +1,4 @@
-import { addDays, dateKey, parseKey, type DateKey } from '../race';
+import { addDays, dateKey, parseKey, type DateKey } from '../dates';
 import { healthConnect, type HealthPermission, type HealthRecordOf, type HealthRecordType, type StepsRecord, type DistanceRecord } from '../platform';
 import { isPhoneCounter, isTrustedOrigin } from './origins';
 import { addToSlots, hourOfStart, SLOT_COUNT, timeOf } from './spread';

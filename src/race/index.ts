@@ -1,3 +1,4 @@
-export { dateKey, parseKey, addDays, msUntilMidnight, prettyDate, type DateKey } from './dateKeys';
+// Date keys live in their own room (health needs them and race needs health); offered here too.
+export { dateKey, parseKey, addDays, msUntilMidnight, prettyDate, type DateKey } from '../dates';
 export { DEFAULT_RULES, scoreOf, medal, MEDAL, DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from './defaults';
 export { fmtKm } from '../i18n';

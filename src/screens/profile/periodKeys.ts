@@ -1,4 +1,4 @@
-import { dateKey, type DateKey } from '../../race';
+import { dateKey, type DateKey } from '../../dates';
 
 export type Period = 'month' | 'year';
 

@@ -1,0 +1,1 @@
+export { dateKey, parseKey, addDays, msUntilMidnight, prettyDate, type DateKey } from './dateKeys';
