@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DistanceRecord, StepsRecord } from '../platform';
 import { fakeHealth } from '../platform/testing';
-import { parseKey } from '../race';
+import { parseKey } from '../dates';
 import { connectSteps, daySteps, readDay, type StepReading } from './index';
 
 const GARMIN = 'com.garmin.android.apps.connectmobile';
