@@ -1,0 +1,74 @@
+// The language state: settles the language at start, switches it on request, and redraws
+// the screens whenever the texts of the current language change.
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { showAlert, storage } from '../platform';
+import { emitTextsChanged, isRtl, LOAD_LANG, matchLanguage, onTextsChanged, setCurrent, startLanguage, t } from './engine';
+import { applyDirection, loadCachedTexts } from './remote';
+
+export interface I18nContextValue {
+  lang: string;
+  setLang: (code: string) => void;
+  rtl: boolean;
+  /** Rises by 1 each time the texts of the current language change. */
+  rev: number;
+}
+
+const LANG_KEY = 'quellby.lang';
+
+const I18nContext = createContext<I18nContextValue>({ lang: LOAD_LANG, setLang: () => {}, rtl: false, rev: 0 });
+
+async function storedLanguage(): Promise<string | undefined> {
+  try {
+    return matchLanguage(await storage.getItem(LANG_KEY));
+  } catch {
+    return undefined;
+  }
+}
+
+export function I18nProvider({ children }: { children?: ReactNode }) {
+  const [lang, setLangState] = useState<string | null>(null);
+  const [rev, setRev] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    const off = onTextsChanged(() => setRev((r) => r + 1));
+    void (async () => {
+      const code = (await storedLanguage()) ?? startLanguage();
+      await loadCachedTexts(code);
+      if (!live) return;
+      setCurrent(code);
+      setLangState(code);
+      setRev(0);
+      applyDirection(code);
+    })();
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+
+  const setLang = useCallback((code: string) => {
+    setCurrent(code);
+    setLangState(code);
+    void loadCachedTexts(code).then(emitTextsChanged);
+    try {
+      storage.setItem(LANG_KEY, code).catch(() => {});
+    } catch {
+      // the choice then holds for this run only
+    }
+    if (applyDirection(code)) showAlert(t('rtl.restartTitle'), t('rtl.restartBody'));
+  }, []);
+
+  const value = useMemo<I18nContextValue | null>(
+    () => (lang === null ? null : { lang, setLang, rtl: isRtl(lang), rev }),
+    [lang, setLang, rev],
+  );
+
+  if (value === null) return null;
+  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}
+
+/** The language state; outside a provider, the language the app loaded with. */
+export function useI18n(): I18nContextValue {
+  return useContext(I18nContext);
+}

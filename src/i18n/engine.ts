@@ -1,0 +1,218 @@
+// The text engine: the current language, the lookup of a key's message, the integer format,
+// and the texts the service sends to replace built-in ones.
+import { layoutDirection } from '../platform';
+import { isRtlCode, localeTag } from './languages';
+import { pluralRule, type PluralRule } from './plural';
+import { compile, render, type Compiled } from './message';
+import { EN_TABLE, TABLES } from './tables';
+import type { TextParams, TextTable } from './types';
+
+interface IntegerFormat {
+  format(n: number): string;
+}
+
+const NO_PARAMS: TextParams = Object.freeze({});
+// Local copies of what the lookup reads on every call (module bindings are not always free).
+const english: TextTable = EN_TABLE;
+const renderMessage = render;
+const NO_TABLE: TextTable = Object.freeze({});
+const PLAIN_DIGITS: IntegerFormat = { format: (n) => String(n) };
+
+// --- device locale -------------------------------------------------------------------------
+
+/** The locale tag of the platform's default date formatter; "en" when it cannot say. */
+export function deviceLocale(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+/** The device's IANA time-zone name, or nothing when the platform cannot say. */
+export function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// --- language codes ------------------------------------------------------------------------
+
+const ALIASES: Readonly<Record<string, string>> = { no: 'nb', nn: 'nb', tl: 'fil', iw: 'he', in: 'id' };
+const TRADITIONAL = new Set(['hant', 'tw', 'hk', 'mo']);
+
+/** The language code for a locale tag or a stored code, or nothing outside the 30 languages. */
+export function matchLanguage(tag: string | null | undefined): string | undefined {
+  if (!tag) return undefined;
+  const parts = tag.replace('_', '-').split('-');
+  const primary = parts[0].toLowerCase();
+  if (primary === 'zh') {
+    return parts.slice(1).some((p) => TRADITIONAL.has(p.toLowerCase())) ? 'zh-Hant' : 'zh-Hans';
+  }
+  const code = Object.hasOwn(ALIASES, primary) ? ALIASES[primary] : primary;
+  return Object.hasOwn(TABLES, code) ? code : undefined;
+}
+
+/** The device language, else English. */
+export function startLanguage(): string {
+  return matchLanguage(deviceLocale()) ?? 'en';
+}
+
+// --- engine state --------------------------------------------------------------------------
+
+let current = '';
+let currentTable: TextTable = NO_TABLE;
+let currentRule: PluralRule = pluralRule('en');
+let currentRemote: ReadonlyMap<string, string> | undefined;
+let intFormat: IntegerFormat = PLAIN_DIGITS;
+// Screens redraw the same numbers over and over; the locale formatter is the slow part.
+const formatted = new Map<number, string>();
+const FORMATTED_MAX = 2000;
+
+// Each key's message in the current language, compiled on first use.
+const resolved = new Map<string, Compiled>();
+const remoteTexts = new Map<string, ReadonlyMap<string, string>>();
+const remoteVersions = new Map<string, number>();
+const listeners = new Set<() => void>();
+
+function integerFormat(tag: string): IntegerFormat {
+  return new Intl.NumberFormat(tag, { maximumFractionDigits: 0 });
+}
+
+/** Makes the code the current language (the language state calls this; nothing else should). */
+export function setCurrent(code: string): void {
+  current = code;
+  currentTable = Object.hasOwn(TABLES, code) ? TABLES[code] : NO_TABLE;
+  currentRule = pluralRule(code);
+  currentRemote = remoteTexts.get(code);
+  resolved.clear();
+  formatted.clear();
+  try {
+    intFormat = integerFormat(localeTag(code));
+  } catch {
+    try {
+      intFormat = integerFormat('en');
+    } catch {
+      intFormat = PLAIN_DIGITS;
+    }
+  }
+}
+
+export function getLang(): string {
+  return current;
+}
+
+/** The language the app loaded with. */
+export const LOAD_LANG = startLanguage();
+setCurrent(LOAD_LANG);
+
+/** Whether the language is right to left; the current one by default. */
+export function isRtl(code: string = current): boolean {
+  return isRtlCode(code);
+}
+
+const MIRROR = { transform: [{ scaleX: -1 }] };
+
+/** A horizontal mirror for a directional icon while the applied layout is right to left. */
+export function flipIfRtl(): { transform: { scaleX: number }[] } | undefined {
+  try {
+    return layoutDirection.appliedRtl() ? MIRROR : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// --- remote texts --------------------------------------------------------------------------
+
+/** Calls `fn` whenever the texts of the current language change; returns the remover. */
+export function onTextsChanged(fn: () => void): () => void {
+  listeners.add(fn);
+  return () => {
+    listeners.delete(fn);
+  };
+}
+
+export function emitTextsChanged(): void {
+  for (const fn of [...listeners]) fn();
+}
+
+/** Installs a language's remote texts, replacing what was held; entries that are not texts are left out. */
+export function installRemoteTexts(code: string, version: number, texts: Readonly<Record<string, unknown>>): void {
+  const map = new Map<string, string>();
+  for (const [key, value] of Object.entries(texts)) if (typeof value === 'string') map.set(key, value);
+  remoteTexts.set(code, map);
+  remoteVersions.set(code, version);
+  if (code === current) {
+    currentRemote = map;
+    resolved.clear();
+  }
+}
+
+export function setRemoteTexts(code: string, version: number, texts: Readonly<Record<string, unknown>>): void {
+  installRemoteTexts(code, version, texts);
+  if (code === current) emitTextsChanged();
+}
+
+/** The version of the remote texts held for a language, 0 when none. */
+export function getRemoteVersion(code: string): number {
+  return remoteVersions.get(code) ?? 0;
+}
+
+// --- formats that the lookup needs ---------------------------------------------------------
+
+/** A whole number (halves upward) with the current language's grouping. */
+export function fmt(n: unknown): string {
+  let r: number;
+  try {
+    r = Math.round(n == null ? NaN : typeof n === 'number' ? n : Number(n)) + 0; // + 0 drops a -0
+  } catch {
+    r = NaN;
+  }
+  let text = formatted.get(r);
+  if (text === undefined) {
+    try {
+      text = intFormat.format(r);
+    } catch {
+      text = String(r);
+    }
+    if (formatted.size >= FORMATTED_MAX) formatted.clear();
+    formatted.set(r, text);
+  }
+  return text;
+}
+
+// --- lookup --------------------------------------------------------------------------------
+
+/** Whether the built-in English table has the key. */
+export function hasKey(key: string): boolean {
+  return typeof english[key] === 'string';
+}
+
+/** The first text of the current language's chain: remote, built-in, English. */
+function lookup(key: string): string | undefined {
+  if (currentRemote !== undefined) {
+    const remote = currentRemote.get(key);
+    if (remote !== undefined) return remote;
+  }
+  const own = currentTable[key];
+  if (typeof own === 'string') return own;
+  const fallback = english[key];
+  return typeof fallback === 'string' ? fallback : undefined;
+}
+
+/** The text of a key in the current language, plural blocks and placeholders filled in. */
+export function t(key: string, params: TextParams = NO_PARAMS): string {
+  let message = resolved.get(key);
+  if (message === undefined) {
+    const text = lookup(key);
+    message = compile(text ?? key);
+    if (text !== undefined) resolved.set(key, message); // unknown keys are not kept
+  }
+  try {
+    return renderMessage(message, params, currentRule, fmt);
+  } catch {
+    return message.text;
+  }
+}
