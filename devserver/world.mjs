@@ -41,9 +41,29 @@ function seed() {
   };
 }
 
+/** @type {Array<(world: any) => void>} */
+const extraSeeds = [];
+
+/**
+ * Lets an area of the service add its own demo data; it runs when the world is made and
+ * after every reset, on top of the base seed.
+ * @param {(world: any) => void} fn
+ */
+export function addSeed(fn) {
+  if (!extraSeeds.includes(fn)) extraSeeds.push(fn);
+}
+
 export function createWorld() {
   const world = { ...seed(), reset() {} };
-  world.reset = () => Object.assign(world, seed());
+  const fill = () => {
+    for (const fn of extraSeeds) fn(world);
+  };
+  world.reset = () => {
+    for (const key of Object.keys(world)) if (key !== 'reset') delete world[key];
+    Object.assign(world, seed());
+    fill();
+  };
+  fill();
   return world;
 }
 

@@ -1,6 +1,6 @@
 // Texts the service sends to replace built-in ones: fetched per language, cached on the
 // device between runs. Every step here fails silently; the built-in tables always serve.
-import { API_URL } from '../api';
+import { API_URL } from '../config';
 import { httpFetch, layoutDirection, storage } from '../platform';
 import { getRemoteVersion, installRemoteTexts, isRtl, setRemoteTexts } from './engine';
 
