@@ -155,7 +155,7 @@ function Chat({ p }: VisualProps) {
 function Badges() {
   const badge = (emoji: string, size: number, ground: string) => (
     <View style={[s.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: ground }]}>
-      <Text style={{ fontSize: size * 0.46 }}>{emoji}</Text>
+      <Text style={{ fontSize: size * 0.46, lineHeight: size * 0.6 }}>{emoji}</Text>
     </View>
   );
   return (
@@ -190,7 +190,7 @@ function Store({ p }: VisualProps) {
     <View style={[s.row, { gap: 10 }]}>
       {PRODUCTS.map(([emoji, price]) => (
         <View key={emoji} style={s.product}>
-          <Text style={{ fontSize: 30 }}>{emoji}</Text>
+          <Text style={s.productEmoji}>{emoji}</Text>
           <View style={[s.tag, { backgroundColor: p.iconBg[0] }]}>
             <Text style={[s.tagText, { color: p.iconFg }]}>{fmt(price)}</Text>
           </View>
@@ -238,7 +238,7 @@ function Steps({ p }: VisualProps) {
     <View style={[s.row, { gap: 8, paddingVertical: 6 }]}>
       {STEP_OPACITY.map((opacity, i) => (
         <View key={i} testID="steps-print" style={{ opacity, transform: [{ translateY: i % 2 === 0 ? -5 : 5 }, { rotate: i % 2 === 0 ? '-12deg' : '12deg' }] }}>
-          <TipGlyphView name="steps" size={30} color={p.fg} />
+          <TipGlyphView name="steps" size={34} color={p.fg} />
         </View>
       ))}
     </View>
@@ -391,7 +391,8 @@ const s = StyleSheet.create({
   finish: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 5, justifyContent: 'space-between' },
   finishSquare: { width: 5, flex: 1 },
   chatAvatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
-  emoji18: { fontSize: 18 },
+  emoji18: { fontSize: 18, lineHeight: 22 },
+  productEmoji: { fontSize: 30, lineHeight: 36 },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 11 },
   bubbleIn: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 4 },
   bubbleOut: { alignSelf: 'flex-end', borderBottomRightRadius: 4 },
