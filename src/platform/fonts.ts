@@ -13,6 +13,9 @@ export const FONT_FACES = [
 
 export type FontFaceName = (typeof FONT_FACES)[number];
 
+/** The two icon fonts, registered under these family names and loaded with the faces above. */
+export const ICON_FACES = { feather: 'Feather', material: 'MaterialCommunityIcons' } as const;
+
 export interface FontService {
   /** Registers and loads every face; rejects when a face cannot be loaded. */
   load(): Promise<void>;

@@ -1,6 +1,8 @@
 import interRanges from '@fontsource/inter/unicode.json';
 import bricolageRanges from '@fontsource/bricolage-grotesque/unicode.json';
-import type { FontFaceName, FontService } from '../fonts';
+import featherTtf from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
+import materialTtf from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import { ICON_FACES, type FontFaceName, type FontService } from '../fonts';
 
 const files = import.meta.glob<string>(
   ['/node_modules/@fontsource/inter/files/*-{400,500,600,700}-normal.woff2', '/node_modules/@fontsource/bricolage-grotesque/files/*-{700,800}-normal.woff2'],
@@ -32,6 +34,15 @@ async function loadAll(): Promise<void> {
       document.fonts.add(ff);
       if (subset === 'latin' || subset === 'latin-ext') waits.push(ff.load());
     }
+  }
+  // Icons are drawn as characters of these fonts; without them a glyph shows as a box.
+  for (const [name, url] of [
+    [ICON_FACES.feather, featherTtf],
+    [ICON_FACES.material, materialTtf],
+  ]) {
+    const ff = new FontFace(name, `url(${url}) format("truetype")`, { display: 'block' });
+    document.fonts.add(ff);
+    waits.push(ff.load());
   }
   await Promise.all(waits);
 }

@@ -1,1 +1,17 @@
 export { INTRO_BG } from './introColors';
+export {
+  DEFAULT_TIP_DESIGN,
+  TIP_ICONS,
+  TIP_VISUALS,
+  TipBackground,
+  TipBody,
+  TipVisual,
+  TipGlyphView,
+  isTipIcon,
+  isTipVisual,
+  tipIconContent,
+  type TipDesign,
+  type TipVars,
+  type TipVisualKey,
+  type TipIconName,
+} from './tipArt';
