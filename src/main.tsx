@@ -1,4 +1,9 @@
-import { registerRootComponent } from './platform';
+import { pageParam, registerRootComponent } from './platform';
 import { App } from './app/App';
 
-registerRootComponent(App);
+// Development builds can show the control gallery at "/?gallery" (left out of release builds).
+if (__DEV__ && pageParam('gallery') !== null) {
+  void import('./dev/GalleryPage').then(({ GalleryPage }) => registerRootComponent(GalleryPage));
+} else {
+  registerRootComponent(App);
+}

@@ -7,3 +7,12 @@ export function pageOrigin(): string {
     return '';
   }
 }
+
+/** A query parameter of the page's address (development pages only), or null. */
+export function pageParam(name: string): string | null {
+  try {
+    return typeof location !== 'undefined' ? new URLSearchParams(location.search).get(name) : null;
+  } catch {
+    return null;
+  }
+}

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import featherMap from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import materialMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import { ICON_FACES } from '../platform';
 import { colors } from './theme';
 
-// Family names under which the platform's font loader registers the two icon fonts.
-const FEATHER_FAMILY = 'Feather';
-const MATERIAL_FAMILY = 'MaterialCommunityIcons';
+const FEATHER_FAMILY = ICON_FACES.feather;
+const MATERIAL_FAMILY = ICON_FACES.material;
 
 type GlyphMap = Readonly<Record<string, number>>;
 

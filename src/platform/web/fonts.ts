@@ -35,14 +35,15 @@ async function loadAll(): Promise<void> {
       if (subset === 'latin' || subset === 'latin-ext') waits.push(ff.load());
     }
   }
-  // Icons are drawn as characters of these fonts; without them a glyph shows as a box.
+  // Icons are drawn as characters of these fonts. They load beside the start rather than
+  // holding it up (the large one would); "block" keeps a glyph invisible, not a box, meanwhile.
   for (const [name, url] of [
     [ICON_FACES.feather, featherTtf],
     [ICON_FACES.material, materialTtf],
   ]) {
     const ff = new FontFace(name, `url(${url}) format("truetype")`, { display: 'block' });
     document.fonts.add(ff);
-    waits.push(ff.load());
+    void ff.load().catch(() => {});
   }
   await Promise.all(waits);
 }

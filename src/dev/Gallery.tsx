@@ -3,14 +3,29 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { DEFAULT_TIP_DESIGN, TIP_ICONS, TIP_VISUALS, TipBackground, TipBody, TipGlyphView, TipVisual, type TipDesign, type TipIconName } from '../screens/onboarding';
-import { CircleButton, GhostButton, PrimaryButton } from './buttons';
-import { Card, Empty, SectionTitle } from './blocks';
-import { Fire, Medal, PlusBadge, PlusMark, Shoe, StaffBadge, StaffShield, Win } from './marks';
-import { Ico } from './icons';
-import { ProgressBar } from './ProgressBar';
-import { Segmented } from './Segmented';
-import { SkeletonRows } from './SkeletonRows';
-import { colors, fonts, shadow } from './theme';
+import {
+  Card,
+  CircleButton,
+  colors,
+  Empty,
+  Fire,
+  fonts,
+  GhostButton,
+  Ico,
+  Medal,
+  PlusBadge,
+  PlusMark,
+  PrimaryButton,
+  ProgressBar,
+  SectionTitle,
+  Segmented,
+  shadow,
+  Shoe,
+  SkeletonRows,
+  StaffBadge,
+  StaffShield,
+  Win,
+} from '../ui';
 
 const CUSTOM: TipDesign = {
   ...DEFAULT_TIP_DESIGN,
