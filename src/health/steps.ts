@@ -2,6 +2,7 @@ import { addDays, dateKey, parseKey, type DateKey } from '../dates';
 import { healthConnect, type HealthPermission, type HealthRecordOf, type HealthRecordType, type StepsRecord, type DistanceRecord } from '../platform';
 import { isPhoneCounter, isTrustedOrigin } from './origins';
 import { addToSlots, hourOfStart, SLOT_COUNT, timeOf } from './spread';
+import type { DaySteps } from '../api';
 
 export type StepError = 'unavailable' | 'not_installed' | 'denied';
 
@@ -45,16 +46,8 @@ export interface StepReadingFailed {
 /** One day's steps as read from Health Connect; a read never throws, it fails with an error. */
 export type StepReading = StepReadingOk | StepReadingFailed;
 
-/** One day as sent to the service. */
-export interface DaySteps {
-  date: DateKey;
-  steps: number;
-  km: number;
-  excludedSteps: number;
-  manualSteps: number;
-  hourly: number[];
-  slots: number[];
-}
+/** One day as sent to the service (the record the race endpoints take). */
+export type { DaySteps };
 
 /** The stride used when no distance counts. */
 export const KM_PER_STEP = 0.000762;
