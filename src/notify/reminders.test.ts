@@ -21,7 +21,7 @@ const local = (ms: number) => {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
-const planned = () => fakeNotifications.scheduled.map((n) => [local(n.date), n.title]);
+const planned = () => fakeNotifications.scheduled.map((n): [string, string | undefined] => [local(n.date), n.title]);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

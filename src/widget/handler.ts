@@ -44,17 +44,21 @@ export async function fetchFresh(state: WidgetState): Promise<WidgetState | null
 /** The host's headless handler for widget events. */
 export async function widgetTaskHandler(event: WidgetEvent): Promise<void> {
   if (event.kind === 'deleted') return;
-  const stored = await readWidgetState();
-  event.draw(renderAndroidWidget(event.widgetName, stored));
+  let base = await readWidgetState();
+  event.draw(renderAndroidWidget(event.widgetName, base));
   if (event.kind === 'click') {
     if (event.clickAction !== REFRESH_ACTION) return;
-    try {
-      await refreshSync?.();
-    } catch {
-      // the fetch below still runs
+    if (refreshSync) {
+      try {
+        await refreshSync();
+      } catch {
+        // the fetch below still runs
+      }
+      // The sync may have saved newer labels; the fetch must not put the older ones back.
+      base = await readWidgetState();
     }
   }
-  const fresh = await fetchFresh(stored);
+  const fresh = await fetchFresh(base);
   if (!fresh) return;
   event.draw(renderAndroidWidget(event.widgetName, fresh));
   await refreshAndroidWidgets();

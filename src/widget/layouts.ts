@@ -10,7 +10,6 @@ const MEDALS = ['\u{1F947}', '\u{1F948}', '\u{1F949}'];
 const GROUND = { from: '#1FBF75', to: '#0B6E49' };
 const WHITE = '#FFFFFF';
 const GOLD = '#FFD54A';
-const SOFT = 'rgba(255,255,255,0.78)';
 const ROW = 'rgba(255,255,255,0.08)';
 const OWN_ROW = 'rgba(255,255,255,0.24)';
 const BUTTON = 'rgba(255,255,255,0.2)';
@@ -85,7 +84,7 @@ function countdown(data: WidgetData, labels: WidgetLabels, now: number): WidgetN
   const left = Math.max(0, data.endsAt - now);
   const hours = Math.floor(left / 3_600_000);
   const minutes = Math.floor((left % 3_600_000) / 60_000);
-  return [text(`⏱ ${pad2(hours)}:${pad2(minutes)} ${label(labels, 'left')}`, { fontSize: 12, color: SOFT }, 1)];
+  return [text(`⏱ ${pad2(hours)}:${pad2(minutes)} ${label(labels, 'left')}`, { fontSize: 12, color: WHITE }, 1)];
 }
 
 function statusLine(data: WidgetData, labels: WidgetLabels): WidgetNode {
@@ -136,7 +135,7 @@ function small(data: WidgetData, labels: WidgetLabels, now: number): WidgetNode 
       type: 'box',
       direction: 'row',
       style: { alignItems: 'end' },
-      children: [text(`${whole(me.rank)}.`, { fontSize: 34, fontWeight: '800' }, 1), text(` / ${whole(data.size)}`, { fontSize: 15, color: SOFT }, 1)],
+      children: [text(`${whole(me.rank)}.`, { fontSize: 34, fontWeight: '800' }, 1), text(` / ${whole(data.size)}`, { fontSize: 15, color: WHITE }, 1)],
     },
     text(`${whole(me.score)} ${label(labels, 'points')} · ${whole(me.steps)} ${label(labels, 'steps')}`, { fontSize: 12 }, 1),
     ...countdown(data, labels, now),
@@ -158,12 +157,12 @@ function medium(data: WidgetData, labels: WidgetLabels, now: number): WidgetNode
           direction: 'column',
           style: { marginRight: 14 },
           children: [
-            text(label(labels, 'rank'), { fontSize: 11, color: SOFT }, 1),
+            text(label(labels, 'rank'), { fontSize: 11, color: WHITE }, 1),
             {
               type: 'box',
               direction: 'row',
               style: { alignItems: 'end' },
-              children: [text(whole(me.rank), { fontSize: 34, fontWeight: '800' }, 1), text(` / ${whole(data.size)}`, { fontSize: 15, color: SOFT }, 1)],
+              children: [text(whole(me.rank), { fontSize: 34, fontWeight: '800' }, 1), text(` / ${whole(data.size)}`, { fontSize: 15, color: WHITE }, 1)],
             },
           ],
         },
@@ -173,7 +172,7 @@ function medium(data: WidgetData, labels: WidgetLabels, now: number): WidgetNode
           style: { flex: 1 },
           children: [
             text(`${whole(me.score)} ${label(labels, 'points')}`, { fontSize: 16, fontWeight: 'bold' }, 1),
-            text(`${whole(me.steps)} ${label(labels, 'steps')} · ${oneDecimal(me.km)} km`, { fontSize: 12, color: SOFT }, 1),
+            text(`${whole(me.steps)} ${label(labels, 'steps')} · ${oneDecimal(me.km)} km`, { fontSize: 12, color: WHITE }, 1),
             statusLine(data, labels),
           ],
         },
