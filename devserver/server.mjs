@@ -9,6 +9,7 @@ import { createWorld } from './world.mjs';
 import { registerCore } from './routes/core.mjs';
 import { registerAccount } from './routes/account.mjs';
 import { registerTestControl } from './routes/testControl.mjs';
+import { registerRace } from './routes/race.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -35,6 +36,7 @@ export async function startServer(options = {}) {
   registerCore(router, world);
   registerAccount(router, world);
   registerTestControl(router, world, live);
+  registerRace(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 

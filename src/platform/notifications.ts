@@ -24,6 +24,8 @@ export interface NotificationPermission {
 
 /** A tap on a notification; `data` is the notification's data as sent, unchecked. */
 export interface NotificationResponse {
+  /** The tapped notification's identifier, the same each time the system reports that tap. */
+  id?: string;
   data: unknown;
 }
 

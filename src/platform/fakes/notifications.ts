@@ -88,10 +88,11 @@ export class FakeNotifications implements NotificationService {
     return this.token;
   }
 
-  /** The user taps a notification with this data while the app runs. */
-  respond(data: unknown): void {
-    this.last = { data };
-    for (const l of [...this.listeners]) l({ data });
+  /** The user taps a notification with this data while the app runs; the system keeps it as the last response. */
+  respond(data: unknown, id?: string): void {
+    const response: NotificationResponse = id === undefined ? { data } : { id, data };
+    this.last = response;
+    for (const l of [...this.listeners]) l(response);
   }
 
   /** How the app would have a notification with this data shown in the foreground. */

@@ -83,8 +83,10 @@ export const webNotificationsHook: WebNotificationsHook = {
   scheduled: () => [...state.value.scheduled].sort((a, b) => a.date - b.date).map((n) => ({ ...n })),
   channels: () => ({ ...state.value.channels }),
   respond(data) {
-    last = { data };
-    for (const l of [...listeners]) l({ data });
+    // One tap is one response, whether a listener hears it or it is read back later.
+    const response = { data };
+    last = response;
+    for (const l of [...listeners]) l(response);
   },
   arrive: (data) => presentationFor({ data }),
   reset() {

@@ -1,0 +1,189 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from '../server.mjs';
+import { DEMO_TOKEN } from '../world.mjs';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+
+interface RaceWorld {
+  days: Map<string, unknown>;
+  syncs: Array<{ userId: number; background: boolean; days: Array<{ date: string; steps: number; km: number }> }>;
+  pushTokens: Map<string, { userId: number; platform: string; overtake: boolean; friends: boolean }>;
+}
+const race = () => (server.world as unknown as { race: RaceWorld }).race;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, distDir: null });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await post('/__test/reset', {});
+});
+
+function post(path: string, body: unknown, token?: string) {
+  return fetch(server.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+const get = (path: string, token?: string) => fetch(server.url + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDay = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function day(date: string, steps: number, km: number) {
+  return { date, steps, km, excludedSteps: 0, manualSteps: 0, hourly: new Array(24).fill(0), slots: new Array(288).fill(0) };
+}
+
+interface Member {
+  id: number;
+  rank: number;
+  score: number;
+  steps: number;
+  km: number;
+  me: boolean;
+  fullName: string;
+  level: number;
+  country: string;
+}
+
+describe('today’s race', () => {
+  it('answers a believable group of five around the demo user', async () => {
+    const state = await (await get('/race/today', DEMO_TOKEN)).json();
+    const midnight = new Date();
+    midnight.setHours(24, 0, 0, 0);
+    expect(state.today).toBe(localDay());
+    expect(state.rules).toMatchObject({ pointsPer1000Steps: 10, pointsPerKm: 10 });
+    expect(state.group).toMatchObject({ date: state.today, endsAt: midnight.getTime(), capacity: 5, counted: true, finalized: false });
+    const members: Member[] = state.group.members;
+    expect(members.map((m) => m.rank)).toEqual([1, 2, 3, 4, 5]);
+    expect(members.filter((m) => m.me).map((m) => m.fullName)).toEqual(['Deniz Aksoy']);
+    for (const m of members) {
+      expect(m.fullName).not.toBe('');
+      expect(m.level).toBeGreaterThan(0);
+      expect(m.country).toMatch(/^[A-Z]{2}$/);
+      expect(m.score).toBe(Math.floor(m.steps / 100) + Math.floor(m.km * 10 + 0.5));
+    }
+    expect([...members].sort((a, b) => b.score - a.score)).toEqual(members);
+  });
+
+  it('stores the sent steps and ranks the group again', async () => {
+    const res = await post('/race/sync', { days: [day(localDay(), 20_000, 15.24), day('2020-01-01', 3_000, 2)], background: true }, DEMO_TOKEN);
+    expect(res.status).toBe(200);
+    const state = await res.json();
+    expect(state.group.members[0]).toMatchObject({ me: true, rank: 1, steps: 20_000, km: 15.24, score: 352 });
+    expect(race().syncs).toMatchObject([{ userId: 1, background: true, days: [{ steps: 20_000 }, { steps: 3_000 }] }]);
+    expect((await (await get('/race/today', DEMO_TOKEN)).json()).group.members[0].me).toBe(true);
+
+    await post('/__test/reset', {});
+    expect((await (await get('/race/today', DEMO_TOKEN)).json()).group.members[0].me).toBe(false);
+  });
+
+  it.each([
+    ['without days', {}, { days: 'invalid' }],
+    ['with no day', { days: [] }, { days: 'invalid' }],
+    ['with a day that does not exist', { days: [day('2026-02-30', 10, 0)] }, { 'days.0.date': 'invalid' }],
+    [
+      'with negative steps, a day twice and short hours',
+      { days: [day('2026-05-10', -1, 0), { ...day('2026-05-10', 5, 0), hourly: [1, 2] }] },
+      { 'days.0.steps': 'invalid', 'days.1.date': 'duplicate', 'days.1.hourly': 'invalid' },
+    ],
+    [
+      'with no distance, no slots and a background flag that is no flag',
+      { days: [{ ...day('2026-05-10', 5, 0), km: null, slots: null }], background: 'yes' },
+      { 'days.0.km': 'invalid', 'days.0.slots': 'invalid', background: 'invalid' },
+    ],
+    ['with a day that is no record', { days: [7] }, { 'days.0': 'invalid' }],
+  ])('refuses a sync %s', async (_, body, codes) => {
+    const res = await post('/race/sync', body, DEMO_TOKEN);
+    expect(res.status).toBe(400);
+    const reply = await res.json();
+    expect(reply.error).toBe('VALIDATION');
+    expect(reply.codes).toEqual(codes);
+    expect(Object.keys(reply.fields).sort()).toEqual(Object.keys(codes).sort());
+    expect(race().days.size).toBe(0);
+  });
+
+  it.each([
+    ['POST', '/race/sync'],
+    ['GET', '/race/today'],
+    ['GET', '/widget'],
+    ['POST', '/me/push-token'],
+    ['POST', '/me/push-token/remove'],
+  ])('%s %s wants a valid session', async (method, path) => {
+    const res = method === 'GET' ? await get(path, 'stale') : await post(path, { token: 'x', platform: 'android' }, 'stale');
+    expect(res.status).toBe(401);
+    expect(await res.json()).toEqual({ error: 'UNAUTHORIZED' });
+  });
+});
+
+describe('the widget snapshot', () => {
+  it('has the own place, the gap to the member ahead and every member by first name', async () => {
+    await post('/__test/group', {
+      group: {
+        capacity: 6,
+        endsAt: 1_900_000_000_000,
+        members: [
+          { id: 21, fullName: 'Ece Demir', score: 150 },
+          { id: 1, steps: 12_000, km: 0 },
+          { id: 22, fullName: 'Mert Can Yıldız', score: 120 },
+        ],
+      },
+    });
+    const before = Date.now();
+    const snapshot = await (await get('/widget', DEMO_TOKEN)).json();
+    expect(snapshot).toMatchObject({
+      today: localDay(),
+      endsAt: 1_900_000_000_000,
+      size: 3,
+      capacity: 6,
+      me: { rank: 2, score: 120, steps: 12_000, km: 0 },
+      ahead: { name: 'Ece', gap: 31 },
+      members: [
+        { name: 'Ece', score: 150, rank: 1, me: false },
+        { name: 'Deniz', score: 120, rank: 2, me: true },
+        { name: 'Mert', score: 120, rank: 3, me: false },
+      ],
+    });
+    expect(snapshot.updatedAt).toBeGreaterThanOrEqual(before);
+  });
+
+  it('is empty for a user without a group', async () => {
+    await post('/__test/group', { group: null });
+    expect(await (await get('/widget', DEMO_TOKEN)).json()).toMatchObject({ size: 0, me: null, ahead: null, members: [], endsAt: null, capacity: 5 });
+    expect((await (await get('/race/today', DEMO_TOKEN)).json()).group).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['members that are no list', { group: { members: 'none' } }],
+    ['a member id that is no number', { group: { members: [{ id: 'x' }] } }],
+    ['rules without numbers', { rules: { pointsPerKm: 'many' } }],
+  ])('the test control refuses %s', async (_, body) => {
+    expect((await post('/__test/group', body)).status).toBe(400);
+  });
+});
+
+describe('push registration', () => {
+  it('keeps the device token with the switches, and removes only the user’s own', async () => {
+    expect((await post('/me/push-token', { token: 'dev-1', platform: 'android', overtake: false, friends: true }, DEMO_TOKEN)).status).toBe(200);
+    expect(race().pushTokens.get('dev-1')).toMatchObject({ userId: 1, platform: 'android', overtake: false, friends: true });
+    race().pushTokens.set('dev-2', { userId: 99, platform: 'android', overtake: true, friends: true });
+    await post('/me/push-token/remove', { token: 'dev-2' }, DEMO_TOKEN);
+    await post('/me/push-token/remove', { token: 'dev-1' }, DEMO_TOKEN);
+    expect([...race().pushTokens.keys()]).toEqual(['dev-2']);
+  });
+
+  it.each([
+    ['/me/push-token', { platform: 'android' }, { token: 'invalid' }],
+    ['/me/push-token', { token: 'dev-1', platform: 'web', overtake: 'yes' }, { platform: 'invalid', overtake: 'invalid' }],
+    ['/me/push-token/remove', { token: '' }, { token: 'invalid' }],
+  ])('%s refuses %o', async (path, body, codes) => {
+    const res = await post(path, body, DEMO_TOKEN);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ error: 'VALIDATION', codes });
+  });
+});

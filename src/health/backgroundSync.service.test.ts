@@ -1,0 +1,62 @@
+// @vitest-environment node
+// The background sync and the widget's refresh button against the fake service.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from '../../devserver/server.mjs';
+import { DEMO_TOKEN } from '../../devserver/world.mjs';
+import { registerWidgetHandler } from '../platform';
+import { netSlot } from '../platform/net';
+import { fakeAppState, fakeHealth, fakeNet, fakeSecureStore, fakeStorage, fakeWidgets } from '../platform/testing';
+import { setWidgetRefreshSync, widgetTaskHandler } from '../widget';
+import { backgroundSync } from './index';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+const syncs = () => (server.world as unknown as { race: { syncs: Array<{ userId: number; background: boolean; days: Array<{ steps: number }> }> } }).race.syncs;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, distDir: null });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+  netSlot.set({
+    openSocket: (url) => fakeNet.openSocket(url),
+    fetch: (url, init) => {
+      const at = new URL(url, 'http://app.invalid');
+      return fetch(server.url + at.pathname + at.search, init);
+    },
+  });
+  fakeSecureStore.reset({ 'quellby.token': DEMO_TOKEN, 'quellby.user': JSON.stringify({ id: 1, fullName: 'Deniz Aksoy' }) });
+  fakeStorage.reset({ 'quellby:race:1': JSON.stringify({ healthLinked: true }) });
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  fakeHealth.steps = [{ dataOrigin: 'android', recordingMethod: 2, count: 21_000, startTime: start.toISOString(), endTime: new Date(start.getTime() + 1).toISOString() }];
+  registerWidgetHandler(widgetTaskHandler);
+  setWidgetRefreshSync(() => backgroundSync({ force: true }));
+});
+
+describe('background sync with the service', () => {
+  it('puts the user in the lead on the widgets after the steps went up', async () => {
+    fakeAppState.state = 'background';
+    expect(await backgroundSync({ force: true })).toBe(true);
+    expect(syncs().at(-1)).toMatchObject({ userId: 1, background: true });
+    expect(syncs().at(-1)?.days[0]).toMatchObject({ steps: 21_000 });
+    expect(fakeWidgets.texts('RaceMedium')).toContain("You're in the lead! Hold your spot until the day ends.");
+    expect(fakeWidgets.texts('RaceLarge').slice(1, 4)).toEqual(['🥇', 'Deniz', '370']);
+  });
+
+  it('runs from the refresh button in the foreground, then draws the service snapshot', async () => {
+    await fetch(`${server.url}/__test/group`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ group: { members: [{ id: 1 }, { id: 30, fullName: 'Ada Şen', steps: 40_000, km: 0 }] } }),
+    });
+    fakeStorage.data.set('velunda:widget', JSON.stringify({ labels: null, data: null, signedIn: false }));
+    fakeAppState.state = 'active';
+    await fakeWidgets.event('click', 'RaceMedium', 'REFRESH');
+    expect(syncs()).toHaveLength(1);
+    expect(fakeWidgets.texts('RaceMedium')).toContain('Next spot: 31 points (~1,800 steps)');
+  });
+});
