@@ -1,5 +1,12 @@
-import { pageParam, registerRootComponent } from './platform';
+// Loading the step-sync module defines the background tasks, before any view exists
+// (the system may start the app only to run one of them).
+import { backgroundSync } from './health';
 import { App } from './app/App';
+import { pageParam, registerRootComponent, registerWidgetHandler } from './platform';
+import { setWidgetRefreshSync, widgetTaskHandler } from './widget';
+
+setWidgetRefreshSync(() => backgroundSync({ force: true }));
+registerWidgetHandler(widgetTaskHandler);
 
 // Development builds can show the control gallery at "/?gallery" (left out of release builds).
 if (__DEV__ && pageParam('gallery') !== null) {
