@@ -51,7 +51,7 @@ function demoTips() {
           'Arkadaşlarını yarışa davet et, bugün kim daha çok yürüyor gör.',
           'Lade Freunde zu einem Rennen ein und schau, wer heute am meisten geht.',
         ),
-        design: { icon: 'users', iconBg: ['#F9A8D4', '#DB2777'], bg: ['#F472B6', '#BE185D', '#831843'], accent: '#FCE7F3', visual: 'friends' },
+        design: { icon: 'users', iconBg: ['#C4B5FD', '#7C3AED'], bg: ['#F472B6', '#BE185D', '#831843'], accent: '#FCE7F3', visual: 'friends' },
       },
       {
         text: t3(
