@@ -4,7 +4,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../platform/testing';
 import { IntroGate, useIntroDone } from '.';
 
-// A drawing piece that breaks on one tip stands for any failure inside the splash.
+// A tip body that breaks on one tip stands for any failure inside the splash.
 vi.mock('../tipArt', async (importOriginal) => {
   const real = await importOriginal<typeof import('../tipArt')>();
   return {
