@@ -52,6 +52,10 @@ describe('fake service', () => {
   it('answers the configuration, texts and tips', async () => {
     expect(await (await fetch(`${base}/app/config`)).json()).toMatchObject({ update: 'none' });
     expect(await (await fetch(`${base}/i18n?lang=en&v=0`)).json()).toEqual({ same: true });
+    const tips = await (await fetch(`${base}/tips`)).json();
+    expect(tips.items.length).toBeGreaterThan(0);
+    expect(tips.vars).toEqual({ points1000: 10 });
+    await post('/__test/set', { tips: { items: [], vars: {} } });
     expect(await (await fetch(`${base}/tips`)).json()).toEqual({ items: [], vars: {} });
     await post('/__test/set', { texts: { de: { version: 3, texts: { 'common.ok': 'Gut' } } } });
     expect(await (await fetch(`${base}/i18n?lang=de&v=0`)).json()).toEqual({ same: false, version: 3, texts: { 'common.ok': 'Gut' } });

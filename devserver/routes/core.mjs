@@ -1,6 +1,82 @@
 // App configuration, remote texts, tips and the location report.
 import { invalid, isNum, ok, refuse } from '../http.mjs';
-import { userOf } from '../world.mjs';
+import { addSeed, userOf } from '../world.mjs';
+
+// The start-up tips of the demo, in three languages; the test control can replace them.
+const t3 = (en, tr, de) => ({ en, tr, de });
+
+function demoTips() {
+  return {
+    items: [
+      {
+        title: t3('Keep your streak', 'Serini koru', 'Bleib am Ball'),
+        text: t3(
+          'Walk a little every day and your streak grows. Miss a day and it starts again.',
+          'Her gün biraz yürü, serin büyüsün. Bir gün kaçırırsan baştan başlar.',
+          'Geh jeden Tag ein Stück, dann wächst deine Serie. Fällt ein Tag aus, beginnt sie von vorn.',
+        ),
+        design: { icon: 'flame', iconBg: ['#FDBA74', '#EA580C'], visual: 'streak' },
+      },
+      {
+        title: t3('Steps become points', 'Adımlar puana dönüşür', 'Schritte werden Punkte'),
+        text: t3(
+          'Every 1,000 steps earn you points to spend in the store.',
+          'Her 1.000 adım, mağazada harcayabileceğin puanlar kazandırır.',
+          'Alle 1.000 Schritte bringen dir Punkte, die du im Shop einlösen kannst.',
+        ),
+        design: { icon: 'coins', iconBg: ['#FDE68A', '#D97706'], bg: ['#2E7DDB', '#1D5FB0', '#163F7A'], accent: '#BFDBFE', visual: 'points' },
+      },
+      {
+        title: t3('Bonus hours', 'Bonus saatleri', 'Bonusstunden'),
+        text: t3(
+          'During a bonus hour your steps count double. Watch for the lightning on the track.',
+          'Bonus saatinde adımların iki kat sayılır. Pistteki şimşeği takip et.',
+          'In einer Bonusstunde zählen deine Schritte doppelt. Achte auf den Blitz auf der Bahn.',
+        ),
+        design: { icon: 'bolt', iconBg: ['#FCD34D', '#F59E0B'], bg: ['#7C3AED', '#5B21B6', '#3B0F7A'], accent: '#E9D5FF', visual: 'bonus' },
+      },
+      {
+        title: t3('Race for the podium', 'Kürsü için yarış', 'Lauf aufs Podest'),
+        text: t3(
+          'Your group races until midnight. The top three take the most points.',
+          'Grubun gece yarısına kadar yarışır. İlk üç en çok puanı alır.',
+          'Deine Gruppe läuft bis Mitternacht. Die ersten drei bekommen die meisten Punkte.',
+        ),
+        design: { icon: 'trophy', iconBg: ['#FDE047', '#CA8A04'], visual: 'podium' },
+      },
+      {
+        title: t3('Bring your friends', 'Arkadaşlarını getir', 'Hol deine Freunde dazu'),
+        text: t3(
+          'Invite friends to a race and see who walks the most today.',
+          'Arkadaşlarını yarışa davet et, bugün kim daha çok yürüyor gör.',
+          'Lade Freunde zu einem Rennen ein und schau, wer heute am meisten geht.',
+        ),
+        design: { icon: 'users', iconBg: ['#C4B5FD', '#7C3AED'], bg: ['#F472B6', '#BE185D', '#831843'], accent: '#FCE7F3', visual: 'friends' },
+      },
+      {
+        text: t3(
+          "An evening walk helps you sleep better, and it counts for today's race.",
+          'Akşam yürüyüşü daha iyi uyumana yardım eder ve bugünkü yarışa sayılır.',
+          'Ein Abendspaziergang hilft beim Einschlafen und zählt für das heutige Rennen.',
+        ),
+        design: {
+          icon: 'emoji',
+          emoji: '🌙',
+          iconBg: ['#818CF8', '#4338CA'],
+          bg: ['#312E81', '#1E1B4B', '#0F0C2E'],
+          accent: '#C7D2FE',
+          visual: 'night',
+          kicker: false,
+        },
+      },
+    ],
+    vars: { points1000: 10 },
+  };
+}
+
+addSeed((world) => {
+  world.tips = demoTips();
+});
 
 /** @param {import('../http.mjs').Router} r @param {any} world */
 export function registerCore(r, world) {

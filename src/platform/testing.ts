@@ -15,6 +15,7 @@ import { FakeNet } from './fakes/net';
 import { FakeNotifications } from './fakes/notifications';
 import { FakeStorage } from './fakes/storage';
 import { FakeWidgets } from './fakes/widgets';
+import { installFakeUpdates } from './fakes/updates';
 import { fontSlot } from './fonts';
 import { geocoderSlot } from './geocoder';
 import { hapticsSlot } from './haptics';
@@ -28,6 +29,7 @@ import { widgetSlot } from './widgets';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
 export type { DrawnWidget } from './fakes/widgets';
+export { fakeUpdates, updateWithNote } from './fakes/updates';
 
 export const fakeStorage = new FakeStorage();
 export const fakeSecureStore = new FakeStorage();
@@ -73,4 +75,5 @@ export function installFakes(): void {
   backgroundTaskSlot.set(fakeTasks);
   notificationSlot.set(fakeNotifications);
   widgetSlot.set(fakeWidgets);
+  installFakeUpdates();
 }

@@ -15,3 +15,5 @@ export {
   type TipVisualKey,
   type TipIconName,
 } from './tipArt';
+export { OtaGate, useOta, OtaBanner, UpdatingScreen, type OtaState } from './ota';
+export { IntroGate, TipSplash, useIntroDone, fetchTips, type Tip, type TipFeed } from './tips';
