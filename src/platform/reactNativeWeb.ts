@@ -4,6 +4,9 @@ import { View } from 'react-native-web';
 
 export * from 'react-native-web';
 
+// The toolkit's animation code reads the Node-style `global` when it stops an animation.
+(globalThis as { global?: unknown }).global ??= globalThis;
+
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,
   getEnforcing: (name: string): never => {
