@@ -143,6 +143,7 @@ describe('ConnectionGate after a success', () => {
     expect(probes()).toHaveLength(3);
     expect(strip()).not.toBeNull();
     expect(screen.getByText('No connection · last update 09:05')).toBeTruthy();
+    expect(getComputedStyle(strip()!.parentElement!).top).toBe('6px');
     expect(appShown()).toBe(true);
     expect(offlinePage()).toBeNull();
     expect(inner.mounts).toBe(1);

@@ -15,3 +15,5 @@ export {
   type TipVisualKey,
   type TipIconName,
 } from './tipArt';
+export { AuthScaffold, type AuthScaffoldProps } from './AuthScaffold';
+export { MadeBy, type MadeByProps } from './MadeBy';
