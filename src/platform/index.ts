@@ -16,3 +16,6 @@ export { defineTask, backgroundTasksAvailable, isTaskRegistered, registerPeriodi
 export { setNotificationChannel, scheduleNotification, cancelAllScheduledNotifications, getNotificationPermission, requestNotificationPermission, lastNotificationResponse, onNotificationResponse, setPresentationRule, devicePushToken, PUSH_PROJECT_ID, type ChannelImportance, type NotificationChannel, type ScheduledNotification, type NotificationPermission, type NotificationResponse, type IncomingNotification, type NotificationPresentation, type PresentationRule } from './notifications';
 export { WIDGET_OPEN_APP, registerWidgetHandler, redrawWidget, type WidgetNode, type WidgetBoxStyle, type WidgetTextStyle, type WidgetSize, type WidgetEvent, type WidgetEventKind, type WidgetHandler } from './widgets';
 export { updatesEnabled, updateState, onUpdateState, checkForUpdate, downloadUpdate, restartIntoUpdate, idleUpdateState, type UpdateInfo, type UpdateState, type UpdateStateListener, type UpdateService } from './updates';
+export { imageSize, type ImageSize } from './imageSize';
+export { pushStatusBarStyle, useStatusBarStyle, type StatusBarStyle } from './statusBar';
+export { onBackPress, type BackPressHandler } from './backButton';

@@ -1,18 +1,22 @@
 // Test doubles for every device service, installed afresh before each test.
 import { alertSlot } from './alerts';
+import { backButtonSlot } from './backButton';
 import { backgroundTaskSlot } from './backgroundTasks';
 import { appStateSlot } from './appState';
 import { FakeAlerts } from './fakes/alerts';
 import { FakeAppState } from './fakes/appState';
+import { FakeBackButton } from './fakes/backButton';
 import { FakeBackgroundTasks } from './fakes/backgroundTasks';
 import { FakeFonts } from './fakes/fonts';
 import { FakeGeocoder } from './fakes/geocoder';
 import { FakeHaptics } from './fakes/haptics';
 import { FakeHealthConnect } from './fakes/health';
+import { FakeImageSize } from './fakes/imageSize';
 import { FakeLayoutDirection } from './fakes/layoutDirection';
 import { FakeLinking } from './fakes/linking';
 import { FakeNet } from './fakes/net';
 import { FakeNotifications } from './fakes/notifications';
+import { FakeStatusBar } from './fakes/statusBar';
 import { FakeStorage } from './fakes/storage';
 import { FakeWidgets } from './fakes/widgets';
 import { installFakeUpdates } from './fakes/updates';
@@ -20,10 +24,12 @@ import { fontSlot } from './fonts';
 import { geocoderSlot } from './geocoder';
 import { hapticsSlot } from './haptics';
 import { healthSlot } from './health';
+import { imageSizeSlot } from './imageSize';
 import { layoutDirectionSlot } from './layoutDirection';
 import { linkingSlot } from './linking';
 import { netSlot } from './net';
 import { notificationSlot } from './notifications';
+import { statusBarSlot } from './statusBar';
 import { secureStoreSlot, storageSlot } from './storage';
 import { widgetSlot } from './widgets';
 
@@ -45,6 +51,9 @@ export const fakeHealth = new FakeHealthConnect();
 export const fakeTasks = new FakeBackgroundTasks();
 export const fakeNotifications = new FakeNotifications();
 export const fakeWidgets = new FakeWidgets();
+export const fakeImageSize = new FakeImageSize();
+export const fakeStatusBar = new FakeStatusBar();
+export const fakeBackButton = new FakeBackButton();
 
 export function installFakes(): void {
   fakeStorage.reset();
@@ -61,6 +70,9 @@ export function installFakes(): void {
   fakeTasks.reset();
   fakeNotifications.reset();
   fakeWidgets.reset();
+  fakeImageSize.reset();
+  fakeStatusBar.reset();
+  fakeBackButton.reset();
   storageSlot.set(fakeStorage);
   secureStoreSlot.set(fakeSecureStore);
   appStateSlot.set(fakeAppState);
@@ -76,4 +88,7 @@ export function installFakes(): void {
   notificationSlot.set(fakeNotifications);
   widgetSlot.set(fakeWidgets);
   installFakeUpdates();
+  imageSizeSlot.set(fakeImageSize);
+  statusBarSlot.set(fakeStatusBar);
+  backButtonSlot.set(fakeBackButton);
 }

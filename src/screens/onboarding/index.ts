@@ -17,3 +17,5 @@ export {
 } from './tipArt';
 export { OtaGate, useOta, OtaBanner, UpdatingScreen, type OtaState } from './ota';
 export { IntroGate, TipSplash, useIntroDone, fetchTips, type Tip, type TipFeed } from './tips';
+export { AuthScaffold, type AuthScaffoldProps } from './AuthScaffold';
+export { MadeBy, type MadeByProps } from './MadeBy';

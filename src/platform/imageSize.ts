@@ -1,0 +1,22 @@
+import { slot } from './slot';
+import { webImageSize } from './web/imageSize';
+
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
+export interface ImageSizeService {
+  /** The natural size of a remote picture; rejects when it cannot be loaded. */
+  get(uri: string): Promise<ImageSize>;
+}
+
+export const imageSizeSlot = slot<ImageSizeService>(webImageSize);
+
+export function imageSize(uri: string): Promise<ImageSize> {
+  try {
+    return imageSizeSlot.get().get(uri);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
