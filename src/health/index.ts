@@ -14,3 +14,4 @@ export {
 export { TRUSTED_ANDROID, isTrustedOrigin, isPhoneCounter, originName } from './origins';
 export { addToSlots, hourOfStart, SLOT_MS, SLOT_COUNT, DAY_MS } from './spread';
 export { openHealthConnectStore, openHealthSettings } from './openers';
+export { backgroundSync, registerBackgroundSync } from './backgroundSync';

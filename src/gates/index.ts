@@ -1,0 +1,1 @@
+export { recheckUpdate } from './update';
