@@ -8,6 +8,9 @@ import { createLive } from './live.mjs';
 import { createWorld } from './world.mjs';
 import { registerCore } from './routes/core.mjs';
 import { registerAccount } from './routes/account.mjs';
+import { registerProfile } from './routes/profile.mjs';
+import { registerAds } from './routes/ads.mjs';
+import { registerRace } from './routes/race.mjs';
 import { registerTestControl } from './routes/testControl.mjs';
 
 const TYPES = {
@@ -34,6 +37,9 @@ export async function startServer(options = {}) {
   const router = new Router();
   registerCore(router, world);
   registerAccount(router, world);
+  registerProfile(router, world);
+  registerAds(router, world);
+  registerRace(router, world);
   registerTestControl(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;
