@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onStoreEvent, type BoardAd, type DaySteps, type RaceGroup, type StoreEvent, type UserSummary } from '../api';
+import { I18nProvider, useI18n, type I18nContextValue } from '../i18n';
 import { onLevelChanged } from '../levels';
 import { registerAdApplyHost, registerUserSheetHost, takePending } from '../nav';
 import { fakeAlerts, fakeAppState, fakeHealth, fakeLinking, fakeNet, fakeStorage, type FakeReply } from '../platform/testing';
@@ -329,6 +330,31 @@ describe('refresh', () => {
     expect(fakeHealth.permissionRequests).toHaveLength(1);
   });
 
+  it('reloads the profile and saves the widgets again when the language changes', async () => {
+    let i18n!: I18nContextValue;
+    function Lang() {
+      i18n = useI18n();
+      return null;
+    }
+    render(
+      <I18nProvider>
+        <Lang />
+        <RaceProvider token="tok" userId={7}>
+          <Probe />
+        </RaceProvider>
+      </I18nProvider>,
+    );
+    await tick();
+    expect(ctx.ready).toBe(true);
+    const profiles = count('/me/profile');
+    const saves = widgets.saveWidgets.mock.calls.length;
+    act(() => i18n.setLang('de'));
+    await tick();
+    expect(count('/me/profile')).toBe(profiles + 1);
+    expect(widgets.saveWidgets.mock.calls.length).toBe(saves + 1);
+    act(() => i18n.setLang('en'));
+  });
+
   it('hands the group to the widgets with the token', async () => {
     await mount();
     expect(widgets.widgetDataFromGroup).toHaveBeenLastCalledWith(TODAY, GROUP);
@@ -426,20 +452,25 @@ describe('live messages', () => {
     await push({ type: 'me_changed' });
     await push({ type: 'banned', reason: 'Cheating' });
     await push({ type: 'session_ended' });
+    await push({ type: 'account_deleted' });
+    await push({ type: 'store_order', id: 12 });
+    await push({ type: 'tournament' });
     await push({ type: 'who_knows' });
     await tick();
     offs.forEach((off) => off());
     expect(events).toEqual([
       { type: 'wallet', wallet: { balance: 3 } },
       { type: 'wallet', wallet: { balance: 40 } },
+      { type: 'store_order', id: 12 },
+      { type: 'wallet', wallet: { balance: 40 } },
     ]);
     expect(levels).toBe(1);
-    expect(count('/me/profile')).toBe(2);
+    expect(count('/me/profile')).toBe(3);
     expect(fakeNet.callsTo('/i18n').map((c) => c.path)).toEqual(['/i18n?lang=en&v=0']);
     expect(count('/app/config')).toBe(1);
     expect(session.recheck).toHaveBeenCalledTimes(1);
     expect(session.setBan).toHaveBeenCalledWith({ reason: 'Cheating', until: null });
-    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(session.signOut).toHaveBeenCalledTimes(2);
     expect(fakeNet.lastSocket()!.closed).toBe(false);
   });
 
