@@ -8,6 +8,8 @@ import { createLive } from './live.mjs';
 import { createWorld } from './world.mjs';
 import { registerCore } from './routes/core.mjs';
 import { registerAccount } from './routes/account.mjs';
+import { registerProfile } from './routes/profile.mjs';
+import { registerAds } from './routes/ads.mjs';
 import { registerTestControl } from './routes/testControl.mjs';
 import { registerRace } from './routes/race.mjs';
 
@@ -23,7 +25,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+// Built from the module's own path: bundlers rewrite `new URL(..., import.meta.url)` forms.
+const DEFAULT_DIST = join(fileURLToPath(import.meta.url), '..', '..', 'dist');
 
 /**
  * @param {{ port?: number, host?: string, distDir?: string | null, quiet?: boolean }} [options]
@@ -35,6 +38,8 @@ export async function startServer(options = {}) {
   const router = new Router();
   registerCore(router, world);
   registerAccount(router, world);
+  registerProfile(router, world);
+  registerAds(router, world);
   registerTestControl(router, world, live);
   registerRace(router, world);
 

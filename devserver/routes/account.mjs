@@ -1,12 +1,347 @@
-// Account endpoints.
-import { ok, refuse } from '../http.mjs';
-import { userOf } from '../world.mjs';
+// Account endpoints: one-time codes, sessions, profile, settings, e-mail, avatar, deletion.
+import { randomInt } from 'node:crypto';
+import { invalid, isText, ok, refuse } from '../http.mjs';
+import { addSeed, newToken, userOf } from '../world.mjs';
+
+const RESEND_SEC = 60;
+const CODE_TTL_MS = 5 * 60_000;
+const ATTEMPTS = 5;
+const CODES_PER_HOUR = 5;
+const REAUTH_TTL_MS = 10 * 60_000;
+const COUNTRY_LOCK_MS = 30 * 24 * 3600_000;
+const MIN_AGE = 13;
+
+const PHONE = /^[1-9]\d{7,14}$/;
+const USERNAME = /^[a-z0-9_.]{3,20}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const NAME_WORD = /^\p{L}{2,}$/u;
+const LANGS = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
+
+addSeed((world) => {
+  /** phone → { code, sentAt, expiresAt, left, sends: epoch ms[] } */
+  world.otps = new Map();
+  /** token → verified phone of an account without a profile */
+  world.pending = new Map();
+  /** one-off deletion token → { userId, expiresAt } */
+  world.reauth = new Map();
+  /** user id → { email, code, sentAt } */
+  world.emailCodes = new Map();
+  /** { userId, kind, at } */
+  world.appOpens = [];
+  for (const user of world.users.values()) {
+    if (!('countryChangeAt' in user)) user.countryChangeAt = user.countryLockedUntil ?? null;
+    if (!('language' in user)) user.language = 'tr';
+    if (!('ban' in user)) user.ban = null;
+  }
+});
+
+/** The account as the app reads it. */
+export function publicUser(u) {
+  return {
+    id: u.id,
+    phone: u.phone,
+    fullName: u.fullName,
+    username: u.username,
+    email: u.email,
+    emailVerified: u.emailVerified,
+    gender: u.gender,
+    birthDate: u.birthDate,
+    country: u.country,
+    avatar: u.avatar,
+    frame: u.frame,
+    plus: u.plus,
+    staff: u.staff,
+    countryChangeAt: u.countryChangeAt ?? null,
+  };
+}
+
+/** A ban in force, or null; one whose end has passed is lifted. */
+export function banOf(user) {
+  const ban = user?.ban;
+  if (!ban) return null;
+  if (ban.until && Date.parse(ban.until) <= Date.now()) {
+    user.ban = null;
+    return null;
+  }
+  return { reason: ban.reason ?? null, until: ban.until ?? null };
+}
+
+/**
+ * The user a request acts for, or the refusal to send: 401 without a session, 403 "BANNED"
+ * while a ban is in force.
+ * @returns {{ user: any } | { refusal: import('../http.mjs').Reply }}
+ */
+export function sessionUser(world, req) {
+  const user = userOf(world, req.token);
+  if (!user) return { refusal: refuse(401, 'UNAUTHORIZED') };
+  const ban = banOf(user);
+  if (ban) return { refusal: refuse(403, 'BANNED', ban) };
+  return { user };
+}
+
+const code6 = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+const byPhone = (world, phone) => [...world.users.values()].find((u) => u.phone === phone) ?? null;
+const usernameTaken = (world, name, exceptId) => [...world.users.values()].some((u) => u.username === name && u.id !== exceptId);
+const emailTaken = (world, email, exceptId) =>
+  [...world.users.values()].some((u) => typeof u.email === 'string' && u.email.toLowerCase() === email && u.id !== exceptId);
+
+function nameCode(v) {
+  if (!isText(v) || v.trim() === '') return 'name_required';
+  const words = v.trim().split(/\s+/);
+  return words.length >= 2 && words.every((w) => NAME_WORD.test(w)) ? null : 'name_format';
+}
+
+function birthCode(v) {
+  if (!isText(v) || v === '') return 'birth_required';
+  const m = DAY.exec(v);
+  if (!m) return 'birth_invalid';
+  const at = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  if (at.toISOString().slice(0, 10) !== v) return 'birth_invalid';
+  const now = new Date();
+  const cutOff = `${String(now.getFullYear() - MIN_AGE).padStart(4, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  return v > cutOff ? 'birth_age' : null;
+}
+
+/** Checks the fields of a profile body that are present (all of them when `all`). */
+function profileCodes(world, body, { all, userId }) {
+  const codes = {};
+  const given = (k) => all || body[k] !== undefined;
+  if (given('fullName')) {
+    const c = nameCode(body.fullName);
+    if (c) codes.fullName = c;
+  }
+  if (given('username')) {
+    if (!isText(body.username) || !USERNAME.test(body.username)) codes.username = 'username_format';
+    else if (usernameTaken(world, body.username, userId)) codes.username = 'username_taken';
+  }
+  if (given('email')) {
+    const email = isText(body.email) ? body.email.trim().toLowerCase() : '';
+    if (!EMAIL.test(email)) codes.email = 'email_format';
+    else if (email.endsWith('@icloud.com')) codes.email = 'email_domain';
+    else if (emailTaken(world, email, userId)) codes.email = 'email_taken';
+  }
+  if (all) {
+    if (!isText(body.country) || !/^[A-Z]{2}$/.test(body.country)) codes.country = 'country_required';
+    if (body.gender !== 'm' && body.gender !== 'f') codes.gender = 'gender_required';
+    const b = birthCode(body.birthDate);
+    if (b) codes.birthDate = b;
+  }
+  return codes;
+}
 
 /** @param {import('../http.mjs').Router} r @param {any} world */
 export function registerAccount(r, world) {
+  r.post('/auth/otp/send', (req) => {
+    const phone = req.body?.phone;
+    if (!isText(phone) || !PHONE.test(phone)) return refuse(400, 'INVALID_PHONE');
+    const now = Date.now();
+    const held = world.otps.get(phone);
+    const sends = (held?.sends ?? []).filter((at) => now - at < 3600_000);
+    if (held && now - held.sentAt < RESEND_SEC * 1000) {
+      return refuse(429, 'COOLDOWN', { retryAfter: Math.ceil((RESEND_SEC * 1000 - (now - held.sentAt)) / 1000) });
+    }
+    if (sends.length >= CODES_PER_HOUR) return refuse(429, 'TOO_MANY_CODES');
+    const code = code6();
+    world.otps.set(phone, { code, sentAt: now, expiresAt: now + CODE_TTL_MS, left: ATTEMPTS, sends: [...sends, now] });
+    return ok({ resendIn: RESEND_SEC, devCode: code });
+  });
+
+  r.post('/auth/otp/verify', (req) => {
+    const { phone, code, purpose } = req.body ?? {};
+    if (!isText(phone) || !PHONE.test(phone)) return refuse(400, 'INVALID_PHONE');
+    if (!isText(code) || !/^\d{6}$/.test(code)) return refuse(400, 'INVALID_CODE');
+    const held = world.otps.get(phone);
+    if (!held || held.left <= 0) return refuse(400, 'NO_REQUEST');
+    if (Date.now() > held.expiresAt) {
+      held.left = 0;
+      return refuse(400, 'CODE_EXPIRED');
+    }
+    if (held.code !== code) {
+      held.left -= 1;
+      return refuse(400, 'WRONG_CODE', { left: held.left });
+    }
+    held.left = 0;
+    const user = byPhone(world, phone);
+    if (purpose === 'delete') {
+      if (!user) return refuse(404, 'USER_NOT_FOUND');
+      const token = newToken();
+      world.reauth.set(token, { userId: user.id, expiresAt: Date.now() + REAUTH_TTL_MS });
+      return ok({ token, user: publicUser(user), needsProfile: false, phone });
+    }
+    const token = newToken();
+    if (user) {
+      world.sessions.set(token, user.id);
+      return ok({ token, user: publicUser(user), needsProfile: false, phone });
+    }
+    world.pending.set(token, phone);
+    return ok({ token, needsProfile: true, phone });
+  });
+
   r.get('/auth/me', (req) => {
+    const phone = req.token ? world.pending.get(req.token) : undefined;
+    if (phone) return ok({ needsProfile: true, phone, ban: null });
     const user = userOf(world, req.token);
     if (!user) return refuse(401, 'UNAUTHORIZED');
-    return ok({ user, needsProfile: false, ban: null });
+    return ok({ user: publicUser(user), needsProfile: false, ban: banOf(user) });
+  });
+
+  r.post('/auth/profile', (req) => {
+    const phone = req.token ? world.pending.get(req.token) : undefined;
+    if (!phone) return userOf(world, req.token) ? refuse(409, 'ALREADY_REGISTERED') : refuse(401, 'UNAUTHORIZED');
+    const body = req.body ?? {};
+    const codes = profileCodes(world, body, { all: true, userId: null });
+    if (Object.keys(codes).length) return invalid(codes);
+    const id = world.nextUserId++;
+    const user = {
+      id,
+      phone,
+      fullName: body.fullName.trim(),
+      username: body.username,
+      email: body.email.trim().toLowerCase(),
+      emailVerified: false,
+      gender: body.gender,
+      birthDate: body.birthDate,
+      country: body.country,
+      language: isText(body.language) && LANGS.test(body.language) ? body.language : 'en',
+      avatar: null,
+      frame: null,
+      staff: false,
+      plus: false,
+      countryChangeAt: null,
+      ban: null,
+      createdAt: Date.now(),
+    };
+    world.users.set(id, user);
+    world.pending.delete(req.token);
+    world.sessions.set(req.token, id);
+    return ok({ user: publicUser(user) });
+  });
+
+  r.post('/me/settings', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const { language, country } = req.body ?? {};
+    if (language !== undefined) {
+      if (!isText(language) || !LANGS.test(language)) return invalid({ language: 'invalid' });
+      s.user.language = language;
+    }
+    if (country !== undefined && country !== s.user.country) {
+      if (!isText(country) || !/^[A-Z]{2}$/.test(country)) return invalid({ country: 'country_required' });
+      if (s.user.countryChangeAt && s.user.countryChangeAt > Date.now()) {
+        return refuse(400, 'COUNTRY_COOLDOWN', { retryAfter: Math.ceil((s.user.countryChangeAt - Date.now()) / 1000) });
+      }
+      s.user.country = country;
+      s.user.countryChangeAt = Date.now() + COUNTRY_LOCK_MS;
+    }
+    return ok({ user: publicUser(s.user) });
+  });
+
+  r.post('/me/profile', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const body = req.body ?? {};
+    const codes = profileCodes(world, body, { all: false, userId: s.user.id });
+    if (Object.keys(codes).length) return invalid(codes);
+    if (body.fullName !== undefined) s.user.fullName = body.fullName.trim();
+    if (body.username !== undefined) s.user.username = body.username;
+    if (body.email !== undefined) {
+      const email = body.email.trim().toLowerCase();
+      if (email !== s.user.email) s.user.emailVerified = false;
+      s.user.email = email;
+    }
+    return ok({ user: publicUser(s.user) });
+  });
+
+  r.post('/me/details', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const { gender, birthDate } = req.body ?? {};
+    const codes = {};
+    if (gender !== 'm' && gender !== 'f') codes.gender = 'gender_required';
+    const b = birthCode(birthDate);
+    if (b) codes.birthDate = b;
+    if (Object.keys(codes).length) return invalid(codes);
+    s.user.gender = gender;
+    s.user.birthDate = birthDate;
+    return ok({ user: publicUser(s.user) });
+  });
+
+  r.post('/me/email/send', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const given = req.body?.email;
+    const email = isText(given) && given.trim() !== '' ? given.trim().toLowerCase() : s.user.email;
+    if (!isText(email) || !EMAIL.test(email)) return refuse(400, 'INVALID_EMAIL');
+    if (email.endsWith('@icloud.com')) return refuse(400, 'EMAIL_DOMAIN');
+    if (emailTaken(world, email, s.user.id)) return refuse(409, 'EMAIL_TAKEN');
+    const held = world.emailCodes.get(s.user.id);
+    const now = Date.now();
+    if (held && now - held.sentAt < RESEND_SEC * 1000) {
+      return refuse(429, 'COOLDOWN', { retryAfter: Math.ceil((RESEND_SEC * 1000 - (now - held.sentAt)) / 1000) });
+    }
+    const code = code6();
+    world.emailCodes.set(s.user.id, { email, code, sentAt: now });
+    return ok({ email, resendIn: RESEND_SEC, devCode: code });
+  });
+
+  r.post('/me/email/verify', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const held = world.emailCodes.get(s.user.id);
+    if (!held) return refuse(400, 'NO_REQUEST');
+    if (req.body?.code !== held.code) return refuse(400, 'INVALID_CODE');
+    world.emailCodes.delete(s.user.id);
+    s.user.email = held.email;
+    s.user.emailVerified = true;
+    return ok({ user: publicUser(s.user) });
+  });
+
+  r.post('/me/avatar', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const image = req.body?.image;
+    if (!isText(image) || image === '' || !/^[A-Za-z0-9+/=\s]+$/.test(image)) return refuse(400, 'INVALID_IMAGE');
+    if (image.length > 4 * 1024 * 1024) return refuse(413, 'IMAGE_TOO_LARGE');
+    s.user.avatar = `/media/avatars/${s.user.id}-${Date.now()}.jpg`;
+    return ok({ avatar: s.user.avatar });
+  });
+
+  r.post('/me/avatar/remove', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    s.user.avatar = null;
+    return ok({ avatar: null });
+  });
+
+  r.post('/auth/logout', (req) => {
+    if (!req.token || (!world.sessions.has(req.token) && !world.pending.has(req.token))) return refuse(401, 'UNAUTHORIZED');
+    world.sessions.delete(req.token);
+    world.pending.delete(req.token);
+    return ok({});
+  });
+
+  r.post('/me/delete', (req) => {
+    const held = req.token ? world.reauth.get(req.token) : undefined;
+    if (!held || held.expiresAt < Date.now()) return refuse(401, 'REAUTH_REQUIRED');
+    if (req.body?.confirm !== true) return invalid({ confirm: 'required' });
+    world.reauth.delete(req.token);
+    world.users.delete(held.userId);
+    for (const [token, id] of world.sessions) if (id === held.userId) world.sessions.delete(token);
+    return ok({});
+  });
+
+  r.post('/app/open', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const kind = req.body?.kind;
+    if (kind !== 'launch' && kind !== 'resume') return invalid({ kind: 'invalid' });
+    world.appOpens.push({ userId: s.user.id, kind, at: Date.now() });
+    return ok({});
+  });
+
+  r.get('/users/username-available', (req) => {
+    const name = req.query.get('u') ?? '';
+    return ok({ available: USERNAME.test(name) && !usernameTaken(world, name, null) });
   });
 }

@@ -2,6 +2,6 @@
 export { ConnectionGate, type ConnectionPhase } from './ConnectionGate';
 export { UpdateGate } from './UpdateGate';
 export { reachable } from './probe';
-export { recheckUpdate, UPDATE_OFFER_KEY, type UpdateNotice } from './update';
+export { recheckUpdate, registerUpdateCheck, UPDATE_OFFER_KEY, type UpdateNotice } from './update';
 export { STORE_LINK } from './updateLink';
 export { setBrand, useBrand, BRAND_KEY, DEFAULT_BRAND, type Brand } from './brand';

@@ -1,0 +1,155 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServer } from '../server.mjs';
+import { DEMO_TOKEN } from '../world.mjs';
+
+let server: Awaited<ReturnType<typeof startServer>>;
+/** The world with the fields that the account and ad routes add. */
+const world = () =>
+  server.world as typeof server.world & {
+    otps: Map<string, { sentAt: number }>;
+    adEvents: Array<{ campaignId: unknown }>;
+  };
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, distDir: null });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+});
+
+async function call(path: string, body?: unknown, token?: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await fetch(server.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const NEW_PHONE = '4915112345678';
+const DEMO_PHONE = '905321234567';
+const PROFILE = { fullName: 'Lena Vogel', username: 'lenavogel', email: 'lena@example.com', country: 'DE', language: 'de', gender: 'f', birthDate: '1992-03-04' };
+
+async function codeFor(phone: string): Promise<string> {
+  const sent = await call('/auth/otp/send', { phone, language: 'en' });
+  expect(sent).toMatchObject({ status: 200, body: { resendIn: 60 } });
+  return sent.body.devCode as string;
+}
+
+describe('one-time codes', () => {
+  it('holds back a second code for a minute', async () => {
+    await codeFor(NEW_PHONE);
+    const again = await call('/auth/otp/send', { phone: NEW_PHONE, language: 'en' });
+    expect(again.status).toBe(429);
+    expect(again.body.error).toBe('COOLDOWN');
+    expect(again.body.retryAfter).toBeGreaterThan(55);
+  });
+
+  it('counts wrong codes down and then wants a new one', async () => {
+    const code = await codeFor(NEW_PHONE);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const lefts: unknown[] = [];
+    for (let i = 0; i < 5; i++) lefts.push((await call('/auth/otp/verify', { phone: NEW_PHONE, code: wrong })).body.left);
+    expect(lefts).toEqual([4, 3, 2, 1, 0]);
+    expect((await call('/auth/otp/verify', { phone: NEW_PHONE, code })).body.error).toBe('NO_REQUEST');
+  });
+
+  it.each([
+    ['a number with letters', { phone: '90532abc', code: '123456' }, 'INVALID_PHONE'],
+    ['a code that was never sent', { phone: NEW_PHONE, code: '123456' }, 'NO_REQUEST'],
+  ])('refuses %s', async (_name, body, error) => {
+    expect((await call('/auth/otp/verify', body)).body.error).toBe(error);
+  });
+});
+
+describe('accounts', () => {
+  it('takes a new number through profile completion to a session', async () => {
+    const verified = await call('/auth/otp/verify', { phone: NEW_PHONE, code: await codeFor(NEW_PHONE) });
+    expect(verified.body).toMatchObject({ needsProfile: true, phone: NEW_PHONE });
+    expect(verified.body).not.toHaveProperty('user');
+    const token = verified.body.token as string;
+    expect((await call('/auth/me', undefined, token)).body).toMatchObject({ needsProfile: true, phone: NEW_PHONE });
+
+    const refused = await call('/auth/profile', { ...PROFILE, username: 'denizaksoy', fullName: 'L', birthDate: '2030-01-01' }, token);
+    expect(refused.body).toMatchObject({ error: 'VALIDATION', codes: { username: 'username_taken', fullName: 'name_format', birthDate: 'birth_age' } });
+
+    const created = await call('/auth/profile', PROFILE, token);
+    expect(created.body.user).toMatchObject({ fullName: 'Lena Vogel', phone: NEW_PHONE, emailVerified: false, country: 'DE' });
+    expect((await call('/auth/me', undefined, token)).body).toMatchObject({ needsProfile: false, user: { username: 'lenavogel' }, ban: null });
+  });
+
+  it('signs an existing number in, and a deletion token deletes the account', async () => {
+    const signedIn = await call('/auth/otp/verify', { phone: DEMO_PHONE, code: await codeFor(DEMO_PHONE) });
+    expect(signedIn.body).toMatchObject({ needsProfile: false, user: { id: 1, username: 'denizaksoy' } });
+    expect(signedIn.body.user).not.toHaveProperty('createdAt');
+
+    expect((await call('/me/delete', { confirm: true }, signedIn.body.token as string)).status).toBe(401);
+    // past the resend pause
+    world().otps.get(DEMO_PHONE)!.sentAt -= 61_000;
+    const reauth = await call('/auth/otp/verify', { phone: DEMO_PHONE, code: await codeFor(DEMO_PHONE), purpose: 'delete' });
+    expect((await call('/me/delete', { confirm: true }, reauth.body.token as string)).status).toBe(200);
+    expect((await call('/auth/me', undefined, DEMO_TOKEN)).status).toBe(401);
+  });
+
+  it('reports a ban on the session check and refuses other calls with it', async () => {
+    server.world.users.get(1).ban = { reason: 'Fake steps', until: '2999-01-01T00:00:00Z' };
+    expect((await call('/auth/me', undefined, DEMO_TOKEN)).body).toMatchObject({ user: { id: 1 }, ban: { reason: 'Fake steps', until: '2999-01-01T00:00:00Z' } });
+    expect(await call('/me/profile', undefined, DEMO_TOKEN)).toEqual({ status: 403, body: { error: 'BANNED', reason: 'Fake steps', until: '2999-01-01T00:00:00Z' } });
+  });
+
+  it('changes settings, profile fields, details and the photo', async () => {
+    expect((await call('/me/settings', { country: 'DE' }, DEMO_TOKEN)).body.user).toMatchObject({ country: 'DE' });
+    expect((await call('/me/settings', { country: 'FR' }, DEMO_TOKEN)).body.error).toBe('COUNTRY_COOLDOWN');
+    expect((await call('/me/profile', { email: 'x@icloud.com' }, DEMO_TOKEN)).body).toMatchObject({ codes: { email: 'email_domain' } });
+    expect((await call('/me/profile', { fullName: 'Deniz Kaya' }, DEMO_TOKEN)).body.user).toMatchObject({ fullName: 'Deniz Kaya', username: 'denizaksoy' });
+    expect((await call('/me/details', { gender: 'x', birthDate: '1990-02-30' }, DEMO_TOKEN)).body).toMatchObject({ codes: { gender: 'gender_required', birthDate: 'birth_invalid' } });
+    expect((await call('/me/avatar', { image: 'aGVsbG8=' }, DEMO_TOKEN)).body.avatar).toMatch(/^\/media\/avatars\/1-/);
+    expect((await call('/me/avatar/remove', {}, DEMO_TOKEN)).body).toEqual({ avatar: null });
+  });
+
+  it('verifies an e-mail address with its code', async () => {
+    const sent = await call('/me/email/send', { email: 'Deniz@New.example' }, DEMO_TOKEN);
+    expect(sent.body).toMatchObject({ email: 'deniz@new.example', resendIn: 60 });
+    expect((await call('/me/email/verify', { code: 'nope' }, DEMO_TOKEN)).body.error).toBe('INVALID_CODE');
+    const verified = await call('/me/email/verify', { code: sent.body.devCode }, DEMO_TOKEN);
+    expect(verified.body.user).toMatchObject({ email: 'deniz@new.example', emailVerified: true });
+  });
+
+  it('ends a session on logout', async () => {
+    expect((await call('/auth/logout', {}, DEMO_TOKEN)).status).toBe(200);
+    expect((await call('/auth/me', undefined, DEMO_TOKEN)).status).toBe(401);
+  });
+});
+
+describe('profile, days and ad events', () => {
+  it('answers the profile with badges and level', async () => {
+    const { body } = await call('/me/profile', undefined, DEMO_TOKEN);
+    const badges = body.badges as Array<{ id: string; earned: boolean; current: number; target: number }>;
+    expect(badges.find((b) => b.id === 'first_race')).toMatchObject({ earned: true, current: 1, target: 1 });
+    expect(badges.find((b) => b.id === 'winner_10')).toMatchObject({ earned: false, current: 9, target: 10 });
+    expect(body.levelInfo).toMatchObject({ level: 9, max: false });
+  });
+
+  it('pages the history and answers a past day', async () => {
+    const first = (await call('/race/history?limit=5', undefined, DEMO_TOKEN)).body.items as Array<{ date: string }>;
+    expect(first).toHaveLength(5);
+    const next = (await call(`/race/history?limit=30&before=${first[4].date}`, undefined, DEMO_TOKEN)).body.items as Array<{ date: string }>;
+    expect(next[0].date < first[4].date).toBe(true);
+    expect((await call(`/race/day?date=${first[0].date}`, undefined, DEMO_TOKEN)).body.group).toMatchObject({ finalized: true, counted: true });
+    expect((await call('/race/day?date=1999-01-01', undefined, DEMO_TOKEN)).body).toEqual({});
+    expect((await call('/race/day?date=yesterday', undefined, DEMO_TOKEN)).body.error).toBe('INVALID_DATE');
+  });
+
+  it('takes batches of up to 30 well-formed events', async () => {
+    const events = [{ campaignId: 4, type: 'view' }, { campaignId: 'c9', type: 'click' }];
+    expect((await call('/ads/events', { events, platform: 'android' }, DEMO_TOKEN)).status).toBe(200);
+    expect(world().adEvents.map((e) => e.campaignId)).toEqual([4, 'c9']);
+    expect((await call('/ads/events', { events: [{ campaignId: 4, type: 'hover' }], platform: 'android' }, DEMO_TOKEN)).status).toBe(400);
+    const many = Array.from({ length: 31 }, () => ({ campaignId: 1, type: 'view' }));
+    expect((await call('/ads/events', { events: many, platform: 'android' }, DEMO_TOKEN)).status).toBe(400);
+  });
+});

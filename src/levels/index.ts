@@ -1,0 +1,1 @@
+export { emitLevelChanged, onLevelChanged } from './bus';

@@ -1,0 +1,188 @@
+// Billboards, roof banners and grass text held by the race state, and the ad statistics queue.
+import { ApiError, type AdEvent, type Banner, type BoardAd, type EmptyAd, type GrassStyle } from '../api';
+import type { DateKey } from '../dates';
+import { DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from './defaults';
+
+export const BOARD_COUNT = 3;
+/** Boards and banners never turn faster than this. */
+export const MIN_ROTATE_SEC = 3;
+export const VIEW_REPEAT_MS = 1_800_000;
+export const FLUSH_EVERY_MS = 10_000;
+export const BATCH_SIZE = 30;
+/** The schemes an advertiser's link may use. */
+export const AD_LINK_SCHEMES: readonly string[] = ['http', 'https'];
+
+export type Boards = [BoardAd | null, BoardAd | null, BoardAd | null];
+
+export interface AdState {
+  fixedAds: Boards;
+  /** One list per board; none until the service sends pools. */
+  pools: BoardAd[][] | null;
+  adRotateSec: number;
+  emptyAd: EmptyAd;
+  banners: Banner[];
+  bannerRotateSec: number;
+  grassText: string;
+  grassStyle: GrassStyle;
+}
+
+export const INITIAL_ADS: Readonly<AdState> = {
+  fixedAds: [null, null, null],
+  pools: null,
+  adRotateSec: 10,
+  emptyAd: DEFAULT_EMPTY_AD,
+  banners: [],
+  bannerRotateSec: 10,
+  grassText: '',
+  grassStyle: NO_GRASS_STYLE,
+};
+
+/** The fields an answer or live message may carry. */
+export const AD_FIELDS = ['ads', 'adPools', 'adRotateSec', 'emptyAd', 'banners', 'bannerRotateSec', 'grassText', 'grassStyle'] as const;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+const colourOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+function boardAd(v: unknown): BoardAd | null {
+  if (!isRecord(v)) return null;
+  return { ...v, kind: text(v.kind), title: text(v.title), subtitle: text(v.subtitle) } as BoardAd;
+}
+
+function slots(v: unknown[]): Boards {
+  return [boardAd(v[0]), boardAd(v[1]), boardAd(v[2])];
+}
+
+function pools(v: unknown[]): BoardAd[][] {
+  const out: BoardAd[][] = [];
+  for (let i = 0; i < BOARD_COUNT; i++) {
+    const list = v[i];
+    out.push(Array.isArray(list) ? list.map(boardAd).filter((a): a is BoardAd => a !== null) : []);
+  }
+  return out;
+}
+
+function emptyAd(v: Record<string, unknown>): EmptyAd {
+  const out: EmptyAd = {
+    title: text(v.title),
+    subtitle: text(v.subtitle),
+    bg: text(v.bg, DEFAULT_EMPTY_AD.bg),
+    fg: text(v.fg, DEFAULT_EMPTY_AD.fg),
+    imageUrl: textOrNull(v.imageUrl),
+    linkUrl: textOrNull(v.linkUrl),
+    dashed: v.dashed === true,
+  };
+  if (typeof v.action === 'string') out.action = v.action;
+  return out;
+}
+
+function banner(v: unknown): Banner | null {
+  if (!isRecord(v)) return null;
+  const id = typeof v.id === 'number' || typeof v.id === 'string' ? v.id : '';
+  return { ...v, id, title: text(v.title) } as Banner;
+}
+
+function grassStyle(v: Record<string, unknown>): GrassStyle {
+  const opacity = v.fgOpacity;
+  return {
+    bg: colourOrNull(v.bg),
+    fg: colourOrNull(v.fg),
+    fgOpacity: typeof opacity === 'number' && Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : null,
+  };
+}
+
+const rotation = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : null);
+
+/** Applies what `src` carries; a field it lacks keeps what is held. */
+export function applyAdFields(held: AdState, src: Record<string, unknown>, fields: readonly string[] = AD_FIELDS): AdState {
+  const next: AdState = { ...held };
+  const has = (f: string) => fields.includes(f) && src[f] !== undefined && src[f] !== null;
+  if (has('ads') && Array.isArray(src.ads)) next.fixedAds = slots(src.ads);
+  if (has('adPools') && Array.isArray(src.adPools)) next.pools = pools(src.adPools);
+  if (has('adRotateSec')) next.adRotateSec = rotation(src.adRotateSec) ?? held.adRotateSec;
+  if (has('emptyAd') && isRecord(src.emptyAd)) next.emptyAd = emptyAd(src.emptyAd);
+  if (has('banners') && Array.isArray(src.banners)) next.banners = src.banners.map(banner).filter((b): b is Banner => b !== null);
+  if (has('bannerRotateSec')) next.bannerRotateSec = rotation(src.bannerRotateSec) ?? held.bannerRotateSec;
+  if (fields.includes('grassText') && typeof src.grassText === 'string') next.grassText = src.grassText;
+  if (has('grassStyle') && isRecord(src.grassStyle)) next.grassStyle = grassStyle(src.grassStyle);
+  return next;
+}
+
+/** A grass style from a live message. */
+export const readGrassStyle = (v: unknown): GrassStyle | null => (isRecord(v) ? grassStyle(v) : null);
+
+/** The three boards to show now. Members see no ads. */
+export function boardsFor(ads: AdState, step: number, plus: boolean): Boards {
+  if (plus) return [null, null, null];
+  const held = ads.pools;
+  if (!held) return ads.fixedAds;
+  const pick = (i: number): BoardAd | null => {
+    const pool = held[i] ?? [];
+    return pool.length > 0 ? pool[step % pool.length] : null;
+  };
+  return [pick(0), pick(1), pick(2)];
+}
+
+/** Whether the boards rotate: pools are held and one of them has more than one ad. */
+export const boardsRotate = (ads: AdState): boolean => ads.pools !== null && ads.pools.some((p) => p.length > 1);
+
+/** The seconds between two turns. */
+export const turnMs = (sec: number): number => Math.max(MIN_ROTATE_SEC, sec) * 1000;
+
+/** Banners whose dates include today (both ends inclusive); one without both dates never shows. */
+export function bannersInForce(banners: readonly Banner[], today: DateKey): Banner[] {
+  return banners.filter((b) => typeof b.startsOn === 'string' && typeof b.endsOn === 'string' && b.startsOn <= today && today <= b.endsOn);
+}
+
+/** Whether a board can be tapped. */
+export const tappable = (ad: BoardAd): boolean => Boolean(ad.linkUrl || ad.target || ad.targetUser);
+
+type Sender = (events: AdEvent[]) => Promise<unknown>;
+
+/** Whether a failed batch may be sent again: no answer came, or the service itself failed. */
+function worthRetrying(e: unknown): boolean {
+  if (!(e instanceof ApiError)) return true;
+  return e.status === 0 || e.status >= 500;
+}
+
+/**
+ * Views and clicks waiting to be sent, in batches. A failed batch puts its clicks back at the
+ * head of the queue when the service may take them later; views are dropped.
+ */
+export class AdEventQueue {
+  private queue: AdEvent[] = [];
+  private lastView = new Map<string, number>();
+
+  get length(): number {
+    return this.queue.length;
+  }
+
+  get events(): readonly AdEvent[] {
+    return this.queue;
+  }
+
+  click(campaignId: number | string): void {
+    this.queue.push({ campaignId, type: 'click' });
+  }
+
+  /** Queues a view unless this campaign was seen within the last 30 minutes. */
+  view(campaignId: number | string, now: number): void {
+    const key = String(campaignId);
+    const last = this.lastView.get(key);
+    if (last !== undefined && now - last < VIEW_REPEAT_MS) return;
+    this.lastView.set(key, now);
+    this.queue.push({ campaignId, type: 'view' });
+  }
+
+  async flush(send: Sender): Promise<void> {
+    if (this.queue.length === 0) return;
+    const batch = this.queue.splice(0, BATCH_SIZE);
+    try {
+      await send(batch);
+    } catch (e) {
+      if (!worthRetrying(e)) return;
+      this.queue.unshift(...batch.filter((ev) => ev.type === 'click'));
+    }
+  }
+}

@@ -1,0 +1,397 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError, type User } from '../api';
+import { navigate, takePending } from '../nav';
+import { fakeNet, fakeSecureStore, fakeStorage, type FakeReply } from '../platform/testing';
+import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+
+const spies = vi.hoisted(() => ({
+  clearReminders: vi.fn(async () => {}),
+  removePushToken: vi.fn(async (_token: string) => {}),
+  clearWidgets: vi.fn(async () => {}),
+}));
+vi.mock('../notify', () => ({ clearReminders: spies.clearReminders, removePushToken: spies.removePushToken }));
+vi.mock('../widget', () => ({ clearWidgets: spies.clearWidgets }));
+
+const USER: User = {
+  id: 7,
+  phone: '905551112233',
+  fullName: 'Ada Kaya',
+  username: 'adakaya',
+  email: 'ada@example.com',
+  emailVerified: true,
+  gender: 'f',
+  birthDate: '1990-01-02',
+  country: 'TR',
+  avatar: '/media/a7.jpg',
+  plus: false,
+  staff: false,
+};
+
+let ctx: AuthContextValue;
+function Probe() {
+  ctx = useAuth();
+  return null;
+}
+
+function storeSession(token: string | null, user: unknown = USER): void {
+  if (token !== null) fakeSecureStore.data.set('quellby.token', token);
+  if (user !== null) fakeSecureStore.data.set('quellby.user', typeof user === 'string' ? user : JSON.stringify(user));
+}
+
+async function start(status: AuthContextValue['status'] = 'signedIn'): Promise<void> {
+  render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(ctx.status).toBe(status));
+}
+
+/** A reply the test lets go when it wants. */
+function held(): { respond: () => Promise<FakeReply>; release: (reply: FakeReply) => void } {
+  let release!: (reply: FakeReply) => void;
+  const promise = new Promise<FakeReply>((resolve) => (release = resolve));
+  return { respond: () => promise, release };
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const storedUser = () => fakeSecureStore.json<User>('quellby.user');
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  takePending(() => true);
+});
+
+describe('start', () => {
+  it('goes straight to signed out without a stored token, asking nothing', async () => {
+    await start('signedOut');
+    expect(fakeNet.calls).toEqual([]);
+    expect(ctx).toMatchObject({ token: null, user: null, phone: null, ban: null });
+  });
+
+  it.each([
+    ['a stored user signs in offline', JSON.stringify(USER), 'signedIn', USER],
+    ['without a stored user it is signed out', null, 'signedOut', null],
+    ['a stored user that does not parse counts as none', '{"id":7,', 'signedOut', null],
+    ['a stored record without an id counts as none', '[1,2]', 'signedOut', null],
+  ] as const)('with the service unreachable, %s', async (_name, stored, status, user) => {
+    storeSession('tok', stored);
+    fakeNet.offline = true;
+    await start(status);
+    expect(ctx.user).toEqual(user);
+    expect(ctx.phone).toBeNull();
+    expect(ctx.token).toBe(status === 'signedIn' ? 'tok' : null);
+  });
+
+  it('deletes the stored session when the token is refused', async () => {
+    storeSession('stale');
+    fakeNet.on('GET', '/auth/me', { status: 401, body: { error: 'SESSION_EXPIRED' } });
+    await start('signedOut');
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+
+  it('signs in with the answer and its ban, and saves the fresh record', async () => {
+    storeSession('tok');
+    const fresh = { ...USER, fullName: 'Ada Demir' };
+    fakeNet.on('GET', '/auth/me', { body: { user: fresh, needsProfile: false, ban: { reason: 'Fake steps', until: '2026-07-01T00:00:00Z' } } });
+    await start('signedIn');
+    expect(ctx).toMatchObject({ token: 'tok', user: fresh, phone: USER.phone, ban: { reason: 'Fake steps', until: '2026-07-01T00:00:00Z' } });
+    expect(storedUser()).toEqual(fresh);
+    expect(fakeNet.calls[0].headers.Authorization).toBe('Bearer tok');
+  });
+
+  it('keeps a stored account signed in with the ban that a 403 announces', async () => {
+    storeSession('tok');
+    fakeNet.on('GET', '/auth/me', { status: 403, body: { error: 'BANNED', reason: 'Spam' } });
+    await start('signedIn');
+    expect(ctx.user).toEqual(USER);
+    expect(ctx.ban).toEqual({ reason: 'Spam', until: null });
+  });
+
+  it.each([
+    ['needsProfile', { needsProfile: true, phone: '4915112345678', user: USER }, '4915112345678'],
+    ['an answer without a user', { phone: '4915112345678' }, '4915112345678'],
+    ['an answer without user or phone', {}, null],
+  ])('asks for the profile on %s', async (_name, body, phone) => {
+    storeSession('tok', null);
+    fakeNet.on('GET', '/auth/me', { body });
+    await start('needsProfile');
+    expect(ctx).toMatchObject({ token: 'tok', user: null, phone });
+  });
+});
+
+describe('sign-in', () => {
+  it('marks a fresh login of an existing account, then saves the session', async () => {
+    await start('signedOut');
+    fakeNet.on('POST', '/auth/otp/verify', { body: { token: 'new', user: USER, needsProfile: false } });
+    fakeSecureStore.failOn('set', 1);
+    await act(() => expect(ctx.verify('905551112233', '123456')).rejects.toThrow());
+    // The marker is written first, so a failed session write leaves it behind and nothing else.
+    expect(fakeStorage.data.get('quellby:freshLogin:7')).toBe('1');
+    expect(ctx.status).toBe('signedOut');
+
+    await act(() => ctx.verify('905551112233', '123456'));
+    expect(ctx).toMatchObject({ status: 'signedIn', token: 'new', user: USER, phone: USER.phone });
+    expect(fakeSecureStore.data.get('quellby.token')).toBe('new');
+    expect(storedUser()).toEqual(USER);
+    expect(fakeNet.calls.at(-1)!.body).toEqual({ phone: '905551112233', code: '123456' });
+  });
+
+  it.each([
+    ['the answer has no user', { token: 'new', needsProfile: true, phone: '905559998877' }, '905559998877'],
+    ['the phone falls back to the one entered', { token: 'new' }, '905551112233'],
+  ])('stores only the token of a new account (%s)', async (_name, body, phone) => {
+    await start('signedOut');
+    fakeNet.on('POST', '/auth/otp/verify', { body });
+    await act(() => ctx.verify('905551112233', '123456'));
+    expect(ctx).toMatchObject({ status: 'needsProfile', token: 'new', user: null, phone });
+    expect(fakeSecureStore.snapshot()).toEqual({ 'quellby.token': 'new' });
+    expect(fakeStorage.snapshot()).toEqual({});
+  });
+
+  it('passes a refused code on with its text', async () => {
+    await start('signedOut');
+    fakeNet.on('POST', '/auth/otp/verify', { status: 400, body: { error: 'WRONG_CODE', left: 2 } });
+    const error = await act(() => ctx.verify('905551112233', '000000').catch((e: unknown) => e));
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).message).toBe('Wrong code. 2 attempts left.');
+    expect(ctx.status).toBe('signedOut');
+  });
+});
+
+describe('profile completion', () => {
+  it('fails without a token as an unauthorized session', async () => {
+    await start('signedOut');
+    const error = (await act(() => ctx.completeProfile({}).catch((e: unknown) => e))) as ApiError;
+    expect([error.status, error.code, error.message]).toEqual([401, 'UNAUTHORIZED', 'Session not found.']);
+    expect(fakeNet.calls).toEqual([]);
+  });
+
+  it('signs in with the created user', async () => {
+    storeSession('tok', null);
+    fakeNet.on('GET', '/auth/me', { body: { needsProfile: true, phone: USER.phone } });
+    await start('needsProfile');
+    fakeNet.on('POST', '/auth/profile', { body: { user: USER } });
+    await act(() => ctx.completeProfile({ fullName: 'Ada Kaya' }));
+    expect(ctx).toMatchObject({ status: 'signedIn', user: USER });
+    expect(storedUser()).toEqual(USER);
+  });
+
+  it('signs out on a 401 and still fails towards the form', async () => {
+    storeSession('tok', null);
+    fakeNet.on('GET', '/auth/me', { body: { needsProfile: true } });
+    await start('needsProfile');
+    fakeNet.on('POST', '/auth/profile', { status: 401, body: { error: 'SESSION_EXPIRED' } });
+    await act(() => expect(ctx.completeProfile({})).rejects.toMatchObject({ status: 401 }));
+    expect(ctx.status).toBe('signedOut');
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+});
+
+describe('account actions', () => {
+  beforeEach(() => {
+    storeSession('tok');
+    fakeNet.on('GET', '/auth/me', { body: { user: USER } });
+  });
+
+  it.each([
+    ['updateSettings', '/me/settings', { language: 'de' }],
+    ['updateProfile', '/me/profile', { fullName: 'Ada Demir' }],
+  ] as const)('%s stores the answer', async (action, path, body) => {
+    await start();
+    const next = { ...USER, ...body };
+    fakeNet.on('POST', path, { body: { user: next } });
+    await act(() => ctx[action](body));
+    expect(fakeNet.calls.at(-1)).toMatchObject({ path, body });
+    expect(ctx.user).toEqual(next);
+    expect(storedUser()).toEqual(next);
+  });
+
+  it('passes a refused change on and keeps the user', async () => {
+    await start();
+    fakeNet.on('POST', '/me/profile', { status: 409, body: { error: 'EMAIL_TAKEN' } });
+    await act(() => expect(ctx.updateProfile({ email: 'x@example.com' })).rejects.toMatchObject({ code: 'EMAIL_TAKEN' }));
+    expect(ctx.user).toEqual(USER);
+  });
+
+  it.each([
+    ['a new photo', 'BASE64', '/me/avatar', { image: 'BASE64' }, '/media/new.jpg'],
+    ['no photo', null, '/me/avatar/remove', {}, null],
+  ])('setAvatar with %s changes only the avatar', async (_name, picture, path, body, avatar) => {
+    await start();
+    fakeNet.on('POST', path, { body: { avatar } });
+    await act(() => ctx.setAvatar(picture));
+    expect(fakeNet.calls.at(-1)).toMatchObject({ path, body });
+    expect(ctx.user).toEqual({ ...USER, avatar });
+    expect(storedUser()).toEqual({ ...USER, avatar });
+  });
+
+  it('recheck takes the ban and the user but never the status, and swallows failures', async () => {
+    await start();
+    const next = { ...USER, plus: true };
+    fakeNet.on('GET', '/auth/me', { body: { user: next, ban: { reason: null, until: 1790000000000 } } });
+    await act(() => ctx.recheck());
+    expect(ctx).toMatchObject({ status: 'signedIn', user: next, ban: { reason: null, until: 1790000000000 } });
+    fakeNet.on('GET', '/auth/me', { body: { user: next } });
+    await act(() => ctx.recheck());
+    expect(ctx.ban).toBeNull();
+    fakeNet.offline = true;
+    await act(() => expect(ctx.recheck()).resolves.toBeUndefined());
+    expect(ctx.user).toEqual(next);
+  });
+
+  it.each([
+    ['updateProfile', 'POST', '/me/profile', (c: AuthContextValue) => c.updateProfile({ fullName: 'Late' }), { user: { ...USER, fullName: 'Late' } }],
+    ['recheck', 'GET', '/auth/me', (c: AuthContextValue) => c.recheck(), { user: { ...USER, fullName: 'Late' } }],
+    ['setAvatar', 'POST', '/me/avatar', (c: AuthContextValue) => c.setAvatar('B64'), { avatar: '/late.jpg' }],
+  ])('drops an answer of %s that arrives after sign-out', async (_name, method, path, run, body) => {
+    await start();
+    const reply = held();
+    fakeNet.on(method, path, reply.respond);
+    fakeNet.on('POST', '/auth/logout', { body: {} });
+    let pending!: Promise<void>;
+    act(() => {
+      pending = run(ctx);
+    });
+    await act(() => ctx.signOut());
+    reply.release({ body });
+    await act(() => pending.catch(() => {}));
+    await flush();
+    expect(ctx).toMatchObject({ status: 'signedOut', user: null, token: null });
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+
+  it('applyUser takes a record while signed in, and none after sign-out', async () => {
+    await start();
+    const next = { ...USER, emailVerified: true, email: 'new@example.com' };
+    await act(() => ctx.applyUser(next));
+    expect(ctx.user).toEqual(next);
+    expect(storedUser()).toEqual(next);
+    fakeNet.on('POST', '/auth/logout', { body: {} });
+    await act(() => ctx.signOut());
+    await act(() => ctx.applyUser(next));
+    expect(ctx.user).toBeNull();
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+});
+
+describe('events of the client', () => {
+  beforeEach(() => {
+    storeSession('tok');
+    fakeNet.on('GET', '/auth/me', { body: { user: USER } });
+  });
+
+  it('signs out locally when any call with the token is refused', async () => {
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 401, body: {} });
+    const { raceApi } = await import('../api');
+    await act(() => raceApi.today('tok').catch(() => {}));
+    await waitFor(() => expect(ctx.status).toBe('signedOut'));
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+
+  it('sets the ban and keeps the status and user; setBan replaces it', async () => {
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED', until: '2026-08-01T00:00:00Z' } });
+    const { raceApi } = await import('../api');
+    await act(() => raceApi.today('tok').catch(() => {}));
+    expect(ctx).toMatchObject({ status: 'signedIn', user: USER, ban: { reason: null, until: '2026-08-01T00:00:00Z' } });
+    act(() => ctx.setBan(null));
+    expect(ctx.ban).toBeNull();
+  });
+});
+
+describe('sign-out and deletion', () => {
+  const KV = {
+    'quellby.lang': 'de',
+    'quellby.brand': '{"slogan":"Go"}',
+    'quellby.updateOffer': '1.4.0',
+    'quellby:race:7': '{"healthLinked":true}',
+    'quellby:freshLogin:7': '1',
+    'velunda:widget': '{}',
+    'velunda:texts:de': '{}',
+    'velunda:summarySeen': 'month:2026-05',
+    'vd.locReported': '{}',
+  };
+
+  beforeEach(() => {
+    storeSession('tok');
+    fakeStorage.reset(KV);
+    fakeNet.on('GET', '/auth/me', { body: { user: USER } });
+  });
+
+  it('signs out: widgets, reminders, push token, logout, the pending target; key-value records stay', async () => {
+    await start();
+    fakeNet.on('POST', '/auth/logout', { body: {} });
+    navigate('orders');
+    await act(() => ctx.signOut());
+    expect(ctx).toMatchObject({ status: 'signedOut', token: null, user: null, phone: null, ban: null });
+    expect(spies.clearWidgets).toHaveBeenCalledTimes(1);
+    expect(spies.clearReminders).toHaveBeenCalledTimes(1);
+    expect(spies.removePushToken).toHaveBeenCalledWith('tok');
+    expect(fakeNet.callsTo('/auth/logout', 'POST')).toHaveLength(1);
+    expect(fakeNet.callsTo('/auth/logout')[0]).toMatchObject({ rawBody: '{}', headers: { Authorization: 'Bearer tok' } });
+    expect(takePending(() => true)).toBeNull();
+    expect(fakeSecureStore.snapshot()).toEqual({});
+    expect(fakeStorage.snapshot()).toEqual(KV);
+  });
+
+  it('signs out without a token, still clearing widgets and reminders', async () => {
+    fakeSecureStore.reset();
+    await start('signedOut');
+    await act(() => ctx.signOut());
+    expect(ctx.status).toBe('signedOut');
+    expect(spies.clearWidgets).toHaveBeenCalledTimes(1);
+    expect(spies.clearReminders).toHaveBeenCalledTimes(1);
+    expect(spies.removePushToken).not.toHaveBeenCalled();
+    expect(fakeNet.calls).toEqual([]);
+  });
+
+  it('deletes the account: only the language and the velunda and location keys stay', async () => {
+    await start();
+    fakeNet.on('POST', '/me/delete', { body: {} });
+    navigate('tab:profile');
+    await act(() => ctx.deleteAccount('reauth'));
+    expect(fakeNet.callsTo('/me/delete')[0]).toMatchObject({ body: { confirm: true }, headers: { Authorization: 'Bearer reauth' } });
+    expect(fakeStorage.snapshot()).toEqual({
+      'quellby.lang': 'de',
+      'vd.locReported': '{}',
+      'velunda:summarySeen': 'month:2026-05',
+      'velunda:texts:de': '{}',
+      'velunda:widget': '{}',
+    });
+    expect(fakeSecureStore.snapshot()).toEqual({});
+    expect(ctx.status).toBe('signedOut');
+    expect(spies.clearReminders).toHaveBeenCalledTimes(1);
+    expect(spies.clearWidgets).toHaveBeenCalledTimes(1);
+    expect(spies.removePushToken).not.toHaveBeenCalled();
+    expect(fakeNet.callsTo('/auth/logout')).toEqual([]);
+    expect(takePending(() => true)).toBeNull();
+  });
+
+  it('changes nothing when the service refuses the deletion', async () => {
+    await start();
+    fakeNet.on('POST', '/me/delete', { status: 401, body: { error: 'REAUTH_REQUIRED' } });
+    await act(() => expect(ctx.deleteAccount('old')).rejects.toMatchObject({ code: 'REAUTH_REQUIRED' }));
+    expect(ctx.status).toBe('signedIn');
+    expect(fakeStorage.snapshot()).toEqual(KV);
+    expect(fakeSecureStore.data.get('quellby.token')).toBe('tok');
+    expect(spies.clearReminders).not.toHaveBeenCalled();
+  });
+
+  it('still deletes locally when the records cannot be listed', async () => {
+    await start();
+    fakeNet.on('POST', '/me/delete', { body: {} });
+    fakeStorage.failOn('keys');
+    await act(() => ctx.deleteAccount('reauth'));
+    expect(ctx.status).toBe('signedOut');
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+});
+
+it('useAuth outside the provider fails with its message', () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<Probe />)).toThrow('useAuth must be used inside AuthProvider');
+  vi.restoreAllMocks();
+});

@@ -1,0 +1,323 @@
+// The signed-in account: token, user record, the phone of an account without a profile, and
+// a ban. Restores the stored session at start and follows the client's session events.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ApiError, authApi, onBanned, onUnauthorized, type ApiRecord, type BanInfo, type User } from '../api';
+import { t } from '../i18n';
+import { clearPending } from '../nav';
+import { clearReminders, removePushToken } from '../notify';
+import { secureStore, storage } from '../platform';
+import { clearWidgets } from '../widget';
+import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, parseUser, readUser } from './stored';
+
+export type AuthStatus = 'loading' | 'signedOut' | 'needsProfile' | 'signedIn';
+
+export interface AuthContextValue {
+  status: AuthStatus;
+  user: User | null;
+  token: string | null;
+  /** The verified phone while the profile is missing. */
+  phone: string | null;
+  ban: BanInfo | null;
+  verify(phone: string, code: string): Promise<void>;
+  completeProfile(body: ApiRecord): Promise<void>;
+  /** {language} or {country}. */
+  updateSettings(body: ApiRecord): Promise<void>;
+  updateProfile(body: ApiRecord): Promise<void>;
+  signOut(): Promise<void>;
+  /** Takes the one-off token of a "delete" verification. */
+  deleteAccount(reauthToken: string): Promise<void>;
+  /** A base64 picture, or null to remove the photo. */
+  setAvatar(picture: string | null): Promise<void>;
+  setBan(ban: BanInfo | null): void;
+  recheck(): Promise<void>;
+  applyUser(user: User): Promise<void>;
+}
+
+interface SessionState {
+  status: AuthStatus;
+  user: User | null;
+  token: string | null;
+  phone: string | null;
+  ban: BanInfo | null;
+}
+
+const SIGNED_OUT: SessionState = { status: 'signedOut', user: null, token: null, phone: null, ban: null };
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+function banOf(v: unknown): BanInfo | null {
+  if (!isRecord(v)) return null;
+  const until = v.until;
+  return {
+    reason: typeof v.reason === 'string' ? v.reason : null,
+    until: typeof until === 'string' || (typeof until === 'number' && Number.isFinite(until)) ? until : null,
+  };
+}
+
+/** Key-value keys that account deletion keeps: the language, and everything outside the app's own prefixes. */
+function removedOnDeletion(key: string): boolean {
+  return (key.startsWith('quellby.') || key.startsWith('quellby:')) && key !== 'quellby.lang';
+}
+
+const ignore = (): void => {};
+
+/** Runs a storage call whose failure does not matter, whether it throws or rejects. */
+function quietly(run: () => Promise<unknown>): Promise<void> {
+  try {
+    return run().then(ignore, ignore);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<SessionState>({ ...SIGNED_OUT, status: 'loading' });
+  // The latest session for actions that run across awaits; updated together with the state.
+  const current = useRef(state);
+  // Rises whenever the session ends, so answers made for an ended session are dropped.
+  const epoch = useRef(0);
+
+  const update = useCallback((patch: Partial<SessionState>) => {
+    const next = { ...current.current, ...patch };
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const storeUser = useCallback((user: User) => quietly(() => secureStore.setItem(USER_KEY, JSON.stringify(user))), []);
+
+  /** Writes the session; a failed write fails the caller and changes nothing. */
+  const saveSession = useCallback(
+    async (token: string, user: User) => {
+      await secureStore.setItem(TOKEN_KEY, token);
+      await secureStore.setItem(USER_KEY, JSON.stringify(user));
+      update({ token, user, phone: typeof user.phone === 'string' ? user.phone : null, status: 'signedIn' });
+    },
+    [update],
+  );
+
+  const clearLocal = useCallback(async () => {
+    epoch.current++;
+    await Promise.all([quietly(() => secureStore.removeItem(TOKEN_KEY)), quietly(() => secureStore.removeItem(USER_KEY))]);
+    update(SIGNED_OUT);
+  }, [update]);
+
+  /** Runs `work` for the session held now; its effect is dropped when that session ends meanwhile. */
+  const forSession = useCallback(<T,>(work: (token: string) => Promise<T>, apply: (answer: T) => void) => {
+    const token = current.current.token;
+    if (!token) return Promise.resolve();
+    const at = epoch.current;
+    return work(token).then((answer) => {
+      if (epoch.current === at && current.current.token === token) apply(answer);
+    });
+  }, []);
+
+  // Start: restore the stored session.
+  useEffect(() => {
+    let live = true;
+    const at = epoch.current;
+    void (async () => {
+      const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);
+      if (!live) return;
+      if (!token) {
+        update({ status: 'signedOut' });
+        return;
+      }
+      // Written again so that records from older builds get the after-first-unlock access.
+      void quietly(() => secureStore.setItem(TOKEN_KEY, token));
+      const stored = await readUser();
+      if (stored) void storeUser(stored);
+      try {
+        const answer = await authApi.me(token);
+        if (!live || epoch.current !== at) return;
+        update({ token, ban: banOf(answer.ban) });
+        const user = parseUser(answer.user);
+        if (answer.needsProfile === true || !user) {
+          update({ phone: textOrNull(answer.phone), status: 'needsProfile' });
+          return;
+        }
+        await saveSession(token, user);
+      } catch (e) {
+        if (!live || epoch.current !== at) return;
+        if (e instanceof ApiError && e.status === 401) {
+          await clearLocal();
+          return;
+        }
+        // Offline start: the last known account, as it was.
+        if (stored) update({ token, user: stored, status: 'signedIn' });
+        else update({ token: null, status: 'signedOut' });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [clearLocal, saveSession, storeUser, update]);
+
+  // The client's session events.
+  useEffect(() => {
+    const offUnauthorized = onUnauthorized(() => {
+      void clearLocal();
+    });
+    const offBanned = onBanned((reason, until) => update({ ban: { reason: reason ?? null, until: until ?? null } }));
+    return () => {
+      offUnauthorized();
+      offBanned();
+    };
+  }, [clearLocal, update]);
+
+  const verify = useCallback(
+    async (phone: string, code: string) => {
+      const answer = await authApi.verify(phone, code);
+      const token = textOrNull(answer.token);
+      if (!token) throw new ApiError(200, 'ERROR', t('common.error'));
+      const user = parseUser(answer.user);
+      if (user && answer.needsProfile !== true) {
+        await quietly(() => storage.setItem(FRESH_LOGIN_PREFIX + user.id, '1'));
+        await saveSession(token, user);
+        return;
+      }
+      await secureStore.setItem(TOKEN_KEY, token);
+      update({ token, phone: textOrNull(answer.phone) ?? phone, status: 'needsProfile' });
+    },
+    [saveSession, update],
+  );
+
+  const completeProfile = useCallback(
+    async (body: ApiRecord) => {
+      const token = current.current.token;
+      if (!token) throw new ApiError(401, 'UNAUTHORIZED', t('err.UNAUTHORIZED'));
+      const at = epoch.current;
+      try {
+        const answer = await authApi.completeProfile(token, body);
+        if (epoch.current !== at) return;
+        const user = parseUser(answer.user);
+        if (!user) throw new ApiError(200, 'ERROR', t('common.error'));
+        await saveSession(token, user);
+      } catch (e) {
+        if (e instanceof ApiError && e.status === 401) await clearLocal();
+        throw e;
+      }
+    },
+    [clearLocal, saveSession],
+  );
+
+  const takeUser = useCallback(
+    (answer: { user?: unknown }) => {
+      const user = parseUser(answer?.user);
+      if (!user) return;
+      update({ user });
+      void storeUser(user);
+    },
+    [storeUser, update],
+  );
+
+  const updateSettings = useCallback(
+    (body: ApiRecord) => forSession((token) => authApi.settings(token, body), takeUser),
+    [forSession, takeUser],
+  );
+
+  const updateProfile = useCallback(
+    (body: ApiRecord) => forSession((token) => authApi.updateProfile(token, body), takeUser),
+    [forSession, takeUser],
+  );
+
+  const setAvatar = useCallback(
+    async (picture: string | null) => {
+      if (!current.current.user) return;
+      await forSession(
+        (token) => (picture ? authApi.setAvatar(token, picture) : authApi.removeAvatar(token)),
+        (answer) => {
+          const user = current.current.user;
+          if (!user) return;
+          const next: User = { ...user, avatar: typeof answer?.avatar === 'string' ? answer.avatar : null };
+          update({ user: next });
+          void storeUser(next);
+        },
+      );
+    },
+    [forSession, storeUser, update],
+  );
+
+  const applyUser = useCallback(
+    async (user: User) => {
+      // A record from a call that outlived its session must not bring the stored user back.
+      if (!current.current.token) return;
+      const parsed = parseUser(user);
+      if (!parsed) return;
+      update({ user: parsed });
+      await storeUser(parsed);
+    },
+    [storeUser, update],
+  );
+
+  const recheck = useCallback(
+    () =>
+      forSession(
+        (token) => authApi.me(token),
+        (answer) => {
+          update({ ban: banOf(answer?.ban) });
+          takeUser(answer);
+        },
+      ).catch(ignore),
+    [forSession, takeUser, update],
+  );
+
+  const setBan = useCallback((ban: BanInfo | null) => update({ ban }), [update]);
+
+  const signOut = useCallback(async () => {
+    const token = current.current.token;
+    void quietly(clearWidgets);
+    void quietly(clearReminders);
+    if (token) {
+      await quietly(() => removePushToken(token));
+      void quietly(() => authApi.logout(token));
+    }
+    clearPending();
+    await clearLocal();
+  }, [clearLocal]);
+
+  const deleteAccount = useCallback(
+    async (reauthToken: string) => {
+      await authApi.deleteAccount(reauthToken);
+      try {
+        const keys = await storage.getAllKeys();
+        await Promise.all(keys.filter(removedOnDeletion).map((k) => quietly(() => storage.removeItem(k))));
+      } catch {
+        // what cannot be listed stays
+      }
+      await quietly(clearReminders);
+      await quietly(clearWidgets);
+      clearPending();
+      await clearLocal();
+    },
+    [clearLocal],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      ...state,
+      verify,
+      completeProfile,
+      updateSettings,
+      updateProfile,
+      signOut,
+      deleteAccount,
+      setAvatar,
+      setBan,
+      recheck,
+      applyUser,
+    }),
+    [state, verify, completeProfile, updateSettings, updateProfile, signOut, deleteAccount, setAvatar, setBan, recheck, applyUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The session; only inside AuthProvider. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
