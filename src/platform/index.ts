@@ -15,4 +15,4 @@ export { healthConnect, type HealthConnectService, type HealthSdkStatus, type He
 export { defineTask, backgroundTasksAvailable, isTaskRegistered, registerPeriodicTask, unregisterTask, registerBackgroundPushTask, type BackgroundTaskResult, type TaskExecutor, type PeriodicTaskOptions } from './backgroundTasks';
 export { setNotificationChannel, scheduleNotification, cancelAllScheduledNotifications, getNotificationPermission, requestNotificationPermission, lastNotificationResponse, onNotificationResponse, setPresentationRule, devicePushToken, PUSH_PROJECT_ID, type ChannelImportance, type NotificationChannel, type ScheduledNotification, type NotificationPermission, type NotificationResponse, type IncomingNotification, type NotificationPresentation, type PresentationRule } from './notifications';
 export { WIDGET_OPEN_APP, registerWidgetHandler, redrawWidget, type WidgetNode, type WidgetBoxStyle, type WidgetTextStyle, type WidgetSize, type WidgetEvent, type WidgetEventKind, type WidgetHandler } from './widgets';
-export { BlurBackdrop, type BlurBackdropProps } from './blur';
+export { BlurBackdrop, pauseTextSelection, type BlurBackdropProps } from './surface';

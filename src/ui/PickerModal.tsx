@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.card,
   },
-  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, outlineWidth: 0 },
+  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, backgroundColor: 'transparent', outlineWidth: 0, outlineColor: 'transparent' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -37,6 +37,6 @@ export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pul
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
-export { countryItems, languageItems, foldCase, type PickerItem } from './picker';
+export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';
 export { SelectBox, type SelectBoxProps } from './SelectBox';

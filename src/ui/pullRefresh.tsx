@@ -12,6 +12,7 @@ import {
   type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
+import { pauseTextSelection } from '../platform';
 import { FeatherIcon } from './icons';
 import { NATIVE_DRIVER } from './motion';
 import { colors, shadow } from './theme';
@@ -55,12 +56,14 @@ export function usePullRefresh({ onRefresh, refreshing = false, top = 8, y }: Pu
   latest.current = { onRefresh, refreshing };
   const live = useRef(true);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const resumeSelection = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
       if (wait.current !== null) clearTimeout(wait.current);
+      resumeSelection.current?.();
     };
   }, []);
 
@@ -93,9 +96,16 @@ export function usePullRefresh({ onRefresh, refreshing = false, top = 8, y }: Pu
   const pan = useMemo(() => {
     if (!WEB) return null;
     const canPull = () => !!latest.current.onRefresh && !busyRef.current && !latest.current.refreshing;
-    const settle = () => Animated.timing(drag, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+    const settle = () => {
+      resumeSelection.current?.();
+      resumeSelection.current = null;
+      Animated.timing(drag, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+    };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && canPull() && g.dy > 6 && Math.abs(g.dy) > 1.5 * Math.abs(g.dx),
+      onPanResponderGrant: () => {
+        resumeSelection.current = pauseTextSelection();
+      },
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         settle();

@@ -171,6 +171,20 @@ describe('pull to refresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('pauses text selection while the page is dragged, and only then', () => {
+    vi.useFakeTimers();
+    page({ onRefresh: () => undefined });
+    const el = screen.getByText('content');
+    mouse('mousedown', el, 100);
+    advance(16);
+    mouse('mousemove', el, 110);
+    advance(16);
+    mouse('mousemove', el, 160);
+    expect(document.documentElement.style.getPropertyValue('user-select')).toBe('none');
+    mouse('mouseup', el, 160);
+    expect(document.documentElement.style.getPropertyValue('user-select')).toBe('');
+  });
+
   it('a page without a refresh action cannot be pulled and shows no indicator', () => {
     vi.useFakeTimers();
     page();

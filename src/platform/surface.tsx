@@ -1,3 +1,5 @@
+// What the browser needs for surfaces a phone draws natively: backdrop blur, and drags that
+// must not turn into text selection.
 import type { RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,3 +26,26 @@ export function BlurBackdrop({ intensity, tint = 'dark', style }: BlurBackdropPr
 }
 
 const styles = StyleSheet.create({ none: { pointerEvents: 'none' } });
+
+/**
+ * Stops the page from selecting text while a drag gesture runs (a mouse drag over text would
+ * otherwise select it, and a selection ends the gesture). Returns the function that ends the pause.
+ */
+export function pauseTextSelection(): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const root = document.documentElement.style;
+  const before = root.getPropertyValue('user-select');
+  root.setProperty('user-select', 'none');
+  try {
+    document.getSelection()?.removeAllRanges();
+  } catch {
+    // nothing selected to clear
+  }
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    if (before) root.setProperty('user-select', before);
+    else root.removeProperty('user-select');
+  };
+}
