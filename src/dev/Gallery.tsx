@@ -1,11 +1,23 @@
 // Development only: every shared control and every tip picture on one scrolling page.
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import type { BadgeInfo, FrameDesign } from '../api';
+import { countryName, flag, getLang, LANGUAGES, t } from '../i18n';
 import { DEFAULT_TIP_DESIGN, TIP_ICONS, TIP_VISUALS, TipBackground, TipBody, TipGlyphView, TipVisual, type TipDesign, type TipIconName } from '../screens/onboarding';
 import {
+  Avatar,
+  BadgeGrid,
+  BadgeModal,
   Card,
   CircleButton,
+  countryItems,
+  displayPhone,
+  FrameRing,
+  languageItems,
+  PickerModal,
+  SelectBox,
+  TabBar,
+  TabScreen,
   colors,
   Empty,
   Fire,
@@ -36,6 +48,115 @@ const CUSTOM: TipDesign = {
   accent: '#FDE68A',
 };
 
+const FRAMES: { label: string; design: FrameDesign }[] = [
+  { label: 'plain', design: { colors: ['#22D3EE', '#6366F1'] } },
+  { label: 'glow', design: { style: 'glow', colors: ['#FBBF24', '#F97316'], emoji: '👑' } },
+  { label: 'double', design: { style: 'double', colors: ['#A78BFA', '#EC4899'] } },
+  { label: 'dashed', design: { style: 'dashed', colors: ['#34D399', '#059669'], emoji: '🌿' } },
+];
+
+const BADGES: BadgeInfo[] = [
+  { id: 'win-1', emoji: '🏆', title: '', description: '', earned: true, current: 1, target: 1 },
+  { id: 'streak-7', emoji: '🔥', title: '', description: '', earned: true, current: 7, target: 7 },
+  { id: 'steps-10k', emoji: '👟', title: '', description: '', earned: false, current: 6200, target: 10000 },
+  { id: 'km-100', emoji: '🗺️', title: '', description: '', earned: false, current: 41, target: 100 },
+  { id: 'comeback', emoji: '🔄', title: '', description: '', earned: false, current: 0, target: 0 },
+  { id: 'night-owl', emoji: '🦉', title: 'Night Owl', description: 'Walk 2,000 steps after 22:00', earned: true, current: 1, target: 1 },
+  { id: 'mystery', emoji: '❓', title: '', description: '', earned: false, current: 0, target: 1 },
+];
+
+const PHONES: [string, string | undefined][] = [
+  ['905321234567', undefined],
+  ['15551234567', 'US'],
+  ['15551234567', undefined],
+  ['77011234567', undefined],
+  ['4915112345678', 'DE'],
+  ['', undefined],
+];
+
+function PickerDemo() {
+  const [open, setOpen] = useState<'country' | 'lang' | null>(null);
+  const [country, setCountry] = useState('TR');
+  const [lang, setLangKey] = useState(getLang());
+  const countries = useMemo(() => countryItems(true), []);
+  const languages = useMemo(() => languageItems(), []);
+  return (
+    <View style={{ gap: 12 }}>
+      <SelectBox label="Country" value={countryName(country)} left={flag(country)} placeholder="Select your country" onPress={() => setOpen('country')} />
+      <SelectBox label="App language" value={LANGUAGES.find((l) => l.code === lang)?.name ?? ''} onPress={() => setOpen('lang')} />
+      <SelectBox label="Province" value="" placeholder="Choose a province" error="Choose a province." onPress={() => setOpen('country')} />
+      <PickerModal
+        visible={open === 'country'}
+        title={t('picker.country')}
+        placeholder={t('picker.searchCountry')}
+        items={countries}
+        selected={country}
+        onSelect={setCountry}
+        onClose={() => setOpen(null)}
+      />
+      <PickerModal
+        visible={open === 'lang'}
+        title={t('picker.language')}
+        placeholder={t('picker.searchLanguage')}
+        items={languages}
+        selected={lang}
+        onSelect={setLangKey}
+        onClose={() => setOpen(null)}
+      />
+    </View>
+  );
+}
+
+function TabDemo({ count }: { count: number }) {
+  const [tab, setTab] = useState('today');
+  const [menus, setMenus] = useState(0);
+  return (
+    <View style={g.tabStage}>
+      <Text style={g.caption}>
+        tab: {tab} · menu opened {menus}×
+      </Text>
+      <TabBar
+        tab={tab}
+        onChange={setTab}
+        onMenu={() => {
+          setMenus((n) => n + 1);
+          setTab((cur) => (cur === 'friends' ? 'tournaments' : 'friends'));
+        }}
+        badges={{ menu: count }}
+        me={count > 9 ? { id: 5, name: 'Ada Lovelace', avatar: null } : null}
+      />
+    </View>
+  );
+}
+
+function TabPageDemo() {
+  const [loads, setLoads] = useState(0);
+  return (
+    <View style={g.pageStage}>
+      <TabScreen
+        title="Ranking"
+        subtitle={`Pull down to refresh · loaded ${loads}×`}
+        right={<CircleButton icon="search" light size={38} label={t('common.search')} onPress={() => {}} />}
+        header={
+          <View style={[g.wrap, { marginBottom: 0 }]}>
+            {['Today', 'Week', 'Month'].map((x) => (
+              <View key={x} style={g.headChip}>
+                <Text style={g.headChipText}>{x}</Text>
+              </View>
+            ))}
+          </View>
+        }
+        onRefresh={() => new Promise<void>((done) => setTimeout(() => (setLoads((n) => n + 1), done()), 900))}
+      >
+        <SkeletonRows count={3} />
+        <Card style={{ marginTop: 14 }}>
+          <Text style={g.name}>The sheet holds the page’s content.</Text>
+        </Card>
+      </TabScreen>
+    </View>
+  );
+}
+
 const TILE_W = 300;
 const TILE_H = 200;
 
@@ -63,6 +184,7 @@ export function Gallery() {
   const [scope, setScope] = useState('global');
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState(0.3);
+  const [newBadge, setNewBadge] = useState<BadgeInfo | null>(null);
   return (
     <ScrollView style={g.page} contentContainerStyle={g.content}>
       <Section title="Colours">
@@ -159,6 +281,65 @@ export function Gallery() {
         <SkeletonRows count={2} square />
       </Section>
 
+      <Section title="Avatars and frames">
+        <View style={g.wrap}>
+          <Avatar id={1} name="Ada Lovelace" />
+          <Avatar id={2} name="Grace Hopper" size={56} />
+          <Avatar id={3} name="" size={56} />
+          <Avatar id={4} name="İlker Işık" size={56} uri="avatars/missing.jpg" />
+          <View>
+            <Avatar id={6} name="Alan Turing" size={56} />
+            <StaffShield />
+          </View>
+        </View>
+        <View style={[g.wrap, { gap: 28, paddingVertical: 12 }]}>
+          {FRAMES.map((f, i) => (
+            <View key={f.label} style={g.frameBox}>
+              <Avatar id={i} name="Mary Ann Evans" size={i % 2 === 0 ? 44 : 64} frame={f.design} />
+              <Text style={g.caption}>{f.label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={[g.wrap, g.dark, { gap: 24 }]}>
+          {FRAMES.map((f, i) => (
+            <View key={f.label} style={[g.runner, { backgroundColor: avatarGround(i) }]}>
+              <Text style={g.runnerText}>R{i + 1}</Text>
+              <FrameRing d={f.design} size={40} tight />
+            </View>
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Badges">
+        <Card>
+          <BadgeGrid badges={BADGES} />
+        </Card>
+        <View style={g.gap} />
+        <PrimaryButton label="Show a new badge" icon="award" onPress={() => setNewBadge(BADGES[0])} />
+        <BadgeModal badge={newBadge} onClose={() => setNewBadge(null)} />
+      </Section>
+
+      <Section title="Tab bar">
+        <TabDemo count={3} />
+        <TabDemo count={12} />
+      </Section>
+
+      <Section title="Tab page">
+        <TabPageDemo />
+      </Section>
+
+      <Section title="Pickers">
+        <PickerDemo />
+      </Section>
+
+      <Section title="Phone numbers">
+        {PHONES.map(([phone, hint]) => (
+          <Text key={`${phone}:${hint}`} style={g.name}>
+            {phone || '(empty)'} {hint ? `(${hint})` : ''} → {displayPhone(phone, hint)}
+          </Text>
+        ))}
+      </Section>
+
       <Section title="Tip glyphs">
         <View style={[g.wrap, { backgroundColor: DEFAULT_TIP_DESIGN.bg[1], padding: 12, borderRadius: 16 }]}>
           {(Object.keys(TIP_ICONS) as TipIconName[]).map((name) => (
@@ -204,6 +385,9 @@ export function Gallery() {
   );
 }
 
+const RUNNER_GROUNDS = ['#1D6E66', '#7457F5', '#FF6A2B', '#2F8CFF'];
+const avatarGround = (i: number) => RUNNER_GROUNDS[i % RUNNER_GROUNDS.length];
+
 const g = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.sheet },
   content: { padding: 20, paddingBottom: 80 },
@@ -219,5 +403,12 @@ const g = StyleSheet.create({
   glyphBox: { width: 64, alignItems: 'center' },
   tipTile: { width: TILE_W, height: TILE_H, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   tipCaption: { position: 'absolute', bottom: 8, fontFamily: fonts.medium, fontSize: 11, color: 'rgba(255,255,255,0.7)' },
+  frameBox: { alignItems: 'center', gap: 14 },
+  runner: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  runnerText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFFFFF' },
+  tabStage: { height: 120, borderRadius: 20, overflow: 'hidden', backgroundColor: '#9FD8C2', padding: 12, marginVertical: 6 },
+  pageStage: { height: 560, borderRadius: 20, overflow: 'hidden' },
+  headChip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.18)' },
+  headChipText: { fontFamily: fonts.semibold, fontSize: 13, color: '#FFFFFF' },
   tip: { width: 390, height: 640, borderRadius: 24, overflow: 'hidden', justifyContent: 'center' },
 });

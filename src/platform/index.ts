@@ -19,3 +19,4 @@ export { updatesEnabled, updateState, onUpdateState, checkForUpdate, downloadUpd
 export { imageSize, type ImageSize } from './imageSize';
 export { pushStatusBarStyle, useStatusBarStyle, type StatusBarStyle } from './statusBar';
 export { onBackPress, type BackPressHandler } from './backButton';
+export { BlurBackdrop, pauseTextSelection, type BlurBackdropProps } from './surface';

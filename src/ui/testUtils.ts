@@ -26,3 +26,12 @@ export function pressOut(el: Element): void {
     vi.advanceTimersByTime(100);
   });
 }
+
+/** Ends the fade or slide of every open modal, as the browser's animation end would. */
+export function endModalAnimations(): void {
+  act(() => {
+    for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
+      for (let el = dialog.parentElement; el && el !== document.body; el = el.parentElement) fireEvent.animationEnd(el);
+    }
+  });
+}
