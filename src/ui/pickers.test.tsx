@@ -25,7 +25,8 @@ function picker(over: Partial<PickerModalProps> = {}) {
 }
 
 const rowTitles = () => screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-label') !== 'Close').map((b) => b.getAttribute('aria-label'));
-const search = () => screen.getByPlaceholderText('Search country or code') as HTMLInputElement;
+// The placeholder is in the current language.
+const search = () => screen.getByPlaceholderText(t('picker.searchCountry')) as HTMLInputElement;
 
 describe('PickerModal', () => {
   it('shows the title, the close button, the search box and the first rows', () => {
