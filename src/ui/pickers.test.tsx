@@ -24,7 +24,7 @@ function picker(over: Partial<PickerModalProps> = {}) {
   return { props, calls, rerender };
 }
 
-const rowTitles = () => screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-label') !== 'Close').map((b) => b.getAttribute('aria-label'));
+const rowTitles = () => screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-label') !== t('common.close')).map((b) => b.getAttribute('aria-label'));
 // The placeholder is in the current language.
 const search = () => screen.getByPlaceholderText(t('picker.searchCountry')) as HTMLInputElement;
 
