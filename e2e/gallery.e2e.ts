@@ -15,7 +15,7 @@ describe('control gallery', () => {
     ['en', 'gallery-en'],
     ['ar', 'gallery-ar'],
   ])('draws every control in %s', async (lang, name) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 4000 } });
+    const context = await browser.newContext({ viewport: { width: 412, height: 7000 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
