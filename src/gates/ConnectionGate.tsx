@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { syncRemoteTexts, t, useI18n } from '../i18n';
 import { currentAppState, onAppStateChange, useStatusBarStyle, type AppStateStatus } from '../platform';
-import { colors, FeatherIcon, fonts } from '../ui';
-import { Ground, useInsets } from './Ground';
+import { colors, FeatherIcon, fonts, useInsets } from '../ui';
+import { Ground } from './Ground';
 import { reachable } from './probe';
 
 export type ConnectionPhase = 'checking' | 'ok' | 'offline';

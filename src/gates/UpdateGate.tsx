@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { APP_VERSION, onUpgradeRequired } from '../api';
 import { t, useI18n } from '../i18n';
 import { currentAppState, onAppStateChange, onBackPress, useStatusBarStyle, type AppStateStatus } from '../platform';
-import { colors, fonts, Ico, PrimaryButton } from '../ui';
-import { Ground, useInsets } from './Ground';
+import { colors, fonts, Ico, PrimaryButton, useInsets } from '../ui';
+import { Ground } from './Ground';
 import { checkUpdate, noticeOf, registerUpdateCheck, type UpdateNotice } from './update';
 import { openUpdateLink } from './updateLink';
 

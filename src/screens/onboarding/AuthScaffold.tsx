@@ -1,14 +1,12 @@
 // The frame of every sign-in and account screen: the green hero with the brand's logo and
 // slogan, and the sheet with the screen's title, its content and the maker credit.
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import appIcon from '../../../assets/icon.png';
 import { useBrand } from '../../gates';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { useStatusBarStyle } from '../../platform';
-import { CircleButton, colors, fonts, useSvgId } from '../../ui';
+import { CircleButton, colors, fonts, GradientFill, useInsets } from '../../ui';
 import { MadeBy } from './MadeBy';
 
 export interface AuthScaffoldProps {
@@ -26,23 +24,12 @@ export function AuthScaffold({ title, subtitle, onBack, compactHero = false, chi
   useStatusBarStyle('light');
   useI18n();
   const { appLogo, slogan } = useBrand();
-  const insets = useContext(SafeAreaInsetsContext);
-  const top = insets?.top ?? 0;
-  const bottom = insets?.bottom ?? 0;
-  const gradient = useSvgId('authbg');
+  const { top, bottom } = useInsets();
 
   return (
     <View style={styles.screen}>
       <View aria-hidden style={styles.fill}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset={0} stopColor={colors.bgTop} />
-              <Stop offset={1} stopColor={colors.bgBottom} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradient})`} />
-        </Svg>
+        <GradientFill from={colors.bgTop} to={colors.bgBottom} />
       </View>
       {/* so that pulling the page past its end shows sheet, not green */}
       <View style={styles.sheetFill} />
