@@ -2,7 +2,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BadgeInfo, FrameDesign } from '../api';
-import { countryName, flag, getLang, LANGUAGES, t } from '../i18n';
+import { countryName, flag, getLang, LANGUAGES, stepsKm, t } from '../i18n';
+import { AvatarLv, Chip, LevelBar, LevelBoardView, LevelStar, LevelUpDialog, StatChips, type LevelBoardRow, type LevelUp } from '../levels';
 import { DEFAULT_TIP_DESIGN, TIP_ICONS, TIP_VISUALS, TipBackground, TipBody, TipGlyphView, TipVisual, type TipDesign, type TipIconName } from '../screens/onboarding';
 import {
   Avatar,
@@ -73,6 +74,32 @@ const PHONES: [string, string | undefined][] = [
   ['4915112345678', 'DE'],
   ['', undefined],
 ];
+
+const LEVEL_ROWS: LevelBoardRow[] = [
+  { id: 21, me: false, rank: 1, fullName: 'Ayşe Kaya', username: 'aysekaya', avatar: null, todaySteps: 12840, staff: false, frame: FRAMES[1].design, plus: true, wins: 58, streak: 31, progress: 0.62, level: 24 },
+  { id: 22, me: false, rank: 2, fullName: 'Oliver Smith', username: 'oliversmith', avatar: null, todaySteps: 0, staff: false, frame: null, plus: false, wins: 47, streak: 12, progress: 0.18, level: 21 },
+  { id: 26, me: false, rank: 3, fullName: 'Emre Çelik', username: 'emrecelik', avatar: null, todaySteps: 6710, staff: true, frame: null, plus: false, wins: 22, streak: 2, progress: 0.05, level: 12 },
+  { id: 1, me: true, rank: 4, fullName: 'Deniz Aksoy', username: 'denizaksoy', avatar: null, todaySteps: 5230, staff: false, frame: null, plus: false, wins: 9, streak: 5, progress: 0.246, level: 9 },
+  { id: 29, me: false, rank: 5, fullName: 'Bartholomew Featherstonehaugh-Smythe', username: 'bartholomew.featherstonehaugh', avatar: null, staff: false, frame: FRAMES[3].design, plus: true, wins: 1, streak: 0, progress: 1.4, level: 100 },
+];
+
+const LEVEL_UPS: LevelUp[] = [
+  { level: 8, reward: { type: 'points', points: 250 } },
+  { level: 9, reward: { type: 'theme', name: 'Aurora', days: 7 } },
+  { level: 10, reward: { type: 'theme', name: 'Aurora', days: 0 } },
+  { level: 11, reward: { type: 'badge', emoji: '🦄', name: 'Unicorn' } },
+  { level: 12, reward: null },
+];
+
+function LevelUpDemo() {
+  const [at, setAt] = useState<number | null>(null);
+  return (
+    <>
+      <PrimaryButton label="Show the level-ups" icon="star" onPress={() => setAt(0)} />
+      <LevelUpDialog item={at === null ? null : (LEVEL_UPS[at] ?? null)} onNext={() => setAt((i) => (i === null || i + 1 >= LEVEL_UPS.length ? null : i + 1))} />
+    </>
+  );
+}
 
 function PickerDemo() {
   const [open, setOpen] = useState<'country' | 'lang' | null>(null);
@@ -317,6 +344,53 @@ export function Gallery() {
         <View style={g.gap} />
         <PrimaryButton label="Show a new badge" icon="award" onPress={() => setNewBadge(BADGES[0])} />
         <BadgeModal badge={newBadge} onClose={() => setNewBadge(null)} />
+      </Section>
+
+      <Section title="Levels">
+        <View style={g.wrap}>
+          {[
+            [3, 22],
+            [12, 36],
+            [42, 40],
+            [100, 40],
+            [1000, 40],
+            [9, 104],
+            [150, 104],
+          ].map(([level, size]) => (
+            <LevelStar key={`${level}:${size}`} level={level} size={size} />
+          ))}
+        </View>
+        <LevelBar info={{ level: 7, progress }} />
+        <View style={g.gap} />
+        <LevelBar info={{ level: 7, progress }} compact />
+        <View style={[g.dark, { gap: 12, marginTop: 10 }]}>
+          <LevelBar info={{ level: 23, progress }} dark />
+          <LevelBar info={{ level: 100, progress: 0.2, max: true }} dark />
+        </View>
+        <View style={[g.wrap, { gap: 18, paddingVertical: 10 }]}>
+          <AvatarLv id={1} name="Deniz Aksoy" level={9} />
+          <AvatarLv id={2} name="Ece Demir" level={24} walking />
+          <AvatarLv id={3} name="Lukas Berger" level={5} walking ringColor={colors.teal} />
+          <AvatarLv id={4} name="María López" level={100} staff walking frame={FRAMES[1].design} size={56} />
+          <AvatarLv id={5} name="Yuki Tanaka" staff size={42} />
+        </View>
+        <StatChips wins={21} streak={12} steps={9840} />
+        <View style={g.gap} />
+        <StatChips wins={6} streak={3} steps={7315} stepsText={stepsKm(7315, 5.51)} />
+        <View style={g.gap} />
+        <StatChips wins={0} streak={0} steps={0} />
+        <View style={[g.wrap, { gap: 6 }]}>
+          <Chip text="plain" />
+          <Chip text="warm" warm />
+          <Chip text="green" green />
+        </View>
+        <LevelBoardView rows={LEVEL_ROWS} />
+        <LevelBoardView rows={[]} loading />
+        <Card>
+          <LevelBoardView rows={[]} error onRetry={() => {}} />
+        </Card>
+        <View style={g.gap} />
+        <LevelUpDemo />
       </Section>
 
       <Section title="Tab bar">
