@@ -12,6 +12,7 @@ import { registerProfile } from './routes/profile.mjs';
 import { registerAds } from './routes/ads.mjs';
 import { registerTestControl } from './routes/testControl.mjs';
 import { registerRace } from './routes/race.mjs';
+import { registerEmail } from './routes/email.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -42,6 +43,7 @@ export async function startServer(options = {}) {
   registerAds(router, world);
   registerTestControl(router, world, live);
   registerRace(router, world);
+  registerEmail(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { getLang, t, useI18n } from '../../i18n';
+import { flipIfRtl, getLang, t, useI18n } from '../../i18n';
 import { useStatusBarStyle } from '../../platform';
 import { liveUrl } from '../../race';
 import { useAuth } from '../../session';
@@ -104,7 +104,7 @@ export function BannedScreen() {
             onPress={() => confirmSignOut(signOut)}
             style={({ pressed }) => [styles.logout, { opacity: pressed ? 0.85 : 1 }]}
           >
-            <FeatherIcon name="log-out" size={18} color={colors.ink} style={styles.logoutIcon} />
+            <FeatherIcon name="log-out" size={18} color={colors.ink} style={[styles.logoutIcon, flipIfRtl()]} />
             <Text numberOfLines={1} style={styles.logoutLabel}>
               {t('me.logout')}
             </Text>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.14)',
   },
-  reasonLabel: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 0.8, textTransform: 'uppercase', color: 'rgba(255,255,255,0.6)' },
+  reasonLabel: { fontFamily: fonts.bold, fontSize: 13, letterSpacing: 0.3, color: 'rgba(255,255,255,0.6)' },
   reasonText: { marginTop: 6, fontFamily: fonts.medium, fontSize: 15, lineHeight: 21, color: colors.white },
   until: { marginTop: 16, fontFamily: fonts.semibold, fontSize: 14, color: colors.glow, textAlign: 'center' },
   bottom: { gap: 14 },

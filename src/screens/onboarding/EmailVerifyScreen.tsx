@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, type User } from '../../api';
 import { DEV_BUILD } from '../../config';
-import { t, useI18n } from '../../i18n';
+import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
 import { useAuth } from '../../session';
 import { FeatherIcon, PrimaryButton, colors, fonts } from '../../ui';
@@ -179,7 +179,7 @@ export function EmailVerifyScreen() {
       onPress={() => confirmSignOut(signOut)}
       style={styles.logout}
     >
-      <FeatherIcon name="log-out" size={15} color={colors.muted} />
+      <FeatherIcon name="log-out" size={15} color={colors.muted} style={flipIfRtl()} />
       <Text style={styles.logoutLabel}>{t('me.logout')}</Text>
     </Pressable>
   );
@@ -315,7 +315,8 @@ export function EmailVerifyScreen() {
 }
 
 const styles = StyleSheet.create({
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  // a code reads left to right in every language
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8, direction: 'ltr' },
   cell: {
     flex: 1,
     maxWidth: 52,
