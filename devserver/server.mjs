@@ -13,6 +13,7 @@ import { registerAds } from './routes/ads.mjs';
 import { registerTestControl } from './routes/testControl.mjs';
 import { registerRace } from './routes/race.mjs';
 import { registerLevels } from './routes/levels.mjs';
+import { registerEmail } from './routes/email.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -44,6 +45,7 @@ export async function startServer(options = {}) {
   registerTestControl(router, world, live);
   registerRace(router, world);
   registerLevels(router, world);
+  registerEmail(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -26,7 +26,6 @@ addSeed((world) => {
   /** one-off deletion token → { userId, expiresAt } */
   world.reauth = new Map();
   /** user id → { email, code, sentAt } */
-  world.emailCodes = new Map();
   /** { userId, kind, at } */
   world.appOpens = [];
   for (const user of world.users.values()) {
@@ -267,35 +266,7 @@ export function registerAccount(r, world) {
     return ok({ user: publicUser(s.user) });
   });
 
-  r.post('/me/email/send', (req) => {
-    const s = sessionUser(world, req);
-    if ('refusal' in s) return s.refusal;
-    const given = req.body?.email;
-    const email = isText(given) && given.trim() !== '' ? given.trim().toLowerCase() : s.user.email;
-    if (!isText(email) || !EMAIL.test(email)) return refuse(400, 'INVALID_EMAIL');
-    if (email.endsWith('@icloud.com')) return refuse(400, 'EMAIL_DOMAIN');
-    if (emailTaken(world, email, s.user.id)) return refuse(409, 'EMAIL_TAKEN');
-    const held = world.emailCodes.get(s.user.id);
-    const now = Date.now();
-    if (held && now - held.sentAt < RESEND_SEC * 1000) {
-      return refuse(429, 'COOLDOWN', { retryAfter: Math.ceil((RESEND_SEC * 1000 - (now - held.sentAt)) / 1000) });
-    }
-    const code = code6();
-    world.emailCodes.set(s.user.id, { email, code, sentAt: now });
-    return ok({ email, resendIn: RESEND_SEC, devCode: code });
-  });
-
-  r.post('/me/email/verify', (req) => {
-    const s = sessionUser(world, req);
-    if ('refusal' in s) return s.refusal;
-    const held = world.emailCodes.get(s.user.id);
-    if (!held) return refuse(400, 'NO_REQUEST');
-    if (req.body?.code !== held.code) return refuse(400, 'INVALID_CODE');
-    world.emailCodes.delete(s.user.id);
-    s.user.email = held.email;
-    s.user.emailVerified = true;
-    return ok({ user: publicUser(s.user) });
-  });
+  // The e-mail endpoints live in email.mjs.
 
   r.post('/me/avatar', (req) => {
     const s = sessionUser(world, req);

@@ -19,3 +19,6 @@ export { OtaGate, useOta, OtaBanner, UpdatingScreen, type OtaState } from './ota
 export { IntroGate, TipSplash, useIntroDone, fetchTips, type Tip, type TipFeed } from './tips';
 export { AuthScaffold, type AuthScaffoldProps } from './AuthScaffold';
 export { MadeBy, type MadeByProps } from './MadeBy';
+export { EmailVerifyScreen } from './EmailVerifyScreen';
+export { BannedScreen } from './BannedScreen';
+export { HealthIntro } from './HealthIntro';

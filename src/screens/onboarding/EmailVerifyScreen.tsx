@@ -1,0 +1,361 @@
+// E-mail verification: a six-digit code goes to the address on file as the page opens; the
+// user types it in, or switches to another address. A verified user lets the root move on.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { ApiError, authApi, errorText, type User } from '../../api';
+import { DEV_BUILD } from '../../config';
+import { flipIfRtl, t, useI18n } from '../../i18n';
+import { haptic } from '../../platform';
+import { useAuth } from '../../session';
+import { FeatherIcon, PrimaryButton, colors, fonts } from '../../ui';
+import { AuthScaffold } from './AuthScaffold';
+import { COOLDOWN_FALLBACK_SEC, CODE_LENGTH, codeDigits, isFullCode, normalEmail, secondsLeft, waitUntil } from './emailCode';
+import { confirmSignOut } from './signOutPrompt';
+
+const ERROR_RED = '#D93B3B';
+const CLOCK_MS = 1000;
+// The web knows one-time codes by their HTML name; Android by its own.
+const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
+const asUser = (v: unknown): User | null =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as { id?: unknown }).id === 'number' ? (v as User) : null;
+
+export function EmailVerifyScreen() {
+  useI18n();
+  const { token, user, applyUser, signOut } = useAuth();
+
+  const [shown, setShown] = useState(() => (typeof user?.email === 'string' ? user.email : ''));
+  const [code, setCode] = useState('');
+  const [testCode, setTestCode] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [verifying, setVerifying] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [resendAt, setResendAt] = useState(0);
+  const [now, setNow] = useState(() => Date.now());
+  const [changing, setChanging] = useState(false);
+  const [newAddress, setNewAddress] = useState('');
+  // A new address was held back by the service's waiting time: change mode shows how long.
+  const [changeWait, setChangeWait] = useState(false);
+
+  const sendingNow = useRef(false);
+  const verifyingNow = useRef(false);
+  const openingSent = useRef(false);
+  const alive = useRef(true);
+  const codeInput = useRef<TextInputInstance>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => clearInterval(clock);
+  }, []);
+
+  const waitFor = useCallback((seconds: unknown) => {
+    const at = Date.now();
+    setNow(at);
+    setResendAt(waitUntil(seconds, at));
+  }, []);
+
+  /** Sends a code, to `address` or to the address on file; true when the service counts it as sent. */
+  const send = useCallback(
+    async (address?: string): Promise<boolean> => {
+      if (!token || sendingNow.current) return false;
+      sendingNow.current = true;
+      setSending(true);
+      setError(null);
+      try {
+        const answer = await authApi.emailSend(token, address);
+        if (!alive.current) return false;
+        const email = typeof answer?.email === 'string' && answer.email !== '' ? answer.email : address;
+        if (email) setShown(email);
+        // The code itself is for test builds only, whatever the service sends.
+        setTestCode(DEV_BUILD && typeof answer?.devCode === 'string' && answer.devCode !== '' ? answer.devCode : null);
+        waitFor(answer?.resendIn);
+        setCode('');
+        setChangeWait(false);
+        return true;
+      } catch (e) {
+        if (!alive.current) return false;
+        if (e instanceof ApiError && e.code === 'COOLDOWN') {
+          waitFor(e.retryAfter ?? COOLDOWN_FALLBACK_SEC);
+          // Nothing went to a new address: the change has not happened yet.
+          if (address !== undefined) {
+            setChangeWait(true);
+            return false;
+          }
+          return true;
+        }
+        if (e instanceof ApiError && e.code === 'EMAIL_DOMAIN' && address === undefined) {
+          setNewAddress('');
+          setChangeWait(false);
+          setChanging(true);
+        }
+        setError(errorText(e));
+        return false;
+      } finally {
+        sendingNow.current = false;
+        if (alive.current) setSending(false);
+      }
+    },
+    [token, waitFor],
+  );
+
+  useEffect(() => {
+    if (openingSent.current || !token) return;
+    openingSent.current = true;
+    void send();
+  }, [send, token]);
+
+  const verify = useCallback(
+    async (value: string) => {
+      if (!token || !isFullCode(value) || verifyingNow.current) return;
+      verifyingNow.current = true;
+      setVerifying(true);
+      setError(null);
+      try {
+        const answer = await authApi.emailVerify(token, value);
+        const verified = asUser(answer?.user);
+        if (!verified) throw new ApiError(200, 'ERROR', t('common.error'));
+        haptic('success');
+        await applyUser(verified);
+      } catch (e) {
+        if (!alive.current) return;
+        haptic('error');
+        setError(errorText(e));
+        setCode('');
+        codeInput.current?.focus();
+      } finally {
+        verifyingNow.current = false;
+        if (alive.current) setVerifying(false);
+      }
+    },
+    [applyUser, token],
+  );
+
+  const onCode = (text: string) => {
+    const digits = codeDigits(text);
+    setCode(digits);
+    setError(null);
+    if (digits.length === CODE_LENGTH) void verify(digits);
+  };
+
+  const takeTestCode = () => {
+    if (!testCode) return;
+    onCode(testCode);
+  };
+
+  const openChange = () => {
+    setNewAddress('');
+    setError(null);
+    setChangeWait(false);
+    setChanging(true);
+  };
+
+  const cancelChange = () => {
+    setChanging(false);
+    setError(null);
+    setChangeWait(false);
+  };
+
+  const submitAddress = async () => {
+    const address = normalEmail(newAddress);
+    if (!address) return;
+    if (await send(address)) {
+      if (alive.current) setChanging(false);
+    }
+  };
+
+  const left = secondsLeft(resendAt, now);
+  const signOutLink = (
+    <Pressable
+      testID="email-logout"
+      accessibilityRole="button"
+      accessibilityLabel={t('me.logout')}
+      onPress={() => confirmSignOut(signOut)}
+      style={styles.logout}
+    >
+      <FeatherIcon name="log-out" size={15} color={colors.muted} style={flipIfRtl()} />
+      <Text style={styles.logoutLabel}>{t('me.logout')}</Text>
+    </Pressable>
+  );
+
+  if (changing) {
+    const empty = normalEmail(newAddress) === '';
+    return (
+      <AuthScaffold title={t('email.title')} subtitle={t('email.changeText')} compactHero>
+        <TextInput
+          testID="email-new-input"
+          value={newAddress}
+          onChangeText={(text) => {
+            setNewAddress(text);
+            setError(null);
+          }}
+          placeholder={t('email.newPh')}
+          placeholderTextColor={colors.muted}
+          accessibilityLabel={t('email.newPh')}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="send"
+          enterKeyHint="send"
+          autoFocus
+          onSubmitEditing={() => void submitAddress()}
+          style={[styles.input, error ? styles.inputError : null]}
+        />
+        {error ? (
+          <Text testID="email-error" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        {changeWait && left > 0 ? (
+          <Text testID="email-wait" style={styles.wait}>
+            {t('auth.code.resendIn', { n: left })}
+          </Text>
+        ) : null}
+        <PrimaryButton
+          testID="email-send"
+          label={sending ? t('share.preparing') : t('email.send')}
+          disabled={sending || empty}
+          onPress={() => void submitAddress()}
+          style={styles.main}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.cancel')} onPress={cancelChange} style={styles.link}>
+          <Text style={styles.linkText}>{t('common.cancel')}</Text>
+        </Pressable>
+        {signOutLink}
+      </AuthScaffold>
+    );
+  }
+
+  return (
+    <AuthScaffold title={t('email.title')} subtitle={t('email.subtitle', { email: shown })} compactHero>
+      <Pressable
+        testID="email-code-cells"
+        accessible={false}
+        onPress={() => codeInput.current?.focus()}
+        style={styles.cells}
+      >
+        {Array.from({ length: CODE_LENGTH }, (_, i) => {
+          const digit = code[i];
+          const next = i === code.length && !verifying;
+          return (
+            <View
+              key={i}
+              testID={`email-code-cell-${i}`}
+              style={[styles.cell, digit ? styles.cellFilled : null, next ? styles.cellNext : null, error ? styles.cellError : null]}
+            >
+              <Text style={styles.cellText}>{digit ?? ''}</Text>
+            </View>
+          );
+        })}
+        <TextInput
+          ref={codeInput}
+          testID="email-code-input"
+          value={code}
+          onChangeText={onCode}
+          accessibilityLabel={t('auth.code.title')}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete={CODE_AUTOFILL}
+          textContentType="oneTimeCode"
+          autoFocus
+          caretHidden
+          style={styles.hiddenInput}
+        />
+      </Pressable>
+      {error ? (
+        <Text testID="email-error" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+      {testCode ? (
+        <Pressable testID="email-dev-code" accessibilityRole="button" onPress={takeTestCode} style={styles.devHint}>
+          <Text style={styles.devHintText}>{t('auth.code.dev', { code: testCode })}</Text>
+        </Pressable>
+      ) : null}
+      <PrimaryButton
+        testID="email-verify"
+        label={verifying ? t('auth.code.verifying') : t('auth.code.verify')}
+        disabled={verifying || code.length !== CODE_LENGTH}
+        onPress={() => void verify(code)}
+        style={styles.main}
+      />
+      <Text style={styles.resendRow}>
+        {t('auth.code.noCode')}
+        {left > 0 ? (
+          <Text testID="email-resend-in">{t('auth.code.resendIn', { n: left })}</Text>
+        ) : (
+          <Text
+            testID="email-resend"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending }}
+            onPress={sending ? undefined : () => void send()}
+            style={[styles.resend, sending ? styles.resendBusy : null]}
+          >
+            {t('auth.code.resend')}
+          </Text>
+        )}
+      </Text>
+      <Text style={styles.spam}>{t('email.spam')}</Text>
+      <Pressable testID="email-change" accessibilityRole="button" accessibilityLabel={t('email.change')} onPress={openChange} style={styles.link}>
+        <FeatherIcon name="edit-2" size={15} color={colors.teal} />
+        <Text style={styles.linkText}>{t('email.change')}</Text>
+      </Pressable>
+      {signOutLink}
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  // a code reads left to right in every language
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8, direction: 'ltr' },
+  cell: {
+    flex: 1,
+    maxWidth: 52,
+    height: 60,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFilled: { backgroundColor: colors.white, borderColor: colors.teal },
+  cellNext: { borderColor: colors.teal, borderWidth: 2, backgroundColor: colors.tealSoft },
+  cellError: { borderColor: ERROR_RED },
+  cellText: { fontFamily: fonts.display, fontSize: 26, color: colors.ink },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
+  error: { marginTop: 12, fontFamily: fonts.medium, fontSize: 14, lineHeight: 20, color: ERROR_RED, textAlign: 'center' },
+  wait: { marginTop: 10, fontFamily: fonts.medium, fontSize: 14, color: colors.inkSoft, textAlign: 'center' },
+  devHint: { alignSelf: 'center', marginTop: 12, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 12, backgroundColor: colors.tealSoft },
+  devHintText: { fontFamily: fonts.semibold, fontSize: 13, color: colors.teal },
+  main: { marginTop: 20 },
+  resendRow: { marginTop: 16, fontFamily: fonts.regular, fontSize: 14, color: colors.muted, textAlign: 'center' },
+  resend: { fontFamily: fonts.bold, fontSize: 14, color: colors.teal },
+  resendBusy: { opacity: 0.4 },
+  spam: { marginTop: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.muted, textAlign: 'center' },
+  link: { marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6 },
+  linkText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.teal },
+  logout: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6 },
+  logoutLabel: { fontFamily: fonts.medium, fontSize: 14, color: colors.muted },
+  input: {
+    height: 56,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    color: colors.ink,
+  },
+  inputError: { borderColor: ERROR_RED },
+});
