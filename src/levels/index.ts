@@ -1,1 +1,2 @@
 export { emitLevelChanged, onLevelChanged } from './bus';
+export { LevelUpModal } from './LevelUpModal';

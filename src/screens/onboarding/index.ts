@@ -19,3 +19,4 @@ export { OtaGate, useOta, OtaBanner, UpdatingScreen, type OtaState } from './ota
 export { IntroGate, TipSplash, useIntroDone, fetchTips, type Tip, type TipFeed } from './tips';
 export { AuthScaffold, type AuthScaffoldProps } from './AuthScaffold';
 export { MadeBy, type MadeByProps } from './MadeBy';
+export { AuthFlow, ProfileScreen, CompleteDetailsScreen, EmailVerifyScreen, BannedScreen, HealthIntro } from './slots';

@@ -1,0 +1,3 @@
+export function LevelUpModal(_props: { onChanged?: () => void }) {
+  return null;
+}
