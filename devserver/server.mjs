@@ -14,6 +14,8 @@ import { registerTestControl } from './routes/testControl.mjs';
 import { registerRace } from './routes/race.mjs';
 import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
+import { registerSocial } from './routes/social.mjs';
+import { registerStore } from './routes/store.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -46,6 +48,8 @@ export async function startServer(options = {}) {
   registerRace(router, world);
   registerLevels(router, world);
   registerEmail(router, world, live);
+  registerSocial(router, world);
+  registerStore(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 
@@ -73,6 +77,11 @@ export async function startServer(options = {}) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
+    // A stopped service: the connection ends without an answer.
+    if (world.dark && !path.startsWith('/__test/')) {
+      req.socket.destroy();
+      return;
+    }
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept-Language, X-Timezone, X-App-Version, X-App-Platform');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -132,7 +141,10 @@ export async function startServer(options = {}) {
     send(404, { error: 'NOT_FOUND' });
   });
 
-  server.on('upgrade', (req, socket, head) => live.upgrade(req, socket, head));
+  server.on('upgrade', (req, socket, head) => {
+    if (world.dark) socket.destroy();
+    else live.upgrade(req, socket, head);
+  });
 
   await new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -1,27 +1,78 @@
+import { existsSync, statSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseUrl, control, inspect, launch, phonePage, shot } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, control, launch, phonePage, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(async () => {
+  await control('dark', { on: false });
   await browser?.close();
 });
 beforeEach(async () => {
   await control('reset');
 });
 
+const signIn = (page: Page) => page.getByText('AuthFlow', { exact: true });
+
+/** Serves the app's own files from the build, as a phone holds its bundle; the rest goes to the service. */
+async function bundleOnDevice(page: Page): Promise<void> {
+  const dist = new URL('../dist-e2e/', import.meta.url).pathname;
+  await page.route(`${baseUrl()}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = dist + (path === '/' ? 'index.html' : path.slice(1));
+    if (!path.includes('..') && existsSync(file) && statSync(file).isFile()) await route.fulfill({ path: file });
+    else await route.continue();
+  });
+}
+
 describe('first start', () => {
-  it('shows the splash and reaches the service', async () => {
+  it('shows the tip of the day over the loading app, then the sign-in', async () => {
     const page = await phonePage(browser);
     await page.goto(`${baseUrl()}/`);
-    await page.getByTestId('splash').waitFor();
-    const ground = await page.getByTestId('splash').evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(ground).toBe('rgb(14, 143, 95)');
-    await expect.poll(async () => (await inspect('log')).items.map((r: { path: string }) => r.path)).toContain('/app/config');
-    await shot(page, 'start-splash');
+    const splash = page.getByTestId('tip-splash');
+    await splash.waitFor();
+    await page.getByText('Keep your streak').waitFor();
+    await shot(page, 'start-tip');
+    await splash.waitFor({ state: 'detached' });
+    await signIn(page).waitFor();
+    await shot(page, 'start-sign-in');
+    await page.context().close();
+  });
+});
+
+describe('without the service', () => {
+  it('shows the offline page and comes back by itself when the service returns', async () => {
+    const page = await phonePage(browser);
+    await bundleOnDevice(page);
+    await control('dark', { on: true });
+    await page.goto(`${baseUrl()}/`);
+    await page.getByTestId('offline-page').waitFor();
+    await page.getByText('No Connection').waitFor();
+    expect(await signIn(page).count()).toBe(0);
+    await shot(page, 'offline');
+
+    await control('dark', { on: false });
+    await page.getByTestId('offline-page').waitFor({ state: 'detached' });
+    await signIn(page).waitFor();
+    await page.context().close();
+  });
+});
+
+describe('a required update', () => {
+  it('in the configuration blocks the app', async () => {
+    await control('set', { config: { update: 'required', min: '2.0.0' } });
+    const page = await phonePage(browser);
+    await page.goto(`${baseUrl()}/`);
+    const splash = page.getByTestId('tip-splash');
+    await splash.waitFor();
+    await splash.waitFor({ state: 'detached' });
+    await page.getByTestId('update-page').waitFor();
+    await page.getByText('Update required').waitFor();
+    await page.getByText('v1.0.0 → v2.0.0+').waitFor();
+    await shot(page, 'update-required');
     await page.context().close();
   });
 });

@@ -28,6 +28,16 @@ export function registerTestControl(r, world, live) {
     return ok({ sent });
   });
 
+  // { on }: while on, the service looks stopped: every call outside /__test/ loses its
+  // connection without an answer, and live channels are dropped and refused.
+  r.post('/__test/dark', (req) => {
+    const { on } = req.body ?? {};
+    if (typeof on !== 'boolean') return refuse(400, 'VALIDATION');
+    world.dark = on;
+    if (on) live.closeAll();
+    return ok({ dark: on });
+  });
+
   r.get('/__test/log', () => ok({ items: world.log }));
 
   // Merge fields into the world's records, for setting up a scene.

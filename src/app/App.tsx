@@ -1,23 +1,42 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { API_URL } from '../api';
-import { AlertHost, httpFetch } from '../platform';
-import { Splash } from './Splash';
+import { ConnectionGate, UpdateGate } from '../gates';
+import { I18nProvider } from '../i18n';
+import { AlertHost } from '../platform';
+import { INTRO_BG, IntroGate, OtaGate } from '../screens/onboarding';
+import { AuthProvider } from '../session';
+import { useFontsReady } from './fonts';
+import { Root } from './Root';
 
 export function App() {
-  useEffect(() => {
-    // Reachability probe; any answer will count.
-    void httpFetch(`${API_URL}/app/config`).catch(() => {});
-  }, []);
+  const fontsReady = useFontsReady();
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
-        <Splash />
+      <View style={styles.fill}>
+        {fontsReady ? (
+          <I18nProvider>
+            <OtaGate>
+              <ConnectionGate>
+                <IntroGate>
+                  <UpdateGate>
+                    <AuthProvider>
+                      <Root />
+                    </AuthProvider>
+                  </UpdateGate>
+                </IntroGate>
+              </ConnectionGate>
+            </OtaGate>
+          </I18nProvider>
+        ) : (
+          <View testID="font-wait" style={styles.wait} />
+        )}
         <AlertHost />
       </View>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wait: { flex: 1, backgroundColor: INTRO_BG },
+});

@@ -22,3 +22,4 @@ export { MadeBy, type MadeByProps } from './MadeBy';
 export { EmailVerifyScreen } from './EmailVerifyScreen';
 export { BannedScreen } from './BannedScreen';
 export { HealthIntro } from './HealthIntro';
+export { AuthFlow, ProfileScreen, CompleteDetailsScreen } from './slots';

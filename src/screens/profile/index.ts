@@ -1,1 +1,3 @@
 export { currentKey, shiftKey, type Period } from './periodKeys';
+export { ProfileTab } from './ProfileTab';
+export { SummaryHost } from './SummaryHost';

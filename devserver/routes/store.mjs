@@ -1,0 +1,43 @@
+// The points store: a small catalogue with pictures the service hosts, and the wallet.
+import { ok } from '../http.mjs';
+import { addSeed } from '../world.mjs';
+import { sessionUser } from './account.mjs';
+
+/** A flat product picture: a coloured ground with a simple shape. */
+const picture = (bg, fg, shape) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480"><rect width="480" height="480" rx="48" fill="${bg}"/><g fill="${fg}">${shape}</g></svg>`;
+
+const PICTURES = {
+  '/media/store/bottle.svg': picture('#DDF1EA', '#1D6E66', '<rect x="195" y="90" width="90" height="40" rx="12"/><rect x="165" y="130" width="150" height="270" rx="40"/>'),
+  '/media/store/socks.svg': picture('#FFE9DC', '#FF6A1A', '<path d="M190 80h90v200l70 50a45 45 0 0 1-50 80l-110-70z"/>'),
+  '/media/store/coffee.svg': picture('#F3E8DC', '#7A4A2A', '<rect x="130" y="170" width="180" height="180" rx="30"/><rect x="300" y="205" width="60" height="90" rx="30" fill="none" stroke="#7A4A2A" stroke-width="22"/>'),
+  '/media/store/ticket.svg': picture('#E6E9FF', '#4F46E5', '<path d="M80 160h320v50a30 30 0 0 0 0 60v50H80v-50a30 30 0 0 0 0-60z"/>'),
+};
+
+addSeed((world) => {
+  world.store = {
+    country: 'TR',
+    products: [
+      { id: 1, title: 'Steel water bottle', description: 'Keeps drinks cold for 24 hours. 750 ml.', imageUrl: '/media/store/bottle.svg', type: 'physical', price: 1500, stock: 24, soldOut: false },
+      { id: 2, title: 'Running socks', description: 'One pair, breathable, sizes 39–45.', imageUrl: '/media/store/socks.svg', type: 'physical', price: 900, stock: 0, soldOut: true },
+      { id: 3, title: 'Coffee voucher', description: 'One coffee of your choice at partner cafés.', imageUrl: '/media/store/coffee.svg', type: 'digital', price: 400, stock: null, soldOut: false },
+      { id: 4, title: 'Cinema ticket', description: 'A ticket for any film, any day.', imageUrl: '/media/store/ticket.svg', type: 'digital', price: 1200, stock: 8, soldOut: false },
+    ],
+    /** user id → wallet */
+    wallets: new Map([[1, { balance: 2840, earned: 6140, spent: 3300 }]]),
+  };
+});
+
+/** @param {import('../http.mjs').Router} r @param {any} world */
+export function registerStore(r, world) {
+  r.get('/store', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    const wallet = world.store.wallets.get(s.user.id) ?? { balance: 0, earned: 0, spent: 0 };
+    return ok({ products: world.store.products, wallet, country: world.store.country });
+  });
+
+  for (const [path, svg] of Object.entries(PICTURES)) {
+    r.get(path, () => ({ status: 200, body: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' } }));
+  }
+}

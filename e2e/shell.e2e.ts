@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, control, inspect, launch, phonePage, shot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+/** The demo user, signed in on this device, past the health-data introduction. */
+async function signedIn(): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.addInitScript(() => {
+    localStorage.setItem('secure:quellby.token', 'demo-token');
+    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+  });
+  await page.goto(`${baseUrl()}/`);
+  const splash = page.getByTestId('tip-splash');
+  await splash.waitFor();
+  await splash.waitFor({ state: 'detached' });
+  await page.getByTestId('tab-today').waitFor();
+  return page;
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+describe('signed in', () => {
+  it('reaches the tab shell and moves between its pages', async () => {
+    const page = await signedIn();
+    await heading(page, 'Race').waitFor();
+    await expect.poll(async () => page.getByTestId('tab-count-menu').textContent()).toBe('1');
+    await shot(page, 'tabs-today');
+
+    await page.getByTestId('tab-store').click();
+    await heading(page, 'Store').waitFor();
+    expect(await heading(page, 'Race').isVisible()).toBe(false);
+    const log = (await inspect('log')).items.map((r: { path: string }) => r.path);
+    expect(log).toEqual(expect.arrayContaining(['/friends', '/store', '/media/store/bottle.svg']));
+    await page.context().close();
+  });
+
+  it('opens the menu sheet and leads from it to the friends tab', async () => {
+    const page = await signedIn();
+    await page.getByTestId('tab-menu').click();
+    const sheet = page.getByTestId('menu-sheet');
+    await sheet.waitFor();
+    await expect.poll(async () => page.getByTestId('menu-count-friends').textContent()).toBe('1');
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="menu-sheet"]');
+      return el !== null && getComputedStyle(el).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
+    });
+    await shot(page, 'menu-sheet');
+
+    await page.getByRole('button', { name: 'Friends', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await heading(page, 'Friends').waitFor();
+    await shot(page, 'tabs-friends');
+    await page.context().close();
+  });
+
+  it('is blocked by the update page when a call is refused for the version', async () => {
+    await control('fail', { path: '/friends', status: 426, body: { error: 'UPGRADE_REQUIRED', min: '2.0.0' } });
+    const page = await signedIn();
+    await page.getByTestId('update-page').waitFor();
+    await page.getByText('v1.0.0 → v2.0.0+').waitFor();
+    await shot(page, 'update-required-by-a-call');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { mediaUrl, socialApi, storeApi } from '../api';
+import { LevelUpModal } from '../levels';
+import { navigate, onNavigate, openAdApply, openCoach, openInsights, openSummary, openTournament, takePending } from '../nav';
+import { listenNotificationTaps, scheduleReminders, syncPushToken } from '../notify';
+import { onAppStateChange } from '../platform';
+import { useRace } from '../race';
+import { AdApplyHost } from '../screens/ads';
+import { MenuSheet } from '../screens/menu';
+import { ProfileTab, SummaryHost } from '../screens/profile';
+import { CoachHost, RaceInviteHost, RaceScreen } from '../screens/race';
+import { FriendsScreen, LeaderboardScreen, UserSheetHost } from '../screens/social';
+import { InsightsHost } from '../screens/stats';
+import { StoreScreen } from '../screens/store';
+import { TournamentHost, TournamentsScreen } from '../screens/tournaments';
+import { useAuth } from '../session';
+import { BadgeModal, colors, TabBar, type TabKey } from '../ui';
+import { RECAP_DELAY_MS, recapPlan, runRecap } from './recap';
+import { routeOf, TABS, type TabName } from './routing';
+
+/** Every tab page exists this long after the shell mounts, visited or not. */
+export const MOUNT_ALL_MS = 1_500;
+
+const ignore = (): void => {};
+
+function quietly(run: () => Promise<unknown> | unknown): void {
+  try {
+    void Promise.resolve(run()).catch(ignore);
+  } catch {
+    // effects of the shell never fail towards it
+  }
+}
+
+const countOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+/** The main screen past every gate: six lazily mounted tab pages, the tab bar, the menu and the overlay hosts. */
+export function MainTabs() {
+  const race = useRace();
+  const auth = useAuth();
+  const token = auth.token;
+  const user = auth.user;
+
+  const [tab, setTab] = useState<TabName>('today');
+  const [mounted, setMounted] = useState<ReadonlySet<TabName>>(() => new Set<TabName>(['today']));
+  const [menuCount, setMenuCount] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const area = useRef<ComponentRef<typeof View>>(null);
+
+  // The latest context values for listeners set up once.
+  const latest = useRef({ race, auth });
+  latest.current = { race, auth };
+
+  const switchTab = useCallback((next: TabName) => {
+    setTab(next);
+    setMounted((had) => (had.has(next) ? had : new Set([...had, next])));
+  }, []);
+
+  // Targets sent while the shell is mounted.
+  useEffect(
+    () =>
+      onNavigate((target) => {
+        const route = routeOf(target);
+        if (!route) return;
+        if (route.kind === 'tab') {
+          if (route.take) takePending((pending) => pending === target);
+          switchTab(route.tab);
+        } else if (route.kind === 'summary') {
+          takePending((pending) => pending === target);
+          openSummary(route.period);
+        } else {
+          takePending((pending) => pending === target);
+          openTournament(route.id);
+        }
+      }),
+    [switchTab],
+  );
+
+  // Once per mount: the opening tap is then acted on once, however often the shell redraws.
+  useEffect(() => listenNotificationTaps(), []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(new Set(TABS)), MOUNT_ALL_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state === 'active') quietly(() => latest.current.auth.recheck());
+      }),
+    [],
+  );
+
+  // The menu's count of friend requests: at mount and on every tab switch.
+  useEffect(() => {
+    if (!token) return;
+    let live = true;
+    socialApi.friends(token).then((overview) => {
+      if (live) setMenuCount(countOf(overview?.incoming));
+    }, ignore);
+    return () => {
+      live = false;
+    };
+  }, [token, tab]);
+
+  useEffect(() => {
+    if (tab === 'profile') quietly(() => latest.current.race.reloadProfile());
+  }, [tab]);
+
+  const { ready, reminders, group, today } = race;
+  const members = Array.isArray(group?.members) ? group.members : null;
+  const mine = members?.find((m) => m?.me === true);
+  const rank = typeof mine?.rank === 'number' ? mine.rank : null;
+  const groupSize = members ? members.length : null;
+  const { enabled, eveningHour, results, overtake, friends } = reminders;
+
+  useEffect(() => {
+    if (!ready) return;
+    quietly(() => scheduleReminders({ enabled, eveningHour, results, rank, groupSize }));
+    // Every setting counts as a change of the plan, the push switches too.
+  }, [ready, enabled, eveningHour, results, overtake, friends, rank, groupSize, today]);
+
+  useEffect(() => {
+    if (!token || !ready) return;
+    quietly(() => syncPushToken(token, { enabled, overtake, friends, ask: true }));
+  }, [token, ready, enabled, overtake, friends]);
+
+  useEffect(() => {
+    if (!token || !ready) return;
+    let live = true;
+    storeApi.store<{ products?: unknown }>(token).then((catalog) => {
+      if (!live || !Array.isArray(catalog?.products)) return;
+      for (const product of catalog.products as Array<{ imageUrl?: unknown } | null>) {
+        const url = mediaUrl(typeof product?.imageUrl === 'string' ? product.imageUrl : null);
+        if (url) quietly(() => Image.prefetch(url));
+      }
+    }, ignore);
+    return () => {
+      live = false;
+    };
+  }, [token, ready]);
+
+  // Last period's recap, opened by itself once per period.
+  useEffect(() => {
+    if (!token || !ready) return;
+    const plan = recapPlan();
+    if (!plan) return;
+    let cancelled = false;
+    const timer = setTimeout(() => void runRecap(token, plan, () => cancelled), RECAP_DELAY_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [token, ready]);
+
+  const openProfile = useCallback(() => switchTab('profile'), [switchTab]);
+  const findFriends = useCallback(() => switchTab('friends'), [switchTab]);
+  const onTabBar = useCallback((key: TabKey) => {
+    if (key !== 'menu') switchTab(key);
+  }, [switchTab]);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const onMenuSelect = useCallback(
+    (key: string) => {
+      switch (key) {
+        case 'tournaments':
+        case 'friends':
+          switchTab(key);
+          return;
+        case 'levels':
+        case 'orders':
+          navigate(key);
+          return;
+        case 'summaryMonth':
+          openSummary('month');
+          return;
+        case 'summaryYear':
+          openSummary('year');
+          return;
+        case 'stats':
+          openInsights();
+          return;
+        case 'coach':
+          openCoach();
+          return;
+        case 'advertise':
+          openAdApply();
+          return;
+      }
+    },
+    [switchTab],
+  );
+
+  const pages: Record<TabName, (active: boolean) => ReactNode> = {
+    today: (active) => <RaceScreen active={active} onOpenProfile={openProfile} />,
+    board: (active) => <LeaderboardScreen active={active} onFindFriends={findFriends} />,
+    tournaments: (active) => <TournamentsScreen active={active} />,
+    store: (active) => <StoreScreen active={active} />,
+    friends: (active) => <FriendsScreen active={active} onIncomingCount={setMenuCount} />,
+    profile: () => <ProfileTab />,
+  };
+
+  const me = useMemo(() => (user ? { id: user.id, name: user.fullName, avatar: user.avatar ?? null } : null), [user]);
+  const tabBadges = useMemo(() => ({ menu: menuCount }), [menuCount]);
+  const menuBadges = useMemo(() => ({ friends: menuCount }), [menuCount]);
+  const newBadge = race.newBadges.length > 0 ? race.newBadges[0] : null;
+
+  return (
+    <View style={styles.shell}>
+      <View ref={area} style={styles.area}>
+        {TABS.map((name) =>
+          mounted.has(name) ? (
+            <View key={name} testID={`page-${name}`} style={[StyleSheet.absoluteFill, name !== tab && styles.hidden]}>
+              {pages[name](name === tab)}
+            </View>
+          ) : null,
+        )}
+      </View>
+      <TabBar tab={tab} onChange={onTabBar} onMenu={openMenu} badges={tabBadges} blurTarget={area} me={me} />
+      <MenuSheet visible={menuOpen} onClose={closeMenu} onSelect={onMenuSelect} badges={menuBadges} />
+      <BadgeModal badge={newBadge} onClose={race.markBadgesSeen} />
+      <UserSheetHost />
+      <AdApplyHost />
+      <SummaryHost />
+      <TournamentHost />
+      <CoachHost />
+      <RaceInviteHost />
+      <InsightsHost />
+      <LevelUpModal onChanged={race.reloadProfile} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.sheet },
+  area: { flex: 1 },
+  hidden: { display: 'none' },
+});

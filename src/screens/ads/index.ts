@@ -1,0 +1,2 @@
+// Advertising on the billboards: the application form host.
+export { AdApplyHost } from './AdApplyHost';

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { t } from '../../i18n';
+import { haptic, onBackPress } from '../../platform';
+import { colors, FeatherIcon, fonts, Ico, NATIVE_DRIVER, shadow, useInsets } from '../../ui';
+import { badgeText, MENU_CLOSE_MS, MENU_ENTRIES, MENU_OPEN_MS, tileWidth, type MenuEntry } from './entries';
+
+export interface MenuSheetProps {
+  visible: boolean;
+  /** Called once the sheet has slid out, whatever closed it. */
+  onClose: () => void;
+  /** Called after `onClose` with the chosen entry's key. */
+  onSelect: (key: string) => void;
+  /** Counts by entry key. */
+  badges?: Partial<Record<string, number>> | null;
+}
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The sheet behind the tab bar's menu button: the places the bar has no button for. */
+export function MenuSheet({ visible, onClose, onSelect, badges }: MenuSheetProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useInsets();
+  const progress = useRef(new Animated.Value(0)).current;
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ onClose, onSelect });
+  latest.current = { onClose, onSelect };
+
+  useEffect(() => {
+    if (!visible) return;
+    progress.setValue(0);
+    const open = Animated.timing(progress, { toValue: 1, duration: MENU_OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER });
+    open.start();
+    return () => open.stop();
+  }, [visible, progress]);
+
+  // The close waits for the slide-out by the clock, so the order close-then-select holds
+  // even when the animation is cut short.
+  const close = useCallback(
+    (chosen: string | null) => {
+      if (closing.current !== null) return;
+      Animated.timing(progress, { toValue: 0, duration: MENU_CLOSE_MS, easing: Easing.in(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
+      closing.current = setTimeout(() => {
+        closing.current = null;
+        latest.current.onClose();
+        if (chosen !== null) latest.current.onSelect(chosen);
+      }, MENU_CLOSE_MS);
+    },
+    [progress],
+  );
+
+  useEffect(
+    () => () => {
+      if (closing.current !== null) clearTimeout(closing.current);
+      closing.current = null;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!visible) return;
+    return onBackPress(() => {
+      close(null);
+      return true;
+    });
+  }, [visible, close]);
+
+  const choose = (entry: MenuEntry) => {
+    if (closing.current !== null) return;
+    haptic('selection');
+    close(entry.key);
+  };
+
+  const tile = tileWidth(width);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0.7 * height, 0] });
+
+  return (
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => close(null)}>
+      <View style={styles.layer}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <Pressable
+            testID="menu-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={() => close(null)}
+          />
+        </Animated.View>
+        <Animated.View testID="menu-sheet" style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 14) + 8, transform: [{ translateY }] }]}>
+          <View style={styles.grabber} />
+          <View style={styles.head}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('tab.menu')}
+            </Text>
+            <Pressable
+              testID="menu-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              hitSlop={HIT}
+              style={styles.close}
+              onPress={() => close(null)}
+            >
+              <FeatherIcon name="x" size={18} color={colors.ink} />
+            </Pressable>
+          </View>
+          <View style={[styles.grid, { width: tile * 3 + 20 }]}>
+            {MENU_ENTRIES.map((entry) => {
+              const label = t(entry.label);
+              const count = badgeText(badges?.[entry.key]);
+              return (
+                <Pressable
+                  key={entry.key}
+                  testID={`menu-${entry.key}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => choose(entry)}
+                  style={({ pressed }) => [styles.tile, { width: tile }, pressed && styles.pressed]}
+                >
+                  <View style={styles.iconBox}>
+                    <Ico name={entry.icon} size={26} color={colors.teal} />
+                    {count !== null ? (
+                      <View testID={`menu-count-${entry.key}`} style={styles.badge}>
+                        <Text style={styles.badgeText}>{count}</Text>
+                      </View>
+                    ) : null}
+                  </View>
+                  <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85} style={styles.label}>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(6,30,24,0.45)' },
+  sheet: {
+    backgroundColor: colors.sheet,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  grabber: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(14,41,37,0.18)', marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  title: { flex: 1, fontFamily: fonts.display, fontSize: 24, color: colors.ink },
+  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.pill, alignItems: 'center', justifyContent: 'center' },
+  grid: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: {
+    height: 104,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    ...shadow,
+  },
+  pressed: { opacity: 0.7, transform: [{ scale: 0.97 }] },
+  iconBox: { width: 48, height: 48, borderRadius: 14, backgroundColor: colors.tealSoft, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    end: -8,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: '#FF5A1F',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: 10, lineHeight: 13, color: '#FFFFFF' },
+  label: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 13, color: colors.ink, textAlign: 'center' },
+});

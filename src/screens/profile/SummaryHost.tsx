@@ -1,0 +1,4 @@
+/** The recap host: registers nothing yet, so `openSummary` does nothing. */
+export function SummaryHost() {
+  return null;
+}

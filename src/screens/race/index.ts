@@ -1,0 +1,4 @@
+// Race day: the today tab page and the invite and coach hosts.
+export { RaceScreen, type RaceScreenProps } from './RaceScreen';
+export { RaceInviteHost } from './RaceInviteHost';
+export { CoachHost } from './CoachHost';

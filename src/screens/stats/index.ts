@@ -1,0 +1,2 @@
+// Walking statistics: the statistics page host.
+export { InsightsHost } from './InsightsHost';

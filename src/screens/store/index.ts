@@ -1,0 +1,2 @@
+// The points store.
+export { StoreScreen, type StoreScreenProps } from './StoreScreen';

@@ -1,0 +1,3 @@
+// Tournaments: the tab page and the tournament sheet host.
+export { TournamentsScreen, type TournamentsScreenProps } from './TournamentsScreen';
+export { TournamentHost } from './TournamentHost';
