@@ -19,3 +19,12 @@ export { OtaGate, useOta, OtaBanner, UpdatingScreen, type OtaState } from './ota
 export { IntroGate, TipSplash, useIntroDone, fetchTips, type Tip, type TipFeed } from './tips';
 export { AuthScaffold, type AuthScaffoldProps } from './AuthScaffold';
 export { MadeBy, type MadeByProps } from './MadeBy';
+export { AuthFlow } from './auth/AuthFlow';
+export { PhoneStep, type PhoneStepProps } from './auth/PhoneStep';
+export { CodeStep, type CodeStepProps } from './auth/CodeStep';
+export { normalizeNumber, internationalNumber, REVIEW_NUMBER } from './auth/phoneNumber';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { nameError, deriveUsername, USERNAME_PATTERN, type NameCode } from './profile/nameRules';
+export { GenderBirthFields, type GenderBirthFieldsProps } from './details/GenderBirthFields';
+export { EMPTY_BIRTH, MIN_AGE, birthIso, birthError, parseBirth, monthNames, type BirthParts, type BirthCode } from './details/birth';
+export { CompleteDetailsScreen } from './details/CompleteDetailsScreen';
