@@ -11,11 +11,13 @@ const REAUTH_TTL_MS = 10 * 60_000;
 const COUNTRY_LOCK_MS = 30 * 24 * 3600_000;
 const MIN_AGE = 13;
 
-const PHONE = /^[1-9]\d{7,14}$/;
+// The app sends "+", the calling code and the national digits; accounts keep the digits.
+const INTL_PHONE = /^\+?([1-9]\d{7,14})$/;
 const USERNAME = /^[a-z0-9_.]{3,20}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const NAME_WORD = /^\p{L}{2,}$/u;
+// Words of letters and marks, in parts joined by single apostrophes or hyphens.
+const NAME_WORD = /^[\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*$/u;
 const LANGS = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
 
 addSeed((world) => {
@@ -85,10 +87,19 @@ const usernameTaken = (world, name, exceptId) => [...world.users.values()].some(
 const emailTaken = (world, email, exceptId) =>
   [...world.users.values()].some((u) => typeof u.email === 'string' && u.email.toLowerCase() === email && u.id !== exceptId);
 
+/** The phone digits of a sign-in body, or null when it holds no number. */
+function phoneOf(v) {
+  const m = isText(v) ? INTL_PHONE.exec(v) : null;
+  return m ? m[1] : null;
+}
+
+/** First and last name in letters, no initials: the app's own rule. */
 function nameCode(v) {
-  if (!isText(v) || v.trim() === '') return 'name_required';
-  const words = v.trim().split(/\s+/);
-  return words.length >= 2 && words.every((w) => NAME_WORD.test(w)) ? null : 'name_format';
+  const name = isText(v) ? v.trim().replace(/\s+/g, ' ') : '';
+  const words = name === '' ? [] : name.split(' ');
+  if (name.length < 3 || name.length > 60 || words.length < 2) return 'name_required';
+  const initial = (w) => [...w].length === 1 && w.toUpperCase() !== w.toLowerCase();
+  return words.every((w) => NAME_WORD.test(w) && !initial(w)) ? null : 'name_format';
 }
 
 function birthCode(v) {
@@ -132,8 +143,8 @@ function profileCodes(world, body, { all, userId }) {
 /** @param {import('../http.mjs').Router} r @param {any} world */
 export function registerAccount(r, world) {
   r.post('/auth/otp/send', (req) => {
-    const phone = req.body?.phone;
-    if (!isText(phone) || !PHONE.test(phone)) return refuse(400, 'INVALID_PHONE');
+    const phone = phoneOf(req.body?.phone);
+    if (!phone) return refuse(400, 'INVALID_PHONE');
     const now = Date.now();
     const held = world.otps.get(phone);
     const sends = (held?.sends ?? []).filter((at) => now - at < 3600_000);
@@ -147,8 +158,9 @@ export function registerAccount(r, world) {
   });
 
   r.post('/auth/otp/verify', (req) => {
-    const { phone, code, purpose } = req.body ?? {};
-    if (!isText(phone) || !PHONE.test(phone)) return refuse(400, 'INVALID_PHONE');
+    const { code, purpose } = req.body ?? {};
+    const phone = phoneOf(req.body?.phone);
+    if (!phone) return refuse(400, 'INVALID_PHONE');
     if (!isText(code) || !/^\d{6}$/.test(code)) return refuse(400, 'INVALID_CODE');
     const held = world.otps.get(phone);
     if (!held || held.left <= 0) return refuse(400, 'NO_REQUEST');

@@ -74,7 +74,7 @@ describe('accounts', () => {
     const token = verified.body.token as string;
     expect((await call('/auth/me', undefined, token)).body).toMatchObject({ needsProfile: true, phone: NEW_PHONE });
 
-    const refused = await call('/auth/profile', { ...PROFILE, username: 'denizaksoy', fullName: 'L', birthDate: '2030-01-01' }, token);
+    const refused = await call('/auth/profile', { ...PROFILE, username: 'denizaksoy', fullName: 'T. Whitfield', birthDate: '2030-01-01' }, token);
     expect(refused.body).toMatchObject({ error: 'VALIDATION', codes: { username: 'username_taken', fullName: 'name_format', birthDate: 'birth_age' } });
 
     const created = await call('/auth/profile', PROFILE, token);
@@ -122,6 +122,43 @@ describe('accounts', () => {
   it('ends a session on logout', async () => {
     expect((await call('/auth/logout', {}, DEMO_TOKEN)).status).toBe(200);
     expect((await call('/auth/me', undefined, DEMO_TOKEN)).status).toBe(401);
+  });
+});
+
+describe('what the sign-in screens send', () => {
+  it('takes the number in its international form and keeps the digits', async () => {
+    const sent = await call('/auth/otp/send', { phone: `+${DEMO_PHONE}`, language: 'tr' });
+    expect(sent.status).toBe(200);
+    const existing = await call('/auth/otp/verify', { phone: `+${DEMO_PHONE}`, code: sent.body.devCode });
+    expect(existing.body).toMatchObject({ needsProfile: false, phone: DEMO_PHONE, user: { id: 1, phone: DEMO_PHONE } });
+
+    const code = await codeFor(`+${NEW_PHONE}`);
+    expect(world().otps.has(NEW_PHONE)).toBe(true);
+    const fresh = await call('/auth/otp/verify', { phone: `+${NEW_PHONE}`, code });
+    expect(fresh.body).toMatchObject({ needsProfile: true, phone: NEW_PHONE });
+    expect(await call('/auth/otp/send', { phone: '++4915112345678', language: 'en' })).toMatchObject({ status: 400, body: { error: 'INVALID_PHONE' } });
+  });
+
+  it.each([
+    ['Tessa-Mae O’Lorn', null],
+    ['  Tessa   Whitfield ', null],
+    ['王 明', null],
+    ['Te Wh', null],
+    ['Tessa', 'name_required'],
+    ['T W', 'name_format'],
+    ['T. Whitfield', 'name_format'],
+    ['Tessa--Mae Lorn', 'name_format'],
+    ['Whitfield 2', 'name_format'],
+  ])('judges the full name %j as the app does (%s)', async (fullName, code) => {
+    const token = (await call('/auth/otp/verify', { phone: NEW_PHONE, code: await codeFor(NEW_PHONE) })).body.token as string;
+    const answer = await call('/auth/profile', { ...PROFILE, fullName }, token);
+    if (code === null) expect(answer).toMatchObject({ status: 200, body: { user: { fullName: fullName.trim() } } });
+    else expect(answer).toMatchObject({ status: 400, body: { error: 'VALIDATION', codes: { fullName: code }, fields: { fullName: expect.any(String) } } });
+  });
+
+  it('answers whether a username is free', async () => {
+    const free = async (u: string) => (await call(`/users/username-available?u=${encodeURIComponent(u)}`)).body.available;
+    expect([await free('denizaksoy'), await free('lena.vogel'), await free('ab'), await free('Lena')]).toEqual([false, true, false, false]);
   });
 });
 

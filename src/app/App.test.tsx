@@ -11,7 +11,8 @@ beforeEach(() => {
 });
 
 const later = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-const signIn = () => screen.queryByText('AuthFlow');
+// The phone step of the sign-in flow.
+const signIn = () => screen.queryByTestId('phone-number');
 const fontWait = () => screen.queryByTestId('font-wait');
 
 describe('App', () => {

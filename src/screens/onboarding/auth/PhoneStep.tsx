@@ -1,0 +1,223 @@
+// The first sign-in step: country, phone number, and the request for a one-time code.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { ApiError, authApi, errorText, PRIVACY_URL, TERMS_URL, type CodeSendResult } from '../../../api';
+import { flag, getLang, LANGUAGES, t, useI18n } from '../../../i18n';
+import { openUrl } from '../../../platform';
+import { colors, countryItems, dialOf, FeatherIcon, fonts, formatPhone, isValidPhone, languageItems, PickerModal, PrimaryButton } from '../../../ui';
+import { AuthScaffold } from '../AuthScaffold';
+import { ERROR_RED } from '../formParts';
+import { useIntroDone } from '../tips';
+import { COOLDOWN_FALLBACK_SEC, cooldownResult } from './codeSend';
+import { internationalNumber, LEGAL_SCHEMES, legalUrl, normalizeNumber } from './phoneNumber';
+
+export interface PhoneStepProps {
+  digits: string;
+  setDigits: (digits: string) => void;
+  iso: string;
+  setIso: (iso: string) => void;
+  onSent: (result: CodeSendResult) => void;
+}
+
+const FOCUS_DELAY_MS = 250;
+
+export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepProps) {
+  const { lang, setLang } = useI18n();
+  const introDone = useIntroDone();
+  const input = useRef<TextInputInstance>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const live = useRef(true);
+  const [picker, setPicker] = useState<'country' | 'language' | null>(null);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The keyboard comes up only once the start-up tip no longer covers the screen.
+  useEffect(() => {
+    if (!introDone) return;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [introDone]);
+
+  const countries = useMemo(() => countryItems(true), [lang]);
+  const languages = useMemo(() => languageItems(), []);
+  const valid = isValidPhone(iso, digits);
+  const languageName = LANGUAGES.find((l) => l.code === lang)?.name ?? lang;
+
+  const onChangeNumber = (text: string) => {
+    const next = normalizeNumber(text, iso);
+    if (next.iso !== iso) setIso(next.iso);
+    setDigits(next.digits);
+    setError(null);
+  };
+
+  const chooseCountry = (code: string) => {
+    setIso(code);
+    setDigits('');
+    setError(null);
+  };
+
+  const send = async () => {
+    if (!isValidPhone(iso, digits) || sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    setError(null);
+    try {
+      const result = await authApi.sendCode(internationalNumber(iso, digits));
+      if (live.current) onSent(result ?? {});
+    } catch (e) {
+      if (!live.current) return;
+      if (e instanceof ApiError && e.code === 'COOLDOWN') onSent(cooldownResult(e.retryAfter ?? COOLDOWN_FALLBACK_SEC));
+      else setError(errorText(e));
+    } finally {
+      sendingNow.current = false;
+      if (live.current) setSending(false);
+    }
+  };
+
+  const openLegal = (base: string) => {
+    openUrl(legalUrl(base, getLang()), LEGAL_SCHEMES).catch(() => {});
+  };
+
+  return (
+    <AuthScaffold title={t('auth.phone.title')} subtitle={t('auth.phone.subtitle')}>
+      <Text style={styles.label}>{t('auth.phone.label')}</Text>
+      <View testID="phone-box" style={[styles.box, error ? styles.boxError : null]}>
+        <Pressable
+          testID="phone-country"
+          accessibilityRole="button"
+          accessibilityLabel={t('auth.phone.country')}
+          onPress={() => setPicker('country')}
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+        >
+          <Text style={styles.flag}>{flag(iso)}</Text>
+          <Text style={styles.dial}>+{dialOf(iso)}</Text>
+          <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
+        </Pressable>
+        <TextInput
+          ref={input}
+          testID="phone-number"
+          value={formatPhone(digits, iso)}
+          onChangeText={onChangeNumber}
+          onSubmitEditing={() => void send()}
+          placeholder={iso === 'TR' ? '5XX XXX XX XX' : undefined}
+          placeholderTextColor={colors.muted}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          autoCorrect={false}
+          returnKeyType="send"
+          accessibilityLabel={t('auth.phone.label')}
+          style={styles.input}
+        />
+      </View>
+      {error ? (
+        <Text testID="phone-error" accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+      <PrimaryButton
+        testID="phone-send"
+        label={sending ? t('auth.phone.sending') : t('auth.phone.send')}
+        disabled={!valid || sending}
+        onPress={() => void send()}
+        style={styles.send}
+      />
+      <Text style={styles.legal}>{t('auth.phone.legal')}</Text>
+      <View style={styles.links}>
+        <Pressable testID="legal-terms" accessibilityRole="link" onPress={() => openLegal(TERMS_URL)}>
+          <Text style={styles.link}>{t('me.terms')}</Text>
+        </Pressable>
+        <Text style={styles.dot}>·</Text>
+        <Pressable testID="legal-privacy" accessibilityRole="link" onPress={() => openLegal(PRIVACY_URL)}>
+          <Text style={styles.link}>{t('me.privacy')}</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="language-chip"
+        accessibilityRole="button"
+        accessibilityLabel={t('auth.phone.language')}
+        accessibilityValue={{ text: languageName }}
+        onPress={() => setPicker('language')}
+        style={({ pressed }) => [styles.language, pressed && styles.pressed]}
+      >
+        <FeatherIcon name="globe" size={16} color={colors.teal} />
+        <Text style={styles.languageName}>{languageName}</Text>
+        <FeatherIcon name="chevron-down" size={16} color={colors.teal} />
+      </Pressable>
+      <PickerModal
+        visible={picker === 'country'}
+        title={t('picker.country')}
+        placeholder={t('picker.searchCountry')}
+        items={countries}
+        selected={iso}
+        onSelect={chooseCountry}
+        onClose={() => setPicker(null)}
+      />
+      <PickerModal
+        visible={picker === 'language'}
+        title={t('picker.language')}
+        placeholder={t('picker.searchLanguage')}
+        items={languages}
+        selected={lang}
+        onSelect={setLang}
+        onClose={() => setPicker(null)}
+      />
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 8, fontFamily: fonts.semibold, fontSize: 13, color: colors.inkSoft },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+    overflow: 'hidden',
+  },
+  boxError: { borderColor: ERROR_RED },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: '100%', paddingHorizontal: 14, borderRightWidth: 1, borderRightColor: colors.border },
+  pressed: { opacity: 0.7 },
+  flag: { fontSize: 22, lineHeight: 26 },
+  dial: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 14,
+    fontFamily: fonts.semibold,
+    fontSize: 18,
+    letterSpacing: 0.5,
+    color: colors.ink,
+    backgroundColor: 'transparent',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  error: { marginTop: 8, fontFamily: fonts.medium, fontSize: 13, color: ERROR_RED },
+  send: { marginTop: 18 },
+  legal: { marginTop: 16, fontFamily: fonts.regular, fontSize: 12.5, lineHeight: 18, color: colors.muted, textAlign: 'center' },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 4 },
+  link: { fontFamily: fonts.semibold, fontSize: 12.5, color: colors.teal, textDecorationLine: 'underline' },
+  dot: { color: colors.muted },
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 6,
+    marginTop: 18,
+    paddingHorizontal: 14,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.tealSoft,
+  },
+  languageName: { fontFamily: fonts.semibold, fontSize: 13.5, color: colors.teal },
+});

@@ -1,0 +1,72 @@
+// The number field of the sign-in: what the user types becomes the national digits of the
+// chosen country, and the two travel to the service as one international number.
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import { dialOf } from '../../../ui';
+
+/** The store reviewers' number; typing it always means Turkey. */
+export const REVIEW_NUMBER = '5913572468';
+
+const TR = 'TR';
+const TR_LENGTH = 10;
+const MAX_LENGTH = 14;
+
+/**
+ * Whether the digits are, exactly as they stand, a valid number of that calling code.
+ * The parser may read a leading national prefix ("1" in North America, "0" elsewhere) out of
+ * the digits; then they are not the national number as typed.
+ */
+function validNational(dial: string, digits: string): boolean {
+  if (digits === '') return false;
+  try {
+    const parsed = parsePhoneNumberFromString(`+${dial}${digits}`);
+    return parsed !== undefined && parsed.nationalNumber === digits && parsed.isValid();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a number that begins with its country's calling code carries that code, rather than
+ * being a national number that happens to start with the same digits (an Indian mobile
+ * "9123456789" under +91, an Italian one "39…" under +39, a Kazakh one "70…" under +7).
+ */
+function carriesDial(iso: string, dial: string, digits: string): boolean {
+  if (!digits.startsWith(dial)) return false;
+  if (iso === TR) return digits.length > TR_LENGTH;
+  if (digits.length <= 9) return false;
+  const rest = digits.slice(dial.length);
+  // The leading "0" that the next step drops is no part of the national number.
+  const national = rest.startsWith('0') ? rest.slice(1) : rest;
+  return !validNational(dial, digits) && validNational(dial, national);
+}
+
+export interface NormalizedNumber {
+  digits: string;
+  /** The country, switched to Turkey by the review number. */
+  iso: string;
+}
+
+/** The whole new text of the number field, as national digits of the (possibly new) country. */
+export function normalizeNumber(text: string, iso: string): NormalizedNumber {
+  let digits = (typeof text === 'string' ? text : '').replace(/[^0-9]/g, '');
+  const dial = dialOf(iso);
+  if (carriesDial(iso, dial, digits)) digits = digits.slice(dial.length);
+  if (digits.startsWith('0')) digits = digits.slice(1);
+  const review = digits === REVIEW_NUMBER;
+  const country = review ? TR : iso;
+  digits = digits.slice(0, country === TR || review ? TR_LENGTH : MAX_LENGTH);
+  return { digits, iso: country };
+}
+
+/** "+", the calling code and the national digits: the number both sign-in calls carry. */
+export function internationalNumber(iso: string, digits: string): string {
+  return `+${dialOf(iso)}${digits}`;
+}
+
+/** The terms or privacy page in the interface language: Turkish, else English. */
+export function legalUrl(base: string, lang: string): string {
+  return `${base}?lang=${lang === 'tr' ? 'tr' : 'en'}`;
+}
+
+/** Legal pages are ours and served over https; the local fake service speaks plain http. */
+export const LEGAL_SCHEMES = ['https', 'http'] as const;
