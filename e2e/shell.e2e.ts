@@ -15,6 +15,8 @@ beforeEach(async () => {
 
 /** The demo user, signed in on this device, past the health-data introduction. */
 async function signedIn(): Promise<Page> {
+  // No level-up dialog over the shell here; the level-up road has its own test.
+  await control('levels', { pending: [] });
   const page = await phonePage(browser);
   await page.addInitScript(() => {
     localStorage.setItem('secure:quellby.token', 'demo-token');

@@ -15,7 +15,8 @@ beforeEach(async () => {
   await control('reset');
 });
 
-const signIn = (page: Page) => page.getByText('AuthFlow', { exact: true });
+// The phone step of the sign-in flow.
+const signIn = (page: Page) => page.getByTestId('phone-number');
 
 /** Serves the app's own files from the build, as a phone holds its bundle; the rest goes to the service. */
 async function bundleOnDevice(page: Page): Promise<void> {
