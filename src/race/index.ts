@@ -4,5 +4,5 @@ export { DEFAULT_RULES, scoreOf, medal, MEDAL, DEFAULT_EMPTY_AD, NO_GRASS_STYLE 
 export { fmtKm } from '../i18n';
 export { RaceProvider, useRace, withTimeout, POLL_MS, type RaceContextValue, type HeldReading } from './RaceProvider';
 export { DEFAULT_PREFS, DEFAULT_REMINDERS, prefsKey, parsePrefs, type RacePrefs, type ReminderSettings } from './prefs';
-export { liveUrl, parseLiveMessage, retryDelay, STABLE_MS, type LiveMessage } from './live';
+export { liveUrl, parseLiveMessage, retryDelay, STABLE_MS, ReconnectingSocket, type LiveMessage, type ReconnectHandlers } from './live';
 export { tappable, BOARD_COUNT, type Boards } from './ads';

@@ -31,51 +31,46 @@ export function parseLiveMessage(data: unknown): LiveMessage | null {
   return typeof (value as { type?: unknown }).type === 'string' ? (value as LiveMessage) : null;
 }
 
-export interface LiveHandlers {
-  /** The channel opened (true) or a drop of it was handled (false). */
-  onLive(open: boolean): void;
+/** What a reconnecting connection reports. */
+export interface ReconnectHandlers {
+  onOpen?(): void;
   onMessage(message: LiveMessage): void;
-  /** Re-reads the session before a retry after a failure. */
-  recheck(): void;
+  /**
+   * A connection ended without `close` being asked for, before the next attempt is planned;
+   * `failures` counts the pauses taken since the last connection that held.
+   */
+  onDrop?(failures: number): void;
 }
 
 /**
- * One channel per race state. `start` opens it (in the foreground) and follows the app
- * state; `stop` closes it for good.
+ * One WebSocket kept open with the growing pauses of `retryDelay`. Only a connection that held
+ * for `STABLE_MS` starts the pauses over: one accepted and dropped at once keeps them growing.
  */
-export class LiveChannel {
+export class ReconnectingSocket {
   private socket: SocketLike | null = null;
   private failures = 0;
   private retry: ReturnType<typeof setTimeout> | null = null;
-  private stopped = false;
+  private stopped = true;
   private openedAt: number | null = null;
-  private offAppState: (() => void) | null = null;
 
   constructor(
     private readonly url: string,
-    private readonly handlers: LiveHandlers,
+    private readonly handlers: ReconnectHandlers,
   ) {}
 
-  start(): void {
-    this.offAppState = onAppStateChange((state) => (state === 'active' ? this.resume() : this.pause()));
-    if (currentAppState() === 'active') this.connect();
-    else this.stopped = true;
-  }
-
-  stop(): void {
-    this.offAppState?.();
-    this.offAppState = null;
-    this.pause();
-  }
-
-  private resume(): void {
+  /** Connects now unless a connection is current; drops are retried until `close`. */
+  open(): void {
     this.stopped = false;
-    this.failures = 0;
-    if (!this.socket) this.connect();
+    this.connect();
   }
 
-  /** Closes without close handling; `live` stays as it was until the next open or failure. */
-  private pause(): void {
+  /** The next pause is the first one again. */
+  resetBackoff(): void {
+    this.failures = 0;
+  }
+
+  /** Closes without drop handling and cancels a planned attempt. */
+  close(): void {
     this.stopped = true;
     if (this.retry !== null) clearTimeout(this.retry);
     this.retry = null;
@@ -104,7 +99,7 @@ export class LiveChannel {
     s.onopen = () => {
       if (this.socket !== s) return;
       this.openedAt = Date.now();
-      this.handlers.onLive(true);
+      this.handlers.onOpen?.();
     };
     s.onmessage = (ev) => {
       if (this.socket !== s) return;
@@ -116,22 +111,19 @@ export class LiveChannel {
       try {
         s.close();
       } catch {
-        this.closed(s);
+        this.dropped(s);
       }
     };
-    s.onclose = () => this.closed(s);
+    s.onclose = () => this.dropped(s);
   }
 
-  private closed(s: SocketLike): void {
+  private dropped(s: SocketLike): void {
     if (this.socket !== s) return;
     this.socket = null;
-    // Only a connection that held for a while proves the service is fine; one that is accepted
-    // and dropped at once keeps the pauses growing.
     if (this.openedAt !== null && Date.now() - this.openedAt >= STABLE_MS) this.failures = 0;
     this.openedAt = null;
-    this.handlers.onLive(false);
+    this.handlers.onDrop?.(this.failures);
     if (this.stopped) return;
-    if (this.failures >= 1) this.handlers.recheck();
     this.scheduleRetry();
   }
 
@@ -142,5 +134,49 @@ export class LiveChannel {
       this.retry = null;
       this.connect();
     }, wait);
+  }
+}
+
+export interface LiveHandlers {
+  /** The channel opened (true) or a drop of it was handled (false). */
+  onLive(open: boolean): void;
+  onMessage(message: LiveMessage): void;
+  /** Re-reads the session before a retry after a failure. */
+  recheck(): void;
+}
+
+/**
+ * One channel per race state. `start` opens it (in the foreground) and follows the app
+ * state; `stop` closes it for good. In the background it stays closed.
+ */
+export class LiveChannel {
+  private readonly socket: ReconnectingSocket;
+  private offAppState: (() => void) | null = null;
+
+  constructor(url: string, handlers: LiveHandlers) {
+    this.socket = new ReconnectingSocket(url, {
+      onOpen: () => handlers.onLive(true),
+      onMessage: (message) => handlers.onMessage(message),
+      onDrop: (failures) => {
+        handlers.onLive(false);
+        if (failures >= 1) handlers.recheck();
+      },
+    });
+  }
+
+  start(): void {
+    this.offAppState = onAppStateChange((state) => (state === 'active' ? this.resume() : this.socket.close()));
+    if (currentAppState() === 'active') this.socket.open();
+  }
+
+  stop(): void {
+    this.offAppState?.();
+    this.offAppState = null;
+    this.socket.close();
+  }
+
+  private resume(): void {
+    this.socket.resetBackoff();
+    this.socket.open();
   }
 }
