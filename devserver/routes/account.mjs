@@ -314,12 +314,14 @@ export function registerAccount(r, world) {
     return ok({});
   });
 
+  // A verified number still completing its profile holds a session too: its opens count.
   r.post('/app/open', (req) => {
-    const s = sessionUser(world, req);
-    if ('refusal' in s) return s.refusal;
+    const phone = req.token ? world.pending.get(req.token) : undefined;
+    const s = phone ? null : sessionUser(world, req);
+    if (s && 'refusal' in s) return s.refusal;
     const kind = req.body?.kind;
     if (kind !== 'launch' && kind !== 'resume') return invalid({ kind: 'invalid' });
-    world.appOpens.push({ userId: s.user.id, kind, at: Date.now() });
+    world.appOpens.push(s ? { userId: s.user.id, kind, at: Date.now() } : { userId: null, phone, kind, at: Date.now() });
     return ok({});
   });
 

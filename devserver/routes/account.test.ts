@@ -73,6 +73,8 @@ describe('accounts', () => {
     expect(verified.body).not.toHaveProperty('user');
     const token = verified.body.token as string;
     expect((await call('/auth/me', undefined, token)).body).toMatchObject({ needsProfile: true, phone: NEW_PHONE });
+    // The app reports its opens with this token as well; a refusal would sign it out.
+    expect((await call('/app/open', { kind: 'launch' }, token)).status).toBe(200);
 
     const refused = await call('/auth/profile', { ...PROFILE, username: 'denizaksoy', fullName: 'T. Whitfield', birthDate: '2030-01-01' }, token);
     expect(refused.body).toMatchObject({ error: 'VALIDATION', codes: { username: 'username_taken', fullName: 'name_format', birthDate: 'birth_age' } });

@@ -158,6 +158,17 @@ describe('the phone step', () => {
     await wait(10);
     expect(document.activeElement).toBe(input);
   });
+
+  it('leaves the focus in a picker opened before the number takes it', async () => {
+    await mount(<AuthFlow />);
+    // The sheet takes the focus back at once, so count what reaches the field.
+    let focused = 0;
+    screen.getByTestId('phone-number').addEventListener('focus', () => focused++);
+    press('phone-country');
+    await wait(300);
+    expect(screen.getByPlaceholderText('Search country or code')).toBeTruthy();
+    expect(focused).toBe(0);
+  });
 });
 
 describe('the code step', () => {

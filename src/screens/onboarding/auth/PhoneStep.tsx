@@ -30,6 +30,8 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
   const sendingNow = useRef(false);
   const live = useRef(true);
   const [picker, setPicker] = useState<'country' | 'language' | null>(null);
+  const pickerOpen = useRef(false);
+  pickerOpen.current = picker !== null;
 
   useEffect(() => {
     live.current = true;
@@ -38,10 +40,13 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
     };
   }, []);
 
-  // The keyboard comes up only once the start-up tip no longer covers the screen.
+  // The keyboard comes up only once the start-up tip no longer covers the screen, and not
+  // behind a picker the user opened meanwhile: that would pull the focus out of the sheet.
   useEffect(() => {
     if (!introDone) return;
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!pickerOpen.current) input.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [introDone]);
 
@@ -192,6 +197,9 @@ const styles = StyleSheet.create({
   dial: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
   input: {
     flex: 1,
+    // A browser's text field is as wide as its size attribute unless allowed to shrink; wider
+    // than the box, it pushed the country chip out of sight once focused.
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: 14,
     fontFamily: fonts.semibold,

@@ -1,0 +1,47 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { control, launch } from './browser';
+import { closePhones, look, phoneIn, start } from './roads';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset');
+  await control('levels', { pending: [] });
+});
+afterEach(closePhones);
+
+const DAY_MS = 24 * 3600_000;
+
+describe('a banned user', () => {
+  it('waits on the banned page and is let in by itself when the ban is lifted', async () => {
+    // The end lies ahead of the machine's clock, whatever it says: a past end lifts the ban at once.
+    await control('ban', { userId: 1, ban: { reason: 'Step records from a phone shaker', until: Date.now() + 3 * DAY_MS } });
+    const page = await phoneIn(browser);
+    await page.addInitScript(() => {
+      localStorage.setItem('secure:quellby.token', 'demo-token');
+      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+    });
+    await start(page);
+    await page.getByText('Your Account Is Suspended').waitFor();
+    expect(await page.getByTestId('ban-reason').textContent()).toContain('Step records from a phone shaker');
+    expect(await page.getByTestId('ban-until').textContent()).toMatch(/^Suspension ends: .*\d{4}/);
+    const pill = await page.getByTestId('ban-user').textContent();
+    expect(pill).toContain('Deniz Aksoy');
+    expect(pill).toContain('@denizaksoy');
+    expect(await page.getByTestId('tab-today').count()).toBe(0);
+    await look(page, 'banned');
+
+    // The page's own live connection is up once the service can reach it.
+    await expect.poll(async () => (await control('push', { userId: 1, message: { type: 'hello' } })).sent).toBeGreaterThan(0);
+    await control('ban', { userId: 1, ban: null });
+    await page.getByTestId('tab-today').waitFor();
+    expect(await page.getByTestId('ban-logout').count()).toBe(0);
+    await look(page, 'unbanned-tabs');
+  });
+});
