@@ -80,7 +80,7 @@ addSeed((world) => {
 
 // The maker's logo as the service hosts it: dark lettering, for light grounds.
 const MAKER_LOGO_PATH = '/media/brand/wendrift.svg';
-const MAKER_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="120" viewBox="0 0 520 120">
+const MAKER_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="420" height="120" viewBox="0 0 420 120">
 <circle cx="60" cy="60" r="44" fill="#1E2B28"/>
 <path d="M36 44l12 34 12-26 12 26 12-34" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
 <text x="124" y="82" font-family="Inter, Arial, sans-serif" font-size="64" font-weight="700" fill="#1E2B28">wendrift</text>
