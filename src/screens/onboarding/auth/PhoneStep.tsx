@@ -7,8 +7,9 @@ import { openUrl } from '../../../platform';
 import { colors, countryItems, dialOf, FeatherIcon, fonts, formatPhone, isValidPhone, languageItems, PickerModal, PrimaryButton } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
 import { ERROR_RED } from '../formParts';
+import { COOLDOWN_FALLBACK_SEC } from '../oneTimeCode';
 import { useIntroDone } from '../tips';
-import { COOLDOWN_FALLBACK_SEC, cooldownResult } from './codeSend';
+import { cooldownResult } from './codeSend';
 import { internationalNumber, LEGAL_SCHEMES, legalUrl, normalizeNumber } from './phoneNumber';
 
 export interface PhoneStepProps {
