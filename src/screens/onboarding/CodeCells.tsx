@@ -3,8 +3,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { t } from '../../i18n';
-import { colors, fonts } from '../../ui';
-import { ERROR_RED } from './formParts';
+import { colors, ERROR_RED, fonts } from '../../ui';
 import { CODE_LENGTH, codeDigits } from './oneTimeCode';
 
 export interface CodeCellsProps {

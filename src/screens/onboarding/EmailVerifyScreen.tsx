@@ -6,12 +6,12 @@ import { ApiError, authApi, errorText, type User } from '../../api';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
 import { useAuth } from '../../session';
-import { FeatherIcon, PrimaryButton, colors, fonts } from '../../ui';
+import { ERROR_RED, FeatherIcon, PrimaryButton, colors, fonts } from '../../ui';
 import { AuthScaffold } from './AuthScaffold';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { DevCodeHint } from './DevCodeHint';
 import { normalEmail } from './emailCode';
-import { ERROR_RED, FormError } from './formParts';
+import { FormError } from './formParts';
 import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, secondsLeft, waitUntil } from './oneTimeCode';
 import { confirmSignOut } from './signOutPrompt';
 
