@@ -12,7 +12,7 @@ describe('the app configuration', () => {
     expect(brand).toEqual({ appLogo: null, slogan: null, companyLogo: '/media/brand/wendrift.svg', companyTone: 'dark' });
     const logo = await get(brand.companyLogo);
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await logo.text()).toMatch(/^<svg [^>]*width="520" height="120"/);
+    expect(await logo.text()).toMatch(/^<svg [^>]*width="420" height="120"/);
   });
 
   it('takes the update policy and the brand from the test control, until a reset', async () => {
