@@ -1,7 +1,7 @@
 // Account endpoints: one-time codes, sessions, profile, settings, e-mail, avatar, deletion.
-import { randomInt } from 'node:crypto';
 import { invalid, isText, ok, refuse } from '../http.mjs';
 import { addSeed, newToken, userOf } from '../world.mjs';
+import { codeRefusal, EMAIL, emailTaken, freshCode, isCode, sendRefusal } from './codes.mjs';
 
 const RESEND_SEC = 60;
 const CODE_TTL_MS = 5 * 60_000;
@@ -14,7 +14,6 @@ const MIN_AGE = 13;
 // The app sends "+", the calling code and the national digits; accounts keep the digits.
 const INTL_PHONE = /^\+?([1-9]\d{7,14})$/;
 const USERNAME = /^[a-z0-9_.]{3,20}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 // Words of letters and marks, in parts joined by single apostrophes or hyphens.
 const NAME_WORD = /^[\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*$/u;
@@ -27,7 +26,6 @@ addSeed((world) => {
   world.pending = new Map();
   /** one-off deletion token → { userId, expiresAt } */
   world.reauth = new Map();
-  /** user id → { email, code, sentAt } */
   /** { userId, kind, at } */
   world.appOpens = [];
   for (const user of world.users.values()) {
@@ -81,11 +79,8 @@ export function sessionUser(world, req) {
   return { user };
 }
 
-const code6 = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 const byPhone = (world, phone) => [...world.users.values()].find((u) => u.phone === phone) ?? null;
 const usernameTaken = (world, name, exceptId) => [...world.users.values()].some((u) => u.username === name && u.id !== exceptId);
-const emailTaken = (world, email, exceptId) =>
-  [...world.users.values()].some((u) => typeof u.email === 'string' && u.email.toLowerCase() === email && u.id !== exceptId);
 
 /** The phone digits of a sign-in body, or null when it holds no number. */
 function phoneOf(v) {
@@ -147,31 +142,22 @@ export function registerAccount(r, world) {
     if (!phone) return refuse(400, 'INVALID_PHONE');
     const now = Date.now();
     const held = world.otps.get(phone);
-    const sends = (held?.sends ?? []).filter((at) => now - at < 3600_000);
-    if (held && now - held.sentAt < RESEND_SEC * 1000) {
-      return refuse(429, 'COOLDOWN', { retryAfter: Math.ceil((RESEND_SEC * 1000 - (now - held.sentAt)) / 1000) });
-    }
-    if (sends.length >= CODES_PER_HOUR) return refuse(429, 'TOO_MANY_CODES');
-    const code = code6();
-    world.otps.set(phone, { code, sentAt: now, expiresAt: now + CODE_TTL_MS, left: ATTEMPTS, sends: [...sends, now] });
-    return ok({ resendIn: RESEND_SEC, devCode: code });
+    const refusal = sendRefusal(held, now, { resendSec: RESEND_SEC, perHour: CODES_PER_HOUR, tooMany: 'TOO_MANY_CODES' });
+    if (refusal) return refusal;
+    const fresh = freshCode(held, now, { ttlMs: CODE_TTL_MS, attempts: ATTEMPTS });
+    world.otps.set(phone, fresh);
+    return ok({ resendIn: RESEND_SEC, devCode: fresh.code });
   });
 
   r.post('/auth/otp/verify', (req) => {
     const { code, purpose } = req.body ?? {};
     const phone = phoneOf(req.body?.phone);
     if (!phone) return refuse(400, 'INVALID_PHONE');
-    if (!isText(code) || !/^\d{6}$/.test(code)) return refuse(400, 'INVALID_CODE');
+    if (!isCode(code)) return refuse(400, 'INVALID_CODE');
     const held = world.otps.get(phone);
     if (!held || held.left <= 0) return refuse(400, 'NO_REQUEST');
-    if (Date.now() > held.expiresAt) {
-      held.left = 0;
-      return refuse(400, 'CODE_EXPIRED');
-    }
-    if (held.code !== code) {
-      held.left -= 1;
-      return refuse(400, 'WRONG_CODE', { left: held.left });
-    }
+    const wrong = codeRefusal(held, code);
+    if (wrong) return wrong;
     held.left = 0;
     const user = byPhone(world, phone);
     if (purpose === 'delete') {

@@ -1,34 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const service = useFakeService();
+const { call } = service;
 /** The world with the fields that the account and ad routes add. */
 const world = () =>
-  server.world as typeof server.world & {
+  service.world as typeof service.world & {
     otps: Map<string, { sentAt: number }>;
     adEvents: Array<{ campaignId: unknown }>;
   };
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: null });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-
-async function call(path: string, body?: unknown, token?: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(server.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
 
 const NEW_PHONE = '4915112345678';
 const DEMO_PHONE = '905321234567';
@@ -98,7 +80,7 @@ describe('accounts', () => {
   });
 
   it('reports a ban on the session check and refuses other calls with it', async () => {
-    server.world.users.get(1).ban = { reason: 'Fake steps', until: '2999-01-01T00:00:00Z' };
+    service.world.users.get(1).ban = { reason: 'Fake steps', until: '2999-01-01T00:00:00Z' };
     expect((await call('/auth/me', undefined, DEMO_TOKEN)).body).toMatchObject({ user: { id: 1 }, ban: { reason: 'Fake steps', until: '2999-01-01T00:00:00Z' } });
     expect(await call('/me/profile', undefined, DEMO_TOKEN)).toEqual({ status: 403, body: { error: 'BANNED', reason: 'Fake steps', until: '2999-01-01T00:00:00Z' } });
   });

@@ -1,14 +1,13 @@
 // E-mail verification codes, and the test control that suspends an account and lifts it.
-import { randomInt } from 'node:crypto';
 import { isNum, isText, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
 import { banOf, publicUser, sessionUser } from './account.mjs';
+import { codeRefusal, EMAIL, emailTaken, freshCode, isCode, sendRefusal } from './codes.mjs';
 
 const RESEND_SEC = 60;
 const CODE_TTL_MS = 10 * 60_000;
 const ATTEMPTS = 5;
 const SENDS_PER_HOUR = 5;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 // Addresses the service cannot deliver to.
 const REFUSED_DOMAINS = ['icloud.com', 'me.com', 'mac.com'];
 
@@ -17,10 +16,7 @@ addSeed((world) => {
   world.emailChecks = new Map();
 });
 
-const code6 = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 const domainOf = (email) => email.slice(email.lastIndexOf('@') + 1);
-const takenBy = (world, email, userId) =>
-  [...world.users.values()].some((u) => u.id !== userId && typeof u.email === 'string' && u.email.toLowerCase() === email);
 
 /** @param {import('../http.mjs').Router} r @param {any} world @param {any} live */
 export function registerEmail(r, world, live) {
@@ -33,17 +29,14 @@ export function registerEmail(r, world, live) {
     const email = given !== undefined && given.trim() !== '' ? given.trim().toLowerCase() : s.user.email;
     if (!isText(email) || !EMAIL.test(email)) return refuse(400, 'INVALID_EMAIL');
     if (REFUSED_DOMAINS.includes(domainOf(email))) return refuse(400, 'EMAIL_DOMAIN');
-    if (takenBy(world, email, s.user.id)) return refuse(409, 'EMAIL_TAKEN');
+    if (emailTaken(world, email, s.user.id)) return refuse(409, 'EMAIL_TAKEN');
     const now = Date.now();
     const held = world.emailChecks.get(s.user.id);
-    if (held && now - held.sentAt < RESEND_SEC * 1000) {
-      return refuse(429, 'COOLDOWN', { retryAfter: Math.ceil((RESEND_SEC * 1000 - (now - held.sentAt)) / 1000) });
-    }
-    const sends = (held?.sends ?? []).filter((at) => now - at < 3600_000);
-    if (sends.length >= SENDS_PER_HOUR) return refuse(429, 'TOO_MANY_EMAILS');
-    const code = code6();
-    world.emailChecks.set(s.user.id, { email, code, sentAt: now, expiresAt: now + CODE_TTL_MS, left: ATTEMPTS, sends: [...sends, now] });
-    return ok({ email, resendIn: RESEND_SEC, devCode: code });
+    const refusal = sendRefusal(held, now, { resendSec: RESEND_SEC, perHour: SENDS_PER_HOUR, tooMany: 'TOO_MANY_EMAILS' });
+    if (refusal) return refusal;
+    const fresh = freshCode(held, now, { ttlMs: CODE_TTL_MS, attempts: ATTEMPTS });
+    world.emailChecks.set(s.user.id, { email, ...fresh });
+    return ok({ email, resendIn: RESEND_SEC, devCode: fresh.code });
   });
 
   // { code }: the address the code went to becomes the verified one.
@@ -51,19 +44,13 @@ export function registerEmail(r, world, live) {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
     const code = req.body?.code;
-    if (!isText(code) || !/^\d{6}$/.test(code)) return refuse(400, 'INVALID_CODE');
+    if (!isCode(code)) return refuse(400, 'INVALID_CODE');
     const held = world.emailChecks.get(s.user.id);
     if (!held) return refuse(400, 'NO_REQUEST');
     if (held.left <= 0) return refuse(400, 'TOO_MANY_ATTEMPTS');
-    if (Date.now() > held.expiresAt) {
-      held.left = 0;
-      return refuse(400, 'CODE_EXPIRED');
-    }
-    if (held.code !== code) {
-      held.left -= 1;
-      return refuse(400, 'WRONG_CODE', { left: held.left });
-    }
-    if (takenBy(world, held.email, s.user.id)) return refuse(409, 'EMAIL_TAKEN');
+    const wrong = codeRefusal(held, code);
+    if (wrong) return wrong;
+    if (emailTaken(world, held.email, s.user.id)) return refuse(409, 'EMAIL_TAKEN');
     world.emailChecks.delete(s.user.id);
     s.user.email = held.email;
     s.user.emailVerified = true;

@@ -1,31 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { startServer } from '../server.mjs';
+import { useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const service = useFakeService();
 type Check = { sentAt: number; expiresAt: number };
-const world = () => server.world as typeof server.world & { emailChecks: Map<number, Check>; users: Map<number, Record<string, unknown>> };
+const world = () => service.world as typeof service.world & { emailChecks: Map<number, Check>; users: Map<number, Record<string, unknown>> };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: null });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
-
-async function call(path: string, body?: unknown, token: string | undefined = DEMO_TOKEN): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(server.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+/** A call with the demo user's session unless told otherwise. */
+const call = (path: string, body?: unknown, token: string | undefined = DEMO_TOKEN) => service.call(path, body, token);
 
 /** Lets the waiting time of the last send pass. */
 function waitPasses(): void {
@@ -91,7 +75,7 @@ describe('verifying an e-mail code', () => {
 
 describe('the ban control', () => {
   function listen(): Promise<{ messages: unknown[]; socket: WebSocket }> {
-    const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
+    const socket = new WebSocket(`${service.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
     const messages: unknown[] = [];
     socket.on('message', (data) => messages.push(JSON.parse(String(data))));
     return new Promise((resolve) => socket.on('open', () => resolve({ messages, socket })));

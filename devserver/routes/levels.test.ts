@@ -1,28 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const service = useFakeService();
+const { post, get } = service;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: null });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await post('/__test/reset', {});
-});
-
-function post(path: string, body: unknown, token?: string) {
-  return fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-}
-const get = (path: string, token?: string) => fetch(server.url + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 const json = async (res: Promise<Response>) => (await res).json();
 
 interface Row {

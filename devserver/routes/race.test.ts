@@ -1,35 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../server.mjs';
+import { describe, expect, it } from 'vitest';
+import { useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const service = useFakeService();
+const { post, get } = service;
 
 interface RaceWorld {
   days: Map<string, unknown>;
   syncs: Array<{ userId: number; background: boolean; days: Array<{ date: string; steps: number; km: number }> }>;
   pushTokens: Map<string, { userId: number; platform: string; overtake: boolean; friends: boolean }>;
 }
-const race = () => (server.world as unknown as { race: RaceWorld }).race;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: null });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await post('/__test/reset', {});
-});
-
-function post(path: string, body: unknown, token?: string) {
-  return fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-}
-const get = (path: string, token?: string) => fetch(server.url + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+const race = () => (service.world as unknown as { race: RaceWorld }).race;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

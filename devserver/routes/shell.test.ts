@@ -1,28 +1,19 @@
 // @vitest-environment node
 // What the tab shell reads at mount (friends, store, recap, invites) and the stopped-service control.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startServer } from '../server.mjs';
+import { useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: null });
-});
+const service = useFakeService();
+const { post } = service;
+// The service answers again before it closes (after-hooks run last registered first).
 afterAll(async () => {
-  await fetch(`${server.url}/__test/dark`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"on":false}' });
-  await server.close();
-});
-beforeEach(async () => {
-  await post('/__test/reset', {});
+  await post('/__test/dark', { on: false });
 });
 
-function post(path: string, body: unknown) {
-  return fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
-const get = (path: string, token: string | null = DEMO_TOKEN) =>
-  fetch(server.url + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+/** A read with the demo user's session unless told otherwise. */
+const get = (path: string, token: string | null = DEMO_TOKEN) => service.get(path, token ?? undefined);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
@@ -84,32 +75,32 @@ describe('shell reads', () => {
 describe('dark control', () => {
   const live = () =>
     new Promise<string>((resolve) => {
-      const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
+      const ws = new WebSocket(`${service.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
       ws.on('open', () => resolve('open'));
       ws.on('error', () => resolve('refused'));
     });
 
   it('drops every call and live channel while on, and serves again when off', async () => {
-    const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
+    const ws = new WebSocket(`${service.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
     await new Promise((resolve) => ws.on('open', resolve));
     const closed = new Promise((resolve) => ws.on('close', resolve));
 
     expect(await (await post('/__test/dark', { on: true })).json()).toEqual({ dark: true });
     await closed;
-    await expect(fetch(`${server.url}/app/config`)).rejects.toThrow();
+    await expect(service.get('/app/config')).rejects.toThrow();
     await expect(get('/friends')).rejects.toThrow();
     expect(await live()).toBe('refused');
-    expect((await fetch(`${server.url}/__test/log`)).status).toBe(200);
+    expect((await service.get('/__test/log')).status).toBe(200);
 
     await post('/__test/dark', { on: false });
-    expect((await fetch(`${server.url}/app/config`)).status).toBe(200);
+    expect((await service.get('/app/config')).status).toBe(200);
     expect(await live()).toBe('open');
   });
 
   it('is off again after a reset, and takes only a true or false', async () => {
     await post('/__test/dark', { on: true });
     await post('/__test/reset', {});
-    expect((await fetch(`${server.url}/app/config`)).status).toBe(200);
+    expect((await service.get('/app/config')).status).toBe(200);
     expect((await post('/__test/dark', { on: 'yes' })).status).toBe(400);
   });
 });

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { syncRemoteTexts, t, useI18n } from '../i18n';
-import { currentAppState, onAppStateChange, useStatusBarStyle, type AppStateStatus } from '../platform';
+import { currentAppState, onAppStateChange, type AppStateStatus } from '../platform';
 import { colors, FeatherIcon, fonts, useInsets } from '../ui';
-import { Ground } from './Ground';
+import { GatePage } from './GatePage';
 import { reachable } from './probe';
 
 export type ConnectionPhase = 'checking' | 'ok' | 'offline';
@@ -115,19 +115,14 @@ interface OfflineProps {
 }
 
 function OfflinePage({ busy, onRetry }: OfflineProps) {
-  useStatusBarStyle('light');
-  const insets = useInsets();
   const label = t('conn.retry');
   return (
-    <View testID="offline-page" style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
-      <Ground />
-      <View style={styles.badge}>
-        <FeatherIcon name="wifi-off" size={38} color={colors.white} />
-      </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('conn.title')}
-      </Text>
-      <Text style={styles.text}>{t('conn.text')}</Text>
+    <GatePage
+      testID="offline-page"
+      icon={<FeatherIcon name="wifi-off" size={38} color={colors.white} />}
+      title={t('conn.title')}
+      text={t('conn.text')}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -138,7 +133,7 @@ function OfflinePage({ busy, onRetry }: OfflineProps) {
       >
         {busy ? <ActivityIndicator testID="offline-spinner" color={colors.teal} /> : <Text style={styles.retryLabel}>{label}</Text>}
       </Pressable>
-    </View>
+    </GatePage>
   );
 }
 
@@ -171,19 +166,6 @@ function OfflineStrip({ since, busy, onRetry }: OfflineProps & { since: number }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, backgroundColor: colors.bgBottom },
-  badge: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.28)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { marginTop: 24, fontFamily: fonts.display, fontSize: 28, color: colors.white, textAlign: 'center' },
-  text: { marginTop: 10, maxWidth: 320, fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: 'rgba(255,255,255,0.85)', textAlign: 'center' },
   retry: {
     marginTop: 28,
     alignSelf: 'stretch',

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_VERSION, onUpgradeRequired } from '../api';
 import { t, useI18n } from '../i18n';
-import { currentAppState, onAppStateChange, onBackPress, useStatusBarStyle, type AppStateStatus } from '../platform';
-import { colors, fonts, Ico, PrimaryButton, useInsets } from '../ui';
-import { Ground } from './Ground';
+import { currentAppState, onAppStateChange, onBackPress, type AppStateStatus } from '../platform';
+import { colors, fonts, Ico, PrimaryButton } from '../ui';
+import { GatePage } from './GatePage';
 import { checkUpdate, noticeOf, registerUpdateCheck, type UpdateNotice } from './update';
 import { openUpdateLink } from './updateLink';
 
@@ -60,48 +60,27 @@ export function UpdateGate({ children }: { children?: ReactNode }) {
 }
 
 function UpdatePage({ notice }: { notice: UpdateNotice }) {
-  useStatusBarStyle('light');
   // Only a configuration that no longer asks for the update closes the page.
   useEffect(() => onBackPress(() => true), []);
-  const insets = useInsets();
   const version = `v${APP_VERSION}${notice.min ? ` → v${notice.min}+` : ''}`;
   return (
-    <View testID="update-page" style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
-      <Ground />
-      <View style={styles.badge}>
-        <Ico name="rocket-launch-outline" size={44} color={colors.white} />
-      </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('update.title')}
-      </Text>
-      <Text style={styles.text}>{t('update.text')}</Text>
+    <GatePage
+      testID="update-page"
+      icon={<Ico name="rocket-launch-outline" size={44} color={colors.white} />}
+      title={t('update.title')}
+      text={t('update.text')}
+      style={styles.over}
+    >
       <PrimaryButton label={t('update.button')} onPress={() => openUpdateLink(notice.url)} style={styles.button} />
       <Text style={styles.version}>{version}</Text>
-    </View>
+    </GatePage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: colors.bgBottom,
-  },
-  badge: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.28)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { marginTop: 24, fontFamily: fonts.display, fontSize: 28, color: colors.white, textAlign: 'center' },
-  text: { marginTop: 10, maxWidth: 320, fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: 'rgba(255,255,255,0.85)', textAlign: 'center' },
+  // over the app, which stays mounted beneath
+  over: { ...StyleSheet.absoluteFill },
   button: { marginTop: 28, width: '100%', maxWidth: 320, alignSelf: 'center' },
   version: { marginTop: 14, fontFamily: fonts.medium, fontSize: 12, color: 'rgba(255,255,255,0.7)' },
 });

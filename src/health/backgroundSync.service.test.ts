@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The background sync and the widget's refresh button against the fake service.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer } from '../../devserver/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useFakeService } from '../../devserver/testing.mjs';
 import { DEMO_TOKEN } from '../../devserver/world.mjs';
 import { registerWidgetHandler } from '../platform';
 import { netSlot } from '../platform/net';
@@ -9,18 +9,10 @@ import { fakeAppState, fakeHealth, fakeNet, fakeSecureStore, fakeStorage, fakeWi
 import { setWidgetRefreshSync, widgetTaskHandler } from '../widget';
 import { backgroundSync } from './index';
 
-let server: Awaited<ReturnType<typeof startServer>>;
+const server = useFakeService();
 const syncs = () => (server.world as unknown as { race: { syncs: Array<{ userId: number; background: boolean; days: Array<{ steps: number }> }> } }).race.syncs;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: null });
-});
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
   netSlot.set({
     openSocket: (url) => fakeNet.openSocket(url),
     fetch: (url, init) => {
@@ -48,11 +40,7 @@ describe('background sync with the service', () => {
   });
 
   it('runs from the refresh button in the foreground, then draws the service snapshot', async () => {
-    await fetch(`${server.url}/__test/group`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ group: { members: [{ id: 1 }, { id: 30, fullName: 'Ada Şen', steps: 40_000, km: 0 }] } }),
-    });
+    await server.post('/__test/group', { group: { members: [{ id: 1 }, { id: 30, fullName: 'Ada Şen', steps: 40_000, km: 0 }] } });
     fakeStorage.data.set('velunda:widget', JSON.stringify({ labels: null, data: null, signedIn: false }));
     fakeAppState.state = 'active';
     await fakeWidgets.event('click', 'RaceMedium', 'REFRESH');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Field, fieldStyles } from './field';
 import { FeatherIcon } from './icons';
 import { colors, fonts } from './theme';
 
@@ -16,7 +17,7 @@ export interface SelectBoxProps {
   testID?: string;
 }
 
-export const ERROR_RED = '#D64545';
+const CHOICE_RED = '#D64545';
 
 /** A labelled field that shows a choice and opens a picker. */
 export function SelectBox({ label, value, placeholder, left, onPress, error, testID }: SelectBoxProps) {
@@ -30,15 +31,14 @@ export function SelectBox({ label, value, placeholder, left, onPress, error, tes
       left
     );
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <Field label={label} error={error} errorTestID={testID ? `${testID}-error` : undefined} errorColor={CHOICE_RED} style={styles.field}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: empty ? (placeholder ?? '') : value }}
         onPress={onPress}
-        style={({ pressed }) => [styles.box, error ? styles.boxError : null, pressed && styles.pressed]}
+        style={({ pressed }) => [fieldStyles.box, error ? styles.boxError : null, pressed && fieldStyles.pressed]}
       >
         {lead}
         <Text numberOfLines={1} style={[styles.value, empty && styles.placeholder]}>
@@ -46,29 +46,14 @@ export function SelectBox({ label, value, placeholder, left, onPress, error, tes
         </Text>
         <FeatherIcon name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+    </Field>
   );
 }
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  label: { marginBottom: 6, fontFamily: fonts.semibold, fontSize: 13, color: colors.inkSoft },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 54,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  boxError: { borderColor: ERROR_RED },
-  pressed: { opacity: 0.8 },
+  boxError: { borderColor: CHOICE_RED },
   glyph: { fontSize: 20, lineHeight: 24 },
   value: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.ink },
   placeholder: { color: colors.muted },
-  error: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12.5, color: ERROR_RED },
 });

@@ -40,3 +40,6 @@ export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_CO
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';
 export { SelectBox, type SelectBoxProps } from './SelectBox';
+export { TextField, type TextFieldProps } from './TextField';
+export { Field, FieldError, CheckDot, fieldStyles, ERROR_RED, type FieldProps } from './field';
+export { CountryPicker, LanguagePicker, languageName, type CountryPickerProps } from './choicePickers';

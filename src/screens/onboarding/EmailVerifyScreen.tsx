@@ -1,18 +1,20 @@
 // E-mail verification: a six-digit code goes to the address on file as the page opens; the
 // user types it in, or switches to another address. A verified user lets the root move on.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { ApiError, authApi, errorText, type User } from '../../api';
-import { DEV_BUILD } from '../../config';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
 import { useAuth } from '../../session';
-import { FeatherIcon, PrimaryButton, colors, fonts } from '../../ui';
+import { ERROR_RED, FeatherIcon, PrimaryButton, colors, fonts } from '../../ui';
 import { AuthScaffold } from './AuthScaffold';
-import { COOLDOWN_FALLBACK_SEC, CODE_LENGTH, codeDigits, isFullCode, normalEmail, secondsLeft, waitUntil } from './emailCode';
+import { CodeCells, type CodeCellsHandle } from './CodeCells';
+import { DevCodeHint } from './DevCodeHint';
+import { normalEmail } from './emailCode';
+import { FormError } from './formParts';
+import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, secondsLeft, waitUntil } from './oneTimeCode';
 import { confirmSignOut } from './signOutPrompt';
 
-const ERROR_RED = '#D93B3B';
 const CLOCK_MS = 1000;
 // The web knows one-time codes by their HTML name; Android by its own.
 const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
@@ -41,7 +43,7 @@ export function EmailVerifyScreen() {
   const verifyingNow = useRef(false);
   const openingSent = useRef(false);
   const alive = useRef(true);
-  const codeInput = useRef<TextInputInstance>(null);
+  const cells = useRef<CodeCellsHandle>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -73,8 +75,8 @@ export function EmailVerifyScreen() {
         if (!alive.current) return false;
         const email = typeof answer?.email === 'string' && answer.email !== '' ? answer.email : address;
         if (email) setShown(email);
-        // The code itself is for test builds only, whatever the service sends.
-        setTestCode(DEV_BUILD && typeof answer?.devCode === 'string' && answer.devCode !== '' ? answer.devCode : null);
+        // Only development builds show it, whatever the service sends.
+        setTestCode(typeof answer?.devCode === 'string' && answer.devCode !== '' ? answer.devCode : null);
         waitFor(answer?.resendIn);
         setCode('');
         setChangeWait(false);
@@ -128,7 +130,7 @@ export function EmailVerifyScreen() {
         haptic('error');
         setError(errorText(e));
         setCode('');
-        codeInput.current?.focus();
+        cells.current?.focus();
       } finally {
         verifyingNow.current = false;
         if (alive.current) setVerifying(false);
@@ -137,8 +139,7 @@ export function EmailVerifyScreen() {
     [applyUser, token],
   );
 
-  const onCode = (text: string) => {
-    const digits = codeDigits(text);
+  const onCode = (digits: string) => {
     setCode(digits);
     setError(null);
     if (digits.length === CODE_LENGTH) void verify(digits);
@@ -146,7 +147,7 @@ export function EmailVerifyScreen() {
 
   const takeTestCode = () => {
     if (!testCode) return;
-    onCode(testCode);
+    onCode(codeDigits(testCode));
   };
 
   const openChange = () => {
@@ -210,11 +211,7 @@ export function EmailVerifyScreen() {
           onSubmitEditing={() => void submitAddress()}
           style={[styles.input, error ? styles.inputError : null]}
         />
-        {error ? (
-          <Text testID="email-error" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <FormError testID="email-error" text={error} />
         {changeWait && left > 0 ? (
           <Text testID="email-wait" style={styles.wait}>
             {t('auth.code.resendIn', { n: left })}
@@ -237,50 +234,17 @@ export function EmailVerifyScreen() {
 
   return (
     <AuthScaffold title={t('email.title')} subtitle={t('email.subtitle', { email: shown })} compactHero>
-      <Pressable
-        testID="email-code-cells"
-        accessible={false}
-        onPress={() => codeInput.current?.focus()}
-        style={styles.cells}
-      >
-        {Array.from({ length: CODE_LENGTH }, (_, i) => {
-          const digit = code[i];
-          const next = i === code.length && !verifying;
-          return (
-            <View
-              key={i}
-              testID={`email-code-cell-${i}`}
-              style={[styles.cell, digit ? styles.cellFilled : null, next ? styles.cellNext : null, error ? styles.cellError : null]}
-            >
-              <Text style={styles.cellText}>{digit ?? ''}</Text>
-            </View>
-          );
-        })}
-        <TextInput
-          ref={codeInput}
-          testID="email-code-input"
-          value={code}
-          onChangeText={onCode}
-          accessibilityLabel={t('auth.code.title')}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          autoComplete={CODE_AUTOFILL}
-          textContentType="oneTimeCode"
-          autoFocus
-          caretHidden
-          style={styles.hiddenInput}
-        />
-      </Pressable>
-      {error ? (
-        <Text testID="email-error" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-      {testCode ? (
-        <Pressable testID="email-dev-code" accessibilityRole="button" onPress={takeTestCode} style={styles.devHint}>
-          <Text style={styles.devHintText}>{t('auth.code.dev', { code: testCode })}</Text>
-        </Pressable>
-      ) : null}
+      <CodeCells
+        ref={cells}
+        testID="email-code"
+        value={code}
+        onChange={onCode}
+        error={error !== null}
+        busy={verifying}
+        autoComplete={CODE_AUTOFILL}
+      />
+      <FormError testID="email-error" text={error} />
+      <DevCodeHint testID="email-dev-code" code={testCode} onPress={takeTestCode} />
       <PrimaryButton
         testID="email-verify"
         label={verifying ? t('auth.code.verifying') : t('auth.code.verify')}
@@ -315,28 +279,7 @@ export function EmailVerifyScreen() {
 }
 
 const styles = StyleSheet.create({
-  // a code reads left to right in every language
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8, direction: 'ltr' },
-  cell: {
-    flex: 1,
-    maxWidth: 52,
-    height: 60,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFilled: { backgroundColor: colors.white, borderColor: colors.teal },
-  cellNext: { borderColor: colors.teal, borderWidth: 2, backgroundColor: colors.tealSoft },
-  cellError: { borderColor: ERROR_RED },
-  cellText: { fontFamily: fonts.display, fontSize: 26, color: colors.ink },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
-  error: { marginTop: 12, fontFamily: fonts.medium, fontSize: 14, lineHeight: 20, color: ERROR_RED, textAlign: 'center' },
   wait: { marginTop: 10, fontFamily: fonts.medium, fontSize: 14, color: colors.inkSoft, textAlign: 'center' },
-  devHint: { alignSelf: 'center', marginTop: 12, paddingVertical: 6, paddingHorizontal: 12, borderRadius: 12, backgroundColor: colors.tealSoft },
-  devHintText: { fontFamily: fonts.semibold, fontSize: 13, color: colors.teal },
   main: { marginTop: 20 },
   resendRow: { marginTop: 16, fontFamily: fonts.regular, fontSize: 14, color: colors.muted, textAlign: 'center' },
   resend: { fontFamily: fonts.bold, fontSize: 14, color: colors.teal },

@@ -1,27 +1,5 @@
 // Rules of the e-mail verification page that need no screen.
 
-export const CODE_LENGTH = 6;
-/** The wait when the service asks for one without saying how long. */
-export const COOLDOWN_FALLBACK_SEC = 60;
-
-/** What the code entry keeps of typed or pasted text: its digits, at most six. */
-export function codeDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-}
-
-export const isFullCode = (code: string): boolean => code.length === CODE_LENGTH && /^[0-9]+$/.test(code);
-
-/** Whole seconds before `until` (epoch ms), rounded up; 0 once it has passed. */
-export function secondsLeft(until: number, now: number): number {
-  return Math.max(0, Math.ceil((until - now) / 1000));
-}
-
-/** The time before which no new code may be asked for, from a wait in seconds as the service sent it. */
-export function waitUntil(seconds: unknown, now: number): number {
-  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  return now + s * 1000;
-}
-
 /** A typed address as it is sent: without surrounding blanks, in lower case. */
 export function normalEmail(text: string): string {
   return text.trim().toLowerCase();

@@ -1,10 +1,9 @@
 // Small pieces shared by the account forms.
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { hasKey, t } from '../../i18n';
-import { fonts } from '../../ui';
+import { ERROR_RED, fonts, PrimaryButton, type PrimaryButtonProps } from '../../ui';
 import { MIN_AGE } from './details/birth';
-
-export const ERROR_RED = '#E5533D';
 
 /** The red line under a form, for failures that belong to no field. */
 export function FormError({ text, testID = 'form-error' }: { text?: string | null; testID?: string }) {
@@ -16,10 +15,55 @@ export function FormError({ text, testID = 'form-error' }: { text?: string | nul
   );
 }
 
+export interface FormSubmitProps extends PrimaryButtonProps {
+  /** A failure of the whole form. */
+  error: string | null;
+  /** The field errors; those of fields the form does not show join the error line. */
+  fieldErrors: Readonly<Record<string, string>>;
+  shown: readonly string[];
+}
+
+/** The end of an account form: its error line over the submit button. */
+export function FormSubmit({ error, fieldErrors, shown, ...button }: FormSubmitProps) {
+  const line = [error, strayErrors(fieldErrors, shown)].filter(Boolean).join('\n');
+  return (
+    <>
+      <FormError text={line} />
+      <View style={styles.submit}>
+        <PrimaryButton {...button} />
+      </View>
+    </>
+  );
+}
+
+/** The field errors of a form, and a way to clear one as its field changes. */
+export function useFieldErrors() {
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const clearError = useCallback(
+    (field: string) =>
+      setErrors((prev) => {
+        if (!(field in prev)) return prev;
+        const next = { ...prev };
+        delete next[field];
+        return next;
+      }),
+    [],
+  );
+  return { errors, setErrors, clearError };
+}
+
 /** The text of a field's error code when the app knows it, else none. */
 export function codeText(code: string): string | null {
   const key = `profile.err.${code}`;
   return hasKey(key) ? t(key, { age: MIN_AGE }) : null;
+}
+
+/** The text of a field's error code: the app's own, else the service's `fallback`, else "Check your details." */
+export const fieldText = (code: string, fallback?: string): string => codeText(code) ?? fallback ?? t('err.VALIDATION');
+
+/** The field errors of a refusal's codes, each with its text, the service's texts as fallbacks. */
+export function codeErrors(codes: Readonly<Record<string, string>>, fields: Readonly<Record<string, string>> = {}): Record<string, string> {
+  return Object.fromEntries(Object.entries(codes).map(([field, code]) => [field, fieldText(code, fields[field])]));
 }
 
 /**
@@ -41,4 +85,5 @@ export const hasEntries = (v: Readonly<Record<string, string>> | undefined): v i
 
 const styles = StyleSheet.create({
   formError: { marginTop: 14, fontFamily: fonts.semibold, fontSize: 13.5, lineHeight: 19, color: ERROR_RED, textAlign: 'center' },
+  submit: { marginTop: 20 },
 });

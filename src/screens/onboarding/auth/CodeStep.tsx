@@ -1,15 +1,17 @@
 // The second sign-in step: the six-digit code, verified through the session.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiError, authApi, errorText, type CodeSendResult } from '../../../api';
-import { DEV_BUILD } from '../../../config';
 import { t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
-import { colors, dialOf, FeatherIcon, fonts, formatPhone, PrimaryButton } from '../../../ui';
+import { colors, dialOf, fonts, formatPhone, PrimaryButton } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
-import { ERROR_RED } from '../formParts';
-import { COOLDOWN_FALLBACK_SEC, cooldownResult } from './codeSend';
+import { CodeCells, type CodeCellsHandle } from '../CodeCells';
+import { DevCodeHint } from '../DevCodeHint';
+import { FormError } from '../formParts';
+import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, secondsLeft } from '../oneTimeCode';
+import { cooldownResult } from './codeSend';
 import { internationalNumber } from './phoneNumber';
 
 export interface CodeStepProps {
@@ -22,19 +24,10 @@ export interface CodeStepProps {
   onBack: () => void;
 }
 
-const CODE_LENGTH = 6;
-const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
-const onlyCode = (text: string) => (typeof text === 'string' ? text : '').replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
-
-/** Seconds until another code may be asked for; 0 once it may. */
-export function secondsLeft(resendAt: number, now: number): number {
-  return Math.max(0, Math.ceil((resendAt - now) / 1000));
-}
-
 export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: CodeStepProps) {
   useI18n();
   const { verify } = useAuth();
-  const input = useRef<TextInputInstance>(null);
+  const cells = useRef<CodeCellsHandle>(null);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(false);
@@ -45,7 +38,6 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
 
   useEffect(() => {
     live.current = true;
-    input.current?.focus();
     return () => {
       live.current = false;
     };
@@ -64,8 +56,6 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
     return () => clearInterval(timer);
   }, [resendAt]);
 
-  // Only development builds ever show the service's test code.
-  const testCode = DEV_BUILD ? devCode : undefined;
   const phone = internationalNumber(iso, digits);
   const wait = secondsLeft(resendAt, now);
 
@@ -82,7 +72,7 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
       if (live.current) {
         setError(errorText(e));
         setCode('');
-        input.current?.focus();
+        cells.current?.focus();
       }
     } finally {
       verifyingNow.current = false;
@@ -90,16 +80,15 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
     }
   };
 
-  const onChangeCode = (text: string) => {
-    const next = onlyCode(text);
+  const onChangeCode = (next: string) => {
     setCode(next);
     setError(null);
     if (next.length === CODE_LENGTH) void check(next);
   };
 
   const takeDevCode = () => {
-    if (!testCode || verifyingNow.current) return;
-    const next = onlyCode(testCode);
+    if (!devCode || verifyingNow.current) return;
+    const next = codeDigits(devCode);
     setCode(next);
     void check(next);
   };
@@ -129,46 +118,17 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
       onBack={onBack}
       compactHero
     >
-      <Pressable testID="code-cells" accessible={false} onPress={() => input.current?.focus()} style={styles.cells}>
-        {CELLS.map((i) => {
-          const filled = i < code.length;
-          const active = i === code.length && !verifying;
-          return (
-            <View
-              key={i}
-              testID={`code-cell-${i}`}
-              style={[styles.cell, filled && styles.cellFilled, active && styles.cellActive, error ? styles.cellError : null]}
-            >
-              <Text style={styles.cellText}>{code[i] ?? ''}</Text>
-            </View>
-          );
-        })}
-      </Pressable>
-      <TextInput
-        ref={input}
-        testID="code-input"
+      <CodeCells
+        ref={cells}
+        testID="code"
         value={code}
-        onChangeText={onChangeCode}
-        maxLength={CODE_LENGTH}
-        keyboardType="number-pad"
+        onChange={onChangeCode}
+        error={error !== null}
+        busy={verifying}
         autoComplete="one-time-code"
-        textContentType="oneTimeCode"
-        autoCorrect={false}
-        caretHidden
-        accessibilityLabel={t('auth.code.title')}
-        style={styles.hidden}
       />
-      {error ? (
-        <Text testID="code-error" accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-      {testCode ? (
-        <Pressable testID="code-dev" accessibilityRole="button" onPress={takeDevCode} style={({ pressed }) => [styles.dev, pressed && styles.pressed]}>
-          <FeatherIcon name="terminal" size={16} color={colors.amber} />
-          <Text style={styles.devText}>{t('auth.code.dev', { code: testCode })}</Text>
-        </Pressable>
-      ) : null}
+      <FormError testID="code-error" text={error} />
+      <DevCodeHint testID="code-dev" code={devCode} onPress={takeDevCode} />
       <PrimaryButton
         testID="code-verify"
         label={verifying ? t('auth.code.verifying') : t('auth.code.verify')}
@@ -193,37 +153,6 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
 }
 
 const styles = StyleSheet.create({
-  cells: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  cell: {
-    flex: 1,
-    maxWidth: 54,
-    height: 62,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFilled: { borderColor: colors.teal, backgroundColor: colors.white },
-  cellActive: { borderColor: colors.teal, borderWidth: 2.5, backgroundColor: colors.tealSoft },
-  cellError: { borderColor: ERROR_RED },
-  cellText: { fontFamily: fonts.display, fontSize: 26, color: colors.ink },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
-  error: { marginTop: 12, fontFamily: fonts.medium, fontSize: 13.5, lineHeight: 19, color: ERROR_RED, textAlign: 'center' },
-  dev: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    backgroundColor: '#FFF6DD',
-  },
-  pressed: { opacity: 0.7 },
-  devText: { fontFamily: fonts.semibold, fontSize: 13.5, color: colors.amber },
   verify: { marginTop: 18 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
   resendText: { fontFamily: fonts.regular, fontSize: 13.5, color: colors.muted },

@@ -1,14 +1,27 @@
 // The first sign-in step: country, phone number, and the request for a one-time code.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, PRIVACY_URL, TERMS_URL, type CodeSendResult } from '../../../api';
-import { flag, getLang, LANGUAGES, t, useI18n } from '../../../i18n';
+import { flag, getLang, t, useI18n } from '../../../i18n';
 import { openUrl } from '../../../platform';
-import { colors, countryItems, dialOf, FeatherIcon, fonts, formatPhone, isValidPhone, languageItems, PickerModal, PrimaryButton } from '../../../ui';
+import {
+  colors,
+  CountryPicker,
+  dialOf,
+  FeatherIcon,
+  Field,
+  fieldStyles,
+  fonts,
+  formatPhone,
+  isValidPhone,
+  LanguagePicker,
+  languageName,
+  PrimaryButton,
+} from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
-import { ERROR_RED } from '../formParts';
+import { COOLDOWN_FALLBACK_SEC } from '../oneTimeCode';
 import { useIntroDone } from '../tips';
-import { COOLDOWN_FALLBACK_SEC, cooldownResult } from './codeSend';
+import { cooldownResult } from './codeSend';
 import { internationalNumber, LEGAL_SCHEMES, legalUrl, normalizeNumber } from './phoneNumber';
 
 export interface PhoneStepProps {
@@ -22,7 +35,7 @@ export interface PhoneStepProps {
 const FOCUS_DELAY_MS = 250;
 
 export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepProps) {
-  const { lang, setLang } = useI18n();
+  const { lang } = useI18n();
   const introDone = useIntroDone();
   const input = useRef<TextInputInstance>(null);
   const [error, setError] = useState<string | null>(null);
@@ -50,10 +63,8 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
     return () => clearTimeout(timer);
   }, [introDone]);
 
-  const countries = useMemo(() => countryItems(true), [lang]);
-  const languages = useMemo(() => languageItems(), []);
   const valid = isValidPhone(iso, digits);
-  const languageName = LANGUAGES.find((l) => l.code === lang)?.name ?? lang;
+  const language = languageName(lang);
 
   const onChangeNumber = (text: string) => {
     const next = normalizeNumber(text, iso);
@@ -92,41 +103,37 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
 
   return (
     <AuthScaffold title={t('auth.phone.title')} subtitle={t('auth.phone.subtitle')}>
-      <Text style={styles.label}>{t('auth.phone.label')}</Text>
-      <View testID="phone-box" style={[styles.box, error ? styles.boxError : null]}>
-        <Pressable
-          testID="phone-country"
-          accessibilityRole="button"
-          accessibilityLabel={t('auth.phone.country')}
-          onPress={() => setPicker('country')}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-        >
-          <Text style={styles.flag}>{flag(iso)}</Text>
-          <Text style={styles.dial}>+{dialOf(iso)}</Text>
-          <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
-        </Pressable>
-        <TextInput
-          ref={input}
-          testID="phone-number"
-          value={formatPhone(digits, iso)}
-          onChangeText={onChangeNumber}
-          onSubmitEditing={() => void send()}
-          placeholder={iso === 'TR' ? '5XX XXX XX XX' : undefined}
-          placeholderTextColor={colors.muted}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          autoCorrect={false}
-          returnKeyType="send"
-          accessibilityLabel={t('auth.phone.label')}
-          style={styles.input}
-        />
-      </View>
-      {error ? (
-        <Text testID="phone-error" accessibilityRole="alert" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
+      <Field label={t('auth.phone.label')} error={error} errorTestID="phone-error">
+        <View testID="phone-box" style={[styles.box, error ? fieldStyles.boxError : null]}>
+          <Pressable
+            testID="phone-country"
+            accessibilityRole="button"
+            accessibilityLabel={t('auth.phone.country')}
+            onPress={() => setPicker('country')}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Text style={styles.flag}>{flag(iso)}</Text>
+            <Text style={styles.dial}>+{dialOf(iso)}</Text>
+            <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
+          </Pressable>
+          <TextInput
+            ref={input}
+            testID="phone-number"
+            value={formatPhone(digits, iso)}
+            onChangeText={onChangeNumber}
+            onSubmitEditing={() => void send()}
+            placeholder={iso === 'TR' ? '5XX XXX XX XX' : undefined}
+            placeholderTextColor={colors.muted}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            autoCorrect={false}
+            returnKeyType="send"
+            accessibilityLabel={t('auth.phone.label')}
+            style={styles.input}
+          />
+        </View>
+      </Field>
       <PrimaryButton
         testID="phone-send"
         label={sending ? t('auth.phone.sending') : t('auth.phone.send')}
@@ -148,38 +155,21 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
         testID="language-chip"
         accessibilityRole="button"
         accessibilityLabel={t('auth.phone.language')}
-        accessibilityValue={{ text: languageName }}
+        accessibilityValue={{ text: language }}
         onPress={() => setPicker('language')}
         style={({ pressed }) => [styles.language, pressed && styles.pressed]}
       >
         <FeatherIcon name="globe" size={16} color={colors.teal} />
-        <Text style={styles.languageName}>{languageName}</Text>
+        <Text style={styles.languageName}>{language}</Text>
         <FeatherIcon name="chevron-down" size={16} color={colors.teal} />
       </Pressable>
-      <PickerModal
-        visible={picker === 'country'}
-        title={t('picker.country')}
-        placeholder={t('picker.searchCountry')}
-        items={countries}
-        selected={iso}
-        onSelect={chooseCountry}
-        onClose={() => setPicker(null)}
-      />
-      <PickerModal
-        visible={picker === 'language'}
-        title={t('picker.language')}
-        placeholder={t('picker.searchLanguage')}
-        items={languages}
-        selected={lang}
-        onSelect={setLang}
-        onClose={() => setPicker(null)}
-      />
+      <CountryPicker withDial visible={picker === 'country'} selected={iso} onSelect={chooseCountry} onClose={() => setPicker(null)} />
+      <LanguagePicker visible={picker === 'language'} onClose={() => setPicker(null)} />
     </AuthScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8, fontFamily: fonts.semibold, fontSize: 13, color: colors.inkSoft },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,7 +180,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     overflow: 'hidden',
   },
-  boxError: { borderColor: ERROR_RED },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: '100%', paddingHorizontal: 14, borderRightWidth: 1, borderRightColor: colors.border },
   pressed: { opacity: 0.7 },
   flag: { fontSize: 22, lineHeight: 26 },
@@ -210,7 +199,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  error: { marginTop: 8, fontFamily: fonts.medium, fontSize: 13, color: ERROR_RED },
   send: { marginTop: 18 },
   legal: { marginTop: 16, fontFamily: fonts.regular, fontSize: 12.5, lineHeight: 18, color: colors.muted, textAlign: 'center' },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 4 },

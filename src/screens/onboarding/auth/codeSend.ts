@@ -1,9 +1,7 @@
 // What a code request leaves behind: when the next one may go, and the test code.
 import type { CodeSendResult } from '../../../api';
 import { DEV_BUILD } from '../../../config';
-
-/** The pause the service asks for without saying how long. */
-export const COOLDOWN_FALLBACK_SEC = 60;
+import { waitUntil } from '../oneTimeCode';
 
 /** A "too soon" refusal read as a send without a new code. */
 export function cooldownResult(retryAfter: number): CodeSendResult {
@@ -12,8 +10,7 @@ export function cooldownResult(retryAfter: number): CodeSendResult {
 
 /** The epoch ms from which another code may be asked for; `now` when the answer names no pause. */
 export function resendAtOf(result: CodeSendResult | null | undefined, now: number): number {
-  const sec = result?.resendIn;
-  return typeof sec === 'number' && Number.isFinite(sec) && sec > 0 ? now + sec * 1000 : now;
+  return waitUntil(result?.resendIn, now);
 }
 
 /**

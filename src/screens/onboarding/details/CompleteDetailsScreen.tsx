@@ -1,20 +1,17 @@
 // The details form: gender and date of birth for an account that lacks them.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiError, authApi, errorText, type Gender, type User } from '../../../api';
 import { t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
-import { PrimaryButton } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
-import { codeText, FormError, hasEntries, isRecord, strayErrors } from '../formParts';
+import { codeErrors, fieldText, FormSubmit, hasEntries, isRecord, useFieldErrors } from '../formParts';
 import { birthError, birthIso, parseBirth, type BirthParts } from './birth';
 import { GenderBirthFields } from './GenderBirthFields';
 
 const SHOWN = ['gender', 'birthDate'] as const;
 
 const isGender = (v: unknown): v is Gender => v === 'm' || v === 'f';
-const textOf = (code: string) => codeText(code) ?? t('err.VALIDATION');
 
 /** The answer's user, or none when the answer carries no record the session can take. */
 function answerUser(answer: unknown): User | null {
@@ -30,24 +27,16 @@ export function CompleteDetailsScreen() {
     return isGender(given) ? given : null;
   });
   const [birth, setBirth] = useState<BirthParts>(() => parseBirth(user?.birthDate));
-  const [errors, setErrors] = useState<Record<string, string>>({});
+  const { errors, setErrors, clearError } = useFieldErrors();
   const [formError, setFormError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
 
-  const clearError = (field: string) =>
-    setErrors((prev) => {
-      if (!(field in prev)) return prev;
-      const next = { ...prev };
-      delete next[field];
-      return next;
-    });
-
   const save = async () => {
     const local: Record<string, string> = {};
-    if (!gender) local.gender = textOf('gender_required');
+    if (!gender) local.gender = fieldText('gender_required');
     const birthCode = birthError(birth);
-    if (birthCode) local.birthDate = textOf(birthCode);
+    if (birthCode) local.birthDate = fieldText(birthCode);
     setErrors(local);
     const birthDate = birthIso(birth);
     if (!token || !gender || birthCode || !birthDate || savingNow.current) return;
@@ -63,7 +52,7 @@ export function CompleteDetailsScreen() {
       await applyUser(next);
     } catch (e) {
       if (e instanceof ApiError && hasEntries(e.codes)) {
-        setErrors(Object.fromEntries(Object.entries(e.codes).map(([field, code]) => [field, textOf(code)])));
+        setErrors(codeErrors(e.codes));
       } else {
         setFormError(errorText(e));
       }
@@ -72,8 +61,6 @@ export function CompleteDetailsScreen() {
       setSaving(false);
     }
   };
-
-  const formLine = [formError, strayErrors(errors, SHOWN)].filter(Boolean).join('\n');
 
   return (
     <AuthScaffold title={t('profile.title')} subtitle={t('complete.subtitle')} onBack={() => void signOut()} compactHero>
@@ -91,20 +78,16 @@ export function CompleteDetailsScreen() {
         genderError={errors.gender}
         birthErrorText={errors.birthDate}
       />
-      <FormError text={formLine} />
-      <View style={styles.submit}>
-        <PrimaryButton
-          testID="details-submit"
-          label={saving ? t('profile.saving') : t('complete.submit')}
-          icon="check"
-          disabled={!gender || birthIso(birth) === null || saving}
-          onPress={() => void save()}
-        />
-      </View>
+      <FormSubmit
+        error={formError}
+        fieldErrors={errors}
+        shown={SHOWN}
+        testID="details-submit"
+        label={saving ? t('profile.saving') : t('complete.submit')}
+        icon="check"
+        disabled={!gender || birthIso(birth) === null || saving}
+        onPress={() => void save()}
+      />
     </AuthScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  submit: { marginTop: 20 },
-});

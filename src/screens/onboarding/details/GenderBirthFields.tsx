@@ -3,8 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Gender } from '../../../api';
 import { t, useI18n } from '../../../i18n';
-import { colors, FeatherIcon, fonts, Ico, PickerModal, type PickerItem } from '../../../ui';
-import { ERROR_RED } from '../formParts';
+import { CheckDot, colors, FeatherIcon, Field, fieldStyles, fonts, Ico, PickerModal, type PickerItem } from '../../../ui';
 import { birthYears, daysIn, monthNames, withPart, type BirthParts } from './birth';
 
 export interface GenderBirthFieldsProps {
@@ -64,65 +63,53 @@ export function GenderBirthFields({ gender, onGender, birth, onBirth, genderErro
 
   return (
     <View>
-      <Text style={styles.label}>{t('profile.gender')}</Text>
-      <View accessibilityRole="radiogroup" style={styles.row}>
-        {GENDERS.map(({ value, glyph }) => {
-          const on = gender === value;
-          const label = t(`profile.gender.${value}`);
-          return (
-            <Pressable
-              key={value}
-              testID={`gender-${value}`}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: on }}
-              onPress={() => onGender(value)}
-              style={({ pressed }) => [styles.gender, on && styles.genderOn, genderError && !on ? styles.boxError : null, pressed && styles.pressed]}
-            >
-              <Ico name={glyph} size={22} color={on ? colors.teal : colors.inkSoft} />
-              <Text style={[styles.genderText, on && styles.genderTextOn]}>{label}</Text>
-              {on ? (
-                <View style={styles.check}>
-                  <FeatherIcon name="check" size={12} color={colors.white} />
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
-      {genderError ? (
-        <Text testID="gender-error" style={styles.error}>
-          {genderError}
-        </Text>
-      ) : null}
+      <Field label={t('profile.gender')} error={genderError} errorTestID="gender-error">
+        <View accessibilityRole="radiogroup" style={styles.row}>
+          {GENDERS.map(({ value, glyph }) => {
+            const on = gender === value;
+            const label = t(`profile.gender.${value}`);
+            return (
+              <Pressable
+                key={value}
+                testID={`gender-${value}`}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: on }}
+                onPress={() => onGender(value)}
+                style={({ pressed }) => [fieldStyles.box, styles.gender, on && styles.genderOn, genderError && !on ? fieldStyles.boxError : null, pressed && fieldStyles.pressed]}
+              >
+                <Ico name={glyph} size={22} color={on ? colors.teal : colors.inkSoft} />
+                <Text style={[styles.genderText, on && styles.genderTextOn]}>{label}</Text>
+                {on ? <CheckDot /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </Field>
 
-      <Text style={[styles.label, styles.birthLabel]}>{t('profile.birth')}</Text>
-      <View style={styles.row}>
-        {PARTS.map(({ part: which, name, flex }) => {
-          const value = shown(which);
-          return (
-            <Pressable
-              key={which}
-              testID={`birth-${which}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(name)}
-              accessibilityValue={{ text: value ?? '' }}
-              onPress={() => openPicker(which)}
-              style={({ pressed }) => [styles.birthBox, { flex }, birthErrorText ? styles.boxError : null, pressed && styles.pressed]}
-            >
-              <Text numberOfLines={1} style={[styles.birthValue, value === null && styles.muted]}>
-                {value ?? t(name)}
-              </Text>
-              <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
-            </Pressable>
-          );
-        })}
-      </View>
-      {birthErrorText ? (
-        <Text testID="birth-error" style={styles.error}>
-          {birthErrorText}
-        </Text>
-      ) : null}
+      <Field label={t('profile.birth')} error={birthErrorText} errorTestID="birth-error" style={styles.birth}>
+        <View style={styles.row}>
+          {PARTS.map(({ part: which, name, flex }) => {
+            const value = shown(which);
+            return (
+              <Pressable
+                key={which}
+                testID={`birth-${which}`}
+                accessibilityRole="button"
+                accessibilityLabel={t(name)}
+                accessibilityValue={{ text: value ?? '' }}
+                onPress={() => openPicker(which)}
+                style={({ pressed }) => [fieldStyles.box, styles.birthBox, { flex }, birthErrorText ? fieldStyles.boxError : null, pressed && fieldStyles.pressed]}
+              >
+                <Text numberOfLines={1} style={[styles.birthValue, value === null && styles.muted]}>
+                  {value ?? t(name)}
+                </Text>
+                <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </Field>
 
       <PickerModal
         visible={visible}
@@ -138,39 +125,13 @@ export function GenderBirthFields({ gender, onGender, birth, onBirth, genderErro
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8, fontFamily: fonts.semibold, fontSize: 13, color: colors.inkSoft },
-  birthLabel: { marginTop: 16 },
+  birth: { marginTop: 16 },
   row: { flexDirection: 'row', gap: 10 },
-  gender: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 54,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
+  gender: { flex: 1, gap: 8 },
   genderOn: { borderColor: colors.teal, backgroundColor: colors.tealSoft },
-  boxError: { borderColor: ERROR_RED },
-  pressed: { opacity: 0.8 },
   genderText: { flex: 1, fontFamily: fonts.semibold, fontSize: 15, color: colors.inkSoft },
   genderTextOn: { color: colors.ink },
-  check: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.teal, alignItems: 'center', justifyContent: 'center' },
-  birthBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    height: 54,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
+  birthBox: { gap: 4, paddingHorizontal: 12 },
   birthValue: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.ink },
   muted: { color: colors.muted },
-  error: { marginTop: 6, fontFamily: fonts.medium, fontSize: 12.5, color: ERROR_RED },
 });

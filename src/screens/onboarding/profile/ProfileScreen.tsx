@@ -1,18 +1,17 @@
 // Profile completion for a verified number without an account: name, username, e-mail,
 // gender, date of birth, country and language.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, type Gender } from '../../../api';
-import { COUNTRIES, countryName, deviceRegion, flag, getLang, LANGUAGES, t, useI18n } from '../../../i18n';
+import { COUNTRIES, countryName, deviceRegion, flag, getLang, t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
-import { countryItems, displayPhone, languageItems, PickerModal, PrimaryButton, SelectBox } from '../../../ui';
+import { CountryPicker, displayPhone, LanguagePicker, languageName, SelectBox, TextField } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
 import { birthError, birthIso, EMPTY_BIRTH, type BirthParts } from '../details/birth';
 import { GenderBirthFields } from '../details/GenderBirthFields';
-import { codeText, FormError, hasEntries, strayErrors } from '../formParts';
+import { codeErrors, fieldText, FormSubmit, hasEntries, useFieldErrors } from '../formParts';
 import { deriveUsername, emailOk, nameError, usernameOk } from './nameRules';
-import { TextField } from './TextField';
 
 type UsernameStatus = 'idle' | 'checking' | 'ok' | 'taken';
 
@@ -40,18 +39,16 @@ export function initialCountry(phone: string | null | undefined, region: string 
   return region ?? null;
 }
 
-const textOf = (code: string, fallback?: string) => codeText(code) ?? fallback ?? t('err.VALIDATION');
-
 export function ProfileScreen() {
   const { completeProfile, signOut, phone } = useAuth();
-  const { lang, setLang } = useI18n();
+  const { lang } = useI18n();
   const [fullName, setFullName] = useState('');
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [gender, setGender] = useState<Gender | null>(null);
   const [birth, setBirth] = useState<BirthParts>(EMPTY_BIRTH);
   const [country, setCountry] = useState<string | null>(() => initialCountry(phone, deviceRegion()));
-  const [errors, setErrors] = useState<Record<string, string>>({});
+  const { errors, setErrors, clearError } = useFieldErrors();
   const [formError, setFormError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -88,14 +85,6 @@ export function ProfileScreen() {
     };
   }, [username]);
 
-  const clearError = (field: string) =>
-    setErrors((prev) => {
-      if (!(field in prev)) return prev;
-      const next = { ...prev };
-      delete next[field];
-      return next;
-    });
-
   const nameOk = nameError(fullName) === null;
   const userOk = usernameOk(username) && status !== 'taken';
   const mailOk = emailOk(email);
@@ -104,14 +93,14 @@ export function ProfileScreen() {
   const submit = async () => {
     if (savingNow.current) return;
     const local: Record<string, string> = {};
-    if (!nameOk) local.fullName = textOf(nameError(fullName) ?? 'name_required');
-    if (!usernameOk(username)) local.username = textOf('username_format');
-    else if (status === 'taken') local.username = textOf('username_taken');
-    if (!mailOk) local.email = textOf('email_format');
-    if (!gender) local.gender = textOf('gender_required');
+    if (!nameOk) local.fullName = fieldText(nameError(fullName) ?? 'name_required');
+    if (!usernameOk(username)) local.username = fieldText('username_format');
+    else if (status === 'taken') local.username = fieldText('username_taken');
+    if (!mailOk) local.email = fieldText('email_format');
+    if (!gender) local.gender = fieldText('gender_required');
     const birthCode = birthError(birth);
-    if (birthCode) local.birthDate = textOf(birthCode);
-    if (!country) local.country = textOf('country_required');
+    if (birthCode) local.birthDate = fieldText(birthCode);
+    if (!country) local.country = fieldText('country_required');
     setErrors(local);
     const birthDate = birthIso(birth);
     if (Object.keys(local).length || !gender || !country || !birthDate) return;
@@ -132,8 +121,7 @@ export function ProfileScreen() {
       haptic('success');
     } catch (e) {
       if (e instanceof ApiError && hasEntries(e.codes)) {
-        const fields = e.fields ?? {};
-        setErrors(Object.fromEntries(Object.entries(e.codes).map(([field, code]) => [field, textOf(code, fields[field])])));
+        setErrors(codeErrors(e.codes, e.fields));
       } else if (e instanceof ApiError && hasEntries(e.fields)) {
         setErrors({ ...e.fields });
       } else {
@@ -145,10 +133,6 @@ export function ProfileScreen() {
     }
   };
 
-  const countries = useMemo(() => countryItems(false), [lang]);
-  const languages = useMemo(() => languageItems(), []);
-  const languageName = LANGUAGES.find((l) => l.code === lang)?.name ?? lang;
-  const formLine = [formError, strayErrors(errors, SHOWN)].filter(Boolean).join('\n');
   const usernameError = errors.username ?? (status === 'taken' ? t('profile.err.username_taken') : null);
 
   return (
@@ -249,23 +233,20 @@ export function ProfileScreen() {
           onPress={() => setPicker('country')}
           error={errors.country}
         />
-        <SelectBox testID="profile-language" label={t('profile.language')} value={languageName} onPress={() => setPicker('language')} />
+        <SelectBox testID="profile-language" label={t('profile.language')} value={languageName(lang)} onPress={() => setPicker('language')} />
       </View>
-      <FormError text={formLine} />
-      <View style={styles.submit}>
-        <PrimaryButton
-          testID="profile-submit"
-          label={saving ? t('profile.saving') : t('profile.submit')}
-          icon="zap"
-          disabled={!canSubmit}
-          onPress={() => void submit()}
-        />
-      </View>
-      <PickerModal
+      <FormSubmit
+        error={formError}
+        fieldErrors={errors}
+        shown={SHOWN}
+        testID="profile-submit"
+        label={saving ? t('profile.saving') : t('profile.submit')}
+        icon="zap"
+        disabled={!canSubmit}
+        onPress={() => void submit()}
+      />
+      <CountryPicker
         visible={picker === 'country'}
-        title={t('picker.country')}
-        placeholder={t('picker.searchCountry')}
-        items={countries}
         selected={country}
         onSelect={(code) => {
           setCountry(code);
@@ -273,20 +254,11 @@ export function ProfileScreen() {
         }}
         onClose={() => setPicker(null)}
       />
-      <PickerModal
-        visible={picker === 'language'}
-        title={t('picker.language')}
-        placeholder={t('picker.searchLanguage')}
-        items={languages}
-        selected={lang}
-        onSelect={setLang}
-        onClose={() => setPicker(null)}
-      />
+      <LanguagePicker visible={picker === 'language'} onClose={() => setPicker(null)} />
     </AuthScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   selects: { gap: 14, marginTop: 16 },
-  submit: { marginTop: 20 },
 });

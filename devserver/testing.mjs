@@ -1,0 +1,71 @@
+// The fake service for the tests of one file: started on a free port before them, its world
+// reset before each test, closed after them; with requests that post JSON to it.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startServer } from './server.mjs';
+
+/** @typedef {Awaited<ReturnType<typeof startServer>>} FakeService */
+
+/** @param {string | undefined} token @param {boolean} json */
+function headersOf(token, json) {
+  /** @type {Record<string, string>} */
+  const headers = json ? { 'Content-Type': 'application/json' } : {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+export function useFakeService() {
+  /** @type {FakeService | undefined} */
+  let server;
+  /** @returns {FakeService} */
+  const running = () => {
+    if (!server) throw new Error('the fake service runs only inside the tests');
+    return server;
+  };
+
+  /**
+   * A POST of `body` as JSON, with the session token when one is given.
+   * @param {string} path @param {unknown} body @param {string} [token] @returns {Promise<Response>}
+   */
+  const post = (path, body, token) =>
+    fetch(running().url + path, { method: 'POST', headers: headersOf(token, true), body: JSON.stringify(body) });
+
+  /**
+   * A GET, with the session token when one is given.
+   * @param {string} path @param {string} [token] @returns {Promise<Response>}
+   */
+  const get = (path, token) => fetch(running().url + path, { headers: headersOf(token, false) });
+
+  /**
+   * A GET without a body, else a POST of it; the status and the JSON answer.
+   * @param {string} path @param {unknown} [body] @param {string} [token]
+   * @returns {Promise<{ status: number, body: Record<string, unknown> }>}
+   */
+  const call = async (path, body, token) => {
+    const res = body === undefined ? await get(path, token) : await post(path, body, token);
+    return { status: res.status, body: /** @type {Record<string, unknown>} */ (await res.json()) };
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, distDir: null });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(async () => {
+    await post('/__test/reset', {});
+  });
+
+  return {
+    /** The service's address, without a trailing "/". */
+    get url() {
+      return running().url;
+    },
+    /** The service's world, to look into and to arrange. */
+    get world() {
+      return running().world;
+    },
+    post,
+    get,
+    call,
+  };
+}
