@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Field, fieldStyles } from './field';
+import { ERROR_RED, Field, fieldStyles } from './field';
 import { FeatherIcon } from './icons';
 import { colors, fonts } from './theme';
 
@@ -17,7 +17,6 @@ export interface SelectBoxProps {
   testID?: string;
 }
 
-const CHOICE_RED = '#D64545';
 
 /** A labelled field that shows a choice and opens a picker. */
 export function SelectBox({ label, value, placeholder, left, onPress, error, testID }: SelectBoxProps) {
@@ -31,7 +30,7 @@ export function SelectBox({ label, value, placeholder, left, onPress, error, tes
       left
     );
   return (
-    <Field label={label} error={error} errorTestID={testID ? `${testID}-error` : undefined} errorColor={CHOICE_RED} style={styles.field}>
+    <Field label={label} error={error} errorTestID={testID ? `${testID}-error` : undefined} style={styles.field}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -52,7 +51,7 @@ export function SelectBox({ label, value, placeholder, left, onPress, error, tes
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  boxError: { borderColor: CHOICE_RED },
+  boxError: { borderColor: ERROR_RED },
   glyph: { fontSize: 20, lineHeight: 24 },
   value: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.ink },
   placeholder: { color: colors.muted },

@@ -13,8 +13,6 @@ export interface FieldProps {
   /** Shown under the box; hides the hint. */
   error?: string | null;
   errorTestID?: string;
-  /** Red for the error line; the field's own red when it keeps another. */
-  errorColor?: string;
   hint?: string | null;
   style?: StyleProp<ViewStyle>;
   /** The box. */
@@ -22,13 +20,13 @@ export interface FieldProps {
 }
 
 /** A label over the box, and the error line, else the hint, under it. */
-export function Field({ label, error, errorTestID, errorColor, hint, style, children }: FieldProps) {
+export function Field({ label, error, errorTestID, hint, style, children }: FieldProps) {
   return (
     <View style={style}>
       <Text style={fieldStyles.label}>{label}</Text>
       {children}
       {error ? (
-        <FieldError text={error} testID={errorTestID} color={errorColor} />
+        <FieldError text={error} testID={errorTestID} />
       ) : hint ? (
         <Text style={fieldStyles.hint}>{hint}</Text>
       ) : null}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLang, setCurrent, t } from '../i18n';
-import { countryItems, featherGlyph, languageItems, PickerModal, SelectBox, type PickerModalProps } from '.';
+import { countryItems, ERROR_RED, featherGlyph, languageItems, PickerModal, SelectBox, type PickerModalProps } from '.';
 import { css, rgba } from './testUtils';
 
 const startLang = getLang();
@@ -118,7 +118,7 @@ describe('SelectBox', () => {
     const box = screen.getByRole('button', { name: 'App language' });
     expect(box.textContent).toBe(`${featherGlyph('globe')}Pick one${featherGlyph('chevron-down')}`);
     expect(css(screen.getByText('Pick one')).color).toBe(rgba('#87958F'));
-    expect(css(box).borderTopColor).toBe(rgba('#D64545'));
-    expect(css(screen.getByText('Required')).color).toBe(rgba('#D64545'));
+    expect(css(box).borderTopColor).toBe(rgba(ERROR_RED));
+    expect(css(screen.getByText('Required')).color).toBe(rgba(ERROR_RED));
   });
 });
