@@ -1,17 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { control, launch } from './browser';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, useBrowser } from './browser';
 import { closePhones, look, phoneIn, start } from './roads';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 beforeEach(async () => {
-  await control('reset');
   await control('levels', { pending: [] });
 });
 afterEach(closePhones);
@@ -22,7 +14,7 @@ describe('a banned user', () => {
   it('waits on the banned page and is let in by itself when the ban is lifted', async () => {
     // The end lies ahead of the machine's clock, whatever it says: a past end lifts the ban at once.
     await control('ban', { userId: 1, ban: { reason: 'Step records from a phone shaker', until: Date.now() + 3 * DAY_MS } });
-    const page = await phoneIn(browser);
+    const page = await phoneIn(browser());
     await page.addInitScript(() => {
       localStorage.setItem('secure:quellby.token', 'demo-token');
       localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));

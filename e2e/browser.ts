@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 function findChromium(): string {
   const set = process.env.CHROMIUM_PATH;
@@ -52,4 +52,24 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = new URL('./shots/', import.meta.url);
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: new URL(`${name}.png`, dir).pathname });
+}
+
+/** One browser for a file's tests, and a fresh demo world before each test unless told not to. */
+export function useBrowser({ reset = true }: { reset?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  if (reset) {
+    beforeEach(async () => {
+      await control('reset');
+    });
+  }
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
 }

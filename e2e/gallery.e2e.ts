@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { baseUrl, launch, shot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser({ reset: false });
 
 describe('control gallery', () => {
   it.each([
     ['en', 'gallery-en'],
     ['ar', 'gallery-ar'],
   ])('draws every control in %s', async (lang, name) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 7000 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 7000 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

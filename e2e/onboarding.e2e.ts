@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, control, launch, shot } from './browser';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, control, shot, useBrowser } from './browser';
 import {
   closePhones,
   codeStep,
@@ -17,16 +17,7 @@ import {
   type Profile,
 } from './roads';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = useBrowser();
 afterEach(closePhones);
 
 const GERMAN: Phone = { country: 'Germany', search: 'germ', number: '15123456789', shown: '151 234 567 89', dial: '+49' };
@@ -55,7 +46,7 @@ async function newUserToHealthIntro(page: Page, shots?: string): Promise<Record<
 
 describe('a new user', () => {
   it('signs up through the gates, completes the profile, verifies the e-mail and reaches the tabs', async () => {
-    const page = await phoneIn(browser);
+    const page = await phoneIn(browser());
     await start(page, async () => {
       await page.getByText('Keep your streak').waitFor();
       await shot(page, 'new-tip');
@@ -91,7 +82,7 @@ describe('a new user', () => {
 
   it('links Health Connect, and the first sync carries the day’s step records', async () => {
     // The device and the fake service count the same calendar day.
-    const page = await phoneIn(browser, Intl.DateTimeFormat().resolvedOptions().timeZone);
+    const page = await phoneIn(browser(), Intl.DateTimeFormat().resolvedOptions().timeZone);
     await start(page);
     // Three records of the day from a fitness app, and the distance it walked.
     const today = await page.evaluate(() => {
@@ -136,7 +127,7 @@ describe('a new user', () => {
 describe('an existing number', () => {
   it('signs straight in, passes the health-data introduction and reaches the tabs', async () => {
     await control('levels', { pending: [] });
-    const page = await phoneIn(browser);
+    const page = await phoneIn(browser());
     await start(page);
     await phoneStep(page, { country: 'Turkey', search: 'turk', number: '5321234567', shown: '532 123 45 67', dial: '+90' });
     await page.getByText('Enter the 6-digit code we sent to +90 532 123 45 67.').waitFor();

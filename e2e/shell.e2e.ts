@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, control, inspect, launch, phonePage, shot } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, control, inspect, phonePage, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = useBrowser();
 
 /** The demo user, signed in on this device, past the health-data introduction. */
 async function signedIn(): Promise<Page> {
   // No level-up dialog over the shell here; the level-up road has its own test.
   await control('levels', { pending: [] });
-  const page = await phonePage(browser);
+  const page = await phonePage(browser());
   await page.addInitScript(() => {
     localStorage.setItem('secure:quellby.token', 'demo-token');
     localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));

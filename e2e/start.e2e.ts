@@ -1,18 +1,12 @@
 import { existsSync, statSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, control, launch, phonePage, shot } from './browser';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, control, phonePage, shot, useBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
+const browser = useBrowser();
+// A dark service must not outlast this file.
 afterAll(async () => {
   await control('dark', { on: false });
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
 });
 
 // The phone step of the sign-in flow.
@@ -31,7 +25,7 @@ async function bundleOnDevice(page: Page): Promise<void> {
 
 describe('first start', () => {
   it('shows the tip of the day over the loading app, then the sign-in', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.goto(`${baseUrl()}/`);
     const splash = page.getByTestId('tip-splash');
     await splash.waitFor();
@@ -46,7 +40,7 @@ describe('first start', () => {
 
 describe('without the service', () => {
   it('shows the offline page and comes back by itself when the service returns', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await bundleOnDevice(page);
     await control('dark', { on: true });
     await page.goto(`${baseUrl()}/`);
@@ -65,7 +59,7 @@ describe('without the service', () => {
 describe('a required update', () => {
   it('in the configuration blocks the app', async () => {
     await control('set', { config: { update: 'required', min: '2.0.0' } });
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.goto(`${baseUrl()}/`);
     const splash = page.getByTestId('tip-splash');
     await splash.waitFor();

@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { tr } from '../src/i18n/locales/tr';
-import { control, launch } from './browser';
+import { control, useBrowser } from './browser';
 import {
   choose,
   closePhones,
@@ -18,16 +18,7 @@ import {
   start,
 } from './roads';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = useBrowser();
 afterEach(closePhones);
 
 const ENGLISH = replacedEnglish(en, tr);
@@ -39,7 +30,7 @@ async function allTurkish(page: Page): Promise<void> {
 
 describe('in Turkish', () => {
   it('a new user meets every screen in Turkish, from the phone step to the menu sheet', async () => {
-    const page = await phoneIn(browser);
+    const page = await phoneIn(browser());
     await start(page);
     await page.getByTestId('language-chip').click();
     await choose(page, 'Türkçe');
@@ -92,7 +83,7 @@ describe('in Turkish', () => {
 
   it('the details form asks for gender and birth date in Turkish', async () => {
     await control('levels', { pending: [] });
-    const page = await phoneIn(browser);
+    const page = await phoneIn(browser());
     await page.addInitScript(() => {
       localStorage.setItem('secure:quellby.token', 'demo-token');
       localStorage.setItem('kv:quellby.lang', 'tr');
