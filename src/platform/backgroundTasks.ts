@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 import { webBackgroundTasks } from './web/backgroundTasks';
 
 /** What a run tells the scheduler; a task that reports nothing resolves without a value. */
@@ -32,10 +32,6 @@ export function defineTask(name: string, executor: TaskExecutor): void {
   definitions.set(name, executor);
 }
 
-export function isTaskDefined(name: string): boolean {
-  return definitions.has(name);
-}
-
 /** A headless run as the system makes it; an undefined or throwing task counts as failed. */
 export async function runTask(name: string): Promise<BackgroundTaskResult | void> {
   const executor = definitions.get(name);
@@ -44,14 +40,6 @@ export async function runTask(name: string): Promise<BackgroundTaskResult | void
     return await executor();
   } catch {
     return 'failed';
-  }
-}
-
-function attempt<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return run();
-  } catch (e) {
-    return Promise.reject(e);
   }
 }
 

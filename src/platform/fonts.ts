@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 import { webFonts } from './web/fonts';
 
 /** The six faces the theme refers to by name. */
@@ -24,9 +24,5 @@ export interface FontService {
 export const fontSlot = slot<FontService>(webFonts);
 
 export function loadFonts(): Promise<void> {
-  try {
-    return fontSlot.get().load();
-  } catch (e) {
-    return Promise.reject(e);
-  }
+  return attempt(() => fontSlot.get().load());
 }

@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 import { webHealthConnect } from './web/health';
 
 /** Whether Health Connect can be used on this phone. */
@@ -65,14 +65,6 @@ export interface HealthConnectService {
 }
 
 export const healthSlot = slot<HealthConnectService>(webHealthConnect);
-
-function attempt<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return run();
-  } catch (e) {
-    return Promise.reject(e);
-  }
-}
 
 export const healthConnect: HealthConnectService = {
   bridgePresent: () => {

@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 import { webImageSize } from './web/imageSize';
 
 export interface ImageSize {
@@ -14,9 +14,5 @@ export interface ImageSizeService {
 export const imageSizeSlot = slot<ImageSizeService>(webImageSize);
 
 export function imageSize(uri: string): Promise<ImageSize> {
-  try {
-    return imageSizeSlot.get().get(uri);
-  } catch (e) {
-    return Promise.reject(e);
-  }
+  return attempt(() => imageSizeSlot.get().get(uri));
 }

@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 
 /** The minimal WebSocket surface the app uses. */
 export interface SocketLike {
@@ -21,11 +21,7 @@ export const netSlot = slot<NetService>({
 });
 
 export function httpFetch(url: string, init?: RequestInit): Promise<Response> {
-  try {
-    return netSlot.get().fetch(url, init);
-  } catch (e) {
-    return Promise.reject(e);
-  }
+  return attempt(() => netSlot.get().fetch(url, init));
 }
 
 export function openSocket(url: string): SocketLike {

@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 import { webNotifications } from './web/notifications';
 
 export type ChannelImportance = 'default' | 'high';
@@ -83,14 +83,6 @@ export function presentationFor(notification: IncomingNotification): Notificatio
     return { ...presentationRule(notification) };
   } catch {
     return { ...SHOW_NOTHING };
-  }
-}
-
-function attempt<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return run();
-  } catch (e) {
-    return Promise.reject(e);
   }
 }
 

@@ -14,3 +14,12 @@ export function slot<T>(initial: T): Slot<T> {
     },
   };
 }
+
+/** Calls into a device service; a service that throws at once rejects like one that fails later. */
+export function attempt<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return run();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}

@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 import { idleUpdateState, webUpdates } from './web/updates';
 
 /**
@@ -77,22 +77,14 @@ export function onUpdateState(listener: UpdateStateListener): () => void {
   }
 }
 
-function call<T>(fn: () => Promise<T>): Promise<T> {
-  try {
-    return fn();
-  } catch (e) {
-    return Promise.reject(e);
-  }
-}
-
 export function checkForUpdate(): Promise<{ available: boolean }> {
-  return call(() => updatesSlot.get().check());
+  return attempt(() => updatesSlot.get().check());
 }
 
 export function downloadUpdate(): Promise<void> {
-  return call(() => updatesSlot.get().download());
+  return attempt(() => updatesSlot.get().download());
 }
 
 export function restartIntoUpdate(): Promise<void> {
-  return call(() => updatesSlot.get().restart());
+  return attempt(() => updatesSlot.get().restart());
 }

@@ -1,4 +1,4 @@
-import { slot } from './slot';
+import { attempt, slot } from './slot';
 import { webWidgets } from './web/widgets';
 
 /** The host's own click action: opens the app. */
@@ -79,11 +79,7 @@ export async function runWidgetHandler(event: WidgetEvent): Promise<void> {
 }
 
 export function redrawWidget(widgetName: string, tree: WidgetNode): Promise<void> {
-  try {
-    return widgetSlot.get().redraw(widgetName, tree);
-  } catch (e) {
-    return Promise.reject(e);
-  }
+  return attempt(() => widgetSlot.get().redraw(widgetName, tree));
 }
 
 /** Every text of a layout, in reading order. */

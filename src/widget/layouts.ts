@@ -1,5 +1,5 @@
 import { WIDGET_OPEN_APP, type WidgetNode, type WidgetTextStyle } from '../platform';
-import { stepsForGap } from './snapshot';
+import { num, stepsForGap } from './snapshot';
 import { REFRESH_ACTION, type WidgetData, type WidgetLabels, type WidgetState } from './types';
 
 const BRAND = 'velunda';
@@ -18,7 +18,6 @@ const REFRESH_GLYPH =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">' +
   '<path d="M20 11a8 8 0 1 0-2.3 5.7"/><path d="M20 4v7h-7"/></svg>';
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 // The widgets follow the phone's own number format, not the app's language.

@@ -6,8 +6,9 @@ const DEFAULT_CAPACITY = 5;
 // A fixed walking rate for the hint, independent of the race rules.
 const STEPS_PER_POINT = 57;
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A finite number, else 0: the snapshot's fields are read defensively. */
+export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function firstName(fullName: unknown): string {
   if (typeof fullName !== 'string') return '';

@@ -1,7 +1,6 @@
 import { storage } from '../platform';
+import { isRecord } from './snapshot';
 import { ANDROID_KEY, type WidgetState } from './types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export const NO_WIDGET_STATE: Readonly<WidgetState> = { labels: null, data: null, signedIn: false };
 
