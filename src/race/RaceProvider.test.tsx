@@ -210,6 +210,26 @@ describe('refresh', () => {
     expect(background.registerBackgroundSync).toHaveBeenCalled();
   });
 
+  it('starts no queued forced refresh and no background task once the provider has gone', async () => {
+    vi.setSystemTime(new Date(`${TODAY}T13:00:00Z`));
+    storePrefs({ healthLinked: true, healthAsked: true, bgAsked: true });
+    fakeHealth.steps = [walk(`${TODAY}T08:00:00Z`, 5000)];
+    const view = await mount();
+    const reply = held({ body: { today: TODAY, group: GROUP } });
+    fakeNet.on('POST', '/race/sync', reply.respond);
+    act(() => void ctx.refresh());
+    await tick();
+    act(() => void ctx.connect());
+    await tick();
+    background.registerBackgroundSync.mockClear();
+    view.unmount();
+    reply.release();
+    await tick(60_000);
+    expect(fakeHealth.permissionRequests).toEqual([]);
+    expect(count('/race/sync')).toBe(2);
+    expect(background.registerBackgroundSync).not.toHaveBeenCalled();
+  });
+
   it('keeps the last steps when a read outlives 10 s, asks for today, and drops the late reading', async () => {
     vi.setSystemTime(new Date(`${TODAY}T13:00:00Z`));
     storePrefs({ healthLinked: true, healthAsked: true, bgAsked: true });

@@ -285,6 +285,9 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
 
   const runRefresh = useCallback(
     async (force: boolean) => {
+      // A forced refresh queued behind one that outlived the provider must not ask for
+      // permissions or call the service for a user who has gone.
+      if (!alive.current) return;
       void retryPrefs();
       setLoading(true);
       const day = dateKey();
@@ -428,6 +431,7 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
   const connect = useCallback(async () => {
     changePrefs((p) => ({ ...p, healthLinked: true, healthAsked: true, bgAsked: true }), true);
     await startRefresh(true);
+    if (!alive.current) return;
     void reloadProfile();
     registerBackgroundSync().catch(ignore);
   }, [changePrefs, reloadProfile, startRefresh]);
