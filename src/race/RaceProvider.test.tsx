@@ -628,6 +628,16 @@ describe('boards and banners', () => {
     expect(sentEvents()).toEqual([]);
   });
 
+  it('leaves a member\'s race state still while the pools would turn', async () => {
+    session.user = { id: 7, plus: true };
+    fakeNet.on('GET', '/race/today', { body: { today: TODAY, adPools: [[ad('A'), ad('B')], [], []], adRotateSec: 5 } });
+    await mount();
+    const before = ctx;
+    await tick(10_000);
+    expect(ctx).toBe(before);
+    expect(ctx.ads).toEqual([null, null, null]);
+  });
+
   it('opens ads: the user sheet for internal ones, http links with a click counted at once, nothing else', async () => {
     await mount();
     const sheets: UserSummary[] = [];

@@ -462,7 +462,8 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
   const emptyAdRef = useRef(ads.emptyAd);
   emptyAdRef.current = ads.emptyAd;
 
-  const rotating = boardsRotate(ads);
+  // A member's boards stay empty, so turning them would only redraw every reader of the state.
+  const rotating = !plus && boardsRotate(ads);
   useEffect(() => {
     if (!rotating) return;
     const timer = setInterval(() => setBoardStep((s) => s + 1), turnMs(ads.adRotateSec));
