@@ -47,7 +47,7 @@ import {
 import { DEFAULT_RULES } from './defaults';
 import { LiveChannel, liveUrl, type LiveMessage } from './live';
 import { DEFAULT_PREFS, addSeen, overlayReminders, parsePrefs, prefsKey, recoverPrefs, type RacePrefs, type ReminderSettings } from './prefs';
-import { readGroup, readHistory, readList, readProfile, readRules } from './read';
+import { isRecord, readGroup, readHistory, readList, readProfile, readRules } from './read';
 
 export const POLL_MS = 30_000;
 export const READ_LIMIT_MS = 10_000;
@@ -577,8 +577,8 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
         }
         case 'grass': {
           const texts = m.texts;
-          if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) break;
-          const text = (texts as Record<string, unknown>)[getLang()];
+          if (!isRecord(texts)) break;
+          const text = texts[getLang()];
           const style = readGrassStyle(m.style);
           setAds((held) => ({ ...held, grassText: typeof text === 'string' ? text : '', grassStyle: style ?? held.grassStyle }));
           break;
