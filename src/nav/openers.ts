@@ -29,7 +29,11 @@ const coach = opener<[]>();
 const raceInvite = opener<[]>();
 const insights = opener<[]>();
 
-export const openUserSheet = userSheet.open;
+/** Does nothing for none: push data and ads may carry no user, or something else in its place. */
+export function openUserSheet(user: UserSummary | null | undefined): void {
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return;
+  userSheet.open(user);
+}
 export const registerUserSheetHost = userSheet.register;
 export const openAdApply = adApply.open;
 export const registerAdApplyHost = adApply.register;

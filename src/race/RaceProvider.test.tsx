@@ -210,6 +210,26 @@ describe('refresh', () => {
     expect(background.registerBackgroundSync).toHaveBeenCalled();
   });
 
+  it('starts no queued forced refresh and no background task once the provider has gone', async () => {
+    vi.setSystemTime(new Date(`${TODAY}T13:00:00Z`));
+    storePrefs({ healthLinked: true, healthAsked: true, bgAsked: true });
+    fakeHealth.steps = [walk(`${TODAY}T08:00:00Z`, 5000)];
+    const view = await mount();
+    const reply = held({ body: { today: TODAY, group: GROUP } });
+    fakeNet.on('POST', '/race/sync', reply.respond);
+    act(() => void ctx.refresh());
+    await tick();
+    act(() => void ctx.connect());
+    await tick();
+    background.registerBackgroundSync.mockClear();
+    view.unmount();
+    reply.release();
+    await tick(60_000);
+    expect(fakeHealth.permissionRequests).toEqual([]);
+    expect(count('/race/sync')).toBe(2);
+    expect(background.registerBackgroundSync).not.toHaveBeenCalled();
+  });
+
   it('keeps the last steps when a read outlives 10 s, asks for today, and drops the late reading', async () => {
     vi.setSystemTime(new Date(`${TODAY}T13:00:00Z`));
     storePrefs({ healthLinked: true, healthAsked: true, bgAsked: true });
@@ -606,6 +626,16 @@ describe('boards and banners', () => {
     act(() => ctx.logAdViews());
     await tick(10_000);
     expect(sentEvents()).toEqual([]);
+  });
+
+  it('leaves a member\'s race state still while the pools would turn', async () => {
+    session.user = { id: 7, plus: true };
+    fakeNet.on('GET', '/race/today', { body: { today: TODAY, adPools: [[ad('A'), ad('B')], [], []], adRotateSec: 5 } });
+    await mount();
+    const before = ctx;
+    await tick(10_000);
+    expect(ctx).toBe(before);
+    expect(ctx.ads).toEqual([null, null, null]);
   });
 
   it('opens ads: the user sheet for internal ones, http links with a click counted at once, nothing else', async () => {

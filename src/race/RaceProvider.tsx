@@ -47,7 +47,7 @@ import {
 import { DEFAULT_RULES } from './defaults';
 import { LiveChannel, liveUrl, type LiveMessage } from './live';
 import { DEFAULT_PREFS, addSeen, overlayReminders, parsePrefs, prefsKey, recoverPrefs, type RacePrefs, type ReminderSettings } from './prefs';
-import { readGroup, readHistory, readList, readProfile, readRules } from './read';
+import { isRecord, readGroup, readHistory, readList, readProfile, readRules } from './read';
 
 export const POLL_MS = 30_000;
 export const READ_LIMIT_MS = 10_000;
@@ -285,6 +285,9 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
 
   const runRefresh = useCallback(
     async (force: boolean) => {
+      // A forced refresh queued behind one that outlived the provider must not ask for
+      // permissions or call the service for a user who has gone.
+      if (!alive.current) return;
       void retryPrefs();
       setLoading(true);
       const day = dateKey();
@@ -428,6 +431,7 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
   const connect = useCallback(async () => {
     changePrefs((p) => ({ ...p, healthLinked: true, healthAsked: true, bgAsked: true }), true);
     await startRefresh(true);
+    if (!alive.current) return;
     void reloadProfile();
     registerBackgroundSync().catch(ignore);
   }, [changePrefs, reloadProfile, startRefresh]);
@@ -458,7 +462,8 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
   const emptyAdRef = useRef(ads.emptyAd);
   emptyAdRef.current = ads.emptyAd;
 
-  const rotating = boardsRotate(ads);
+  // A member's boards stay empty, so turning them would only redraw every reader of the state.
+  const rotating = !plus && boardsRotate(ads);
   useEffect(() => {
     if (!rotating) return;
     const timer = setInterval(() => setBoardStep((s) => s + 1), turnMs(ads.adRotateSec));
@@ -572,8 +577,8 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
         }
         case 'grass': {
           const texts = m.texts;
-          if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) break;
-          const text = (texts as Record<string, unknown>)[getLang()];
+          if (!isRecord(texts)) break;
+          const text = texts[getLang()];
           const style = readGrassStyle(m.style);
           setAds((held) => ({ ...held, grassText: typeof text === 'string' ? text : '', grassStyle: style ?? held.grassStyle }));
           break;

@@ -2,6 +2,7 @@
 import { ApiError, type AdEvent, type Banner, type BoardAd, type EmptyAd, type GrassStyle } from '../api';
 import type { DateKey } from '../dates';
 import { DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from './defaults';
+import { isRecord } from './read';
 
 export const BOARD_COUNT = 3;
 /** Boards and banners never turn faster than this. */
@@ -40,10 +41,8 @@ export const INITIAL_ADS: Readonly<AdState> = {
 /** The fields an answer or live message may carry. */
 export const AD_FIELDS = ['ads', 'adPools', 'adRotateSec', 'emptyAd', 'banners', 'bannerRotateSec', 'grassText', 'grassStyle'] as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-const colourOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 function boardAd(v: unknown): BoardAd | null {
   if (!isRecord(v)) return null;
@@ -86,8 +85,8 @@ function banner(v: unknown): Banner | null {
 function grassStyle(v: Record<string, unknown>): GrassStyle {
   const opacity = v.fgOpacity;
   return {
-    bg: colourOrNull(v.bg),
-    fg: colourOrNull(v.fg),
+    bg: textOrNull(v.bg),
+    fg: textOrNull(v.fg),
     fgOpacity: typeof opacity === 'number' && Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : null,
   };
 }

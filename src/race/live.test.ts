@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeAppState, fakeNet } from '../platform/testing';
 import { LiveChannel, liveUrl, parseLiveMessage, type LiveMessage } from './live';
 
@@ -103,6 +103,19 @@ describe('reconnecting', () => {
     }
     expect(waits).toEqual([1, 2, 4, 8, 15]);
     expect(opened).toEqual([true, false, true, false, true, false, true, false, true, false]);
+  });
+
+  it('re-checks before each attempt after the first also when no connection can even be made', () => {
+    const refuse = vi.spyOn(fakeNet, 'openSocket').mockImplementation(() => {
+      throw new SyntaxError('bad address');
+    });
+    onTestFinished(() => refuse.mockRestore());
+    channel.start();
+    expect(rechecks).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(rechecks).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect([rechecks, refuse.mock.calls.length]).toEqual([2, 3]);
   });
 
   it('ignores the events of a connection it has replaced', () => {

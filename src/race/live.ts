@@ -36,7 +36,7 @@ export interface ReconnectHandlers {
   onOpen?(): void;
   onMessage(message: LiveMessage): void;
   /**
-   * A connection ended without `close` being asked for, before the next attempt is planned;
+   * A connection ended (or could not be made) without `close` being asked for, before the next attempt is planned;
    * `failures` counts the pauses taken since the last connection that held.
    */
   onDrop?(failures: number): void;
@@ -91,6 +91,8 @@ export class ReconnectingSocket {
     try {
       s = openSocket(this.url);
     } catch {
+      // An attempt refused on the spot is a failed connection like any other.
+      this.handlers.onDrop?.(this.failures);
       this.scheduleRetry();
       return;
     }

@@ -1,5 +1,6 @@
 // The user's local race preferences: one JSON record per user id on the device.
 import type { DateKey } from '../dates';
+import { isRecord } from './read';
 
 export interface ReminderSettings {
   /** Notifications wanted at all. */
@@ -47,7 +48,6 @@ export const DEFAULT_PREFS: Readonly<RacePrefs> = { healthLinked: false, seenBad
 
 export const prefsKey = (userId: number): string => `quellby:race:${userId}`;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const REMINDER_FIELDS: Record<keyof ReminderSettings, 'boolean' | 'number'> = {
   enabled: 'boolean',

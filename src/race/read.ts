@@ -1,7 +1,7 @@
 // Race records read defensively at the edge: a missing list is empty, a missing record none.
 import type { BadgeInfo, HistoryItem, MyProfile, RaceGroup, RaceMember, RaceRules } from '../api';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function records<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
