@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { colors, fonts } from '../ui';
 import { Gold } from './Gold';
 import { LevelStar } from './LevelStar';
-import { BAR_MS, BAR_STAR, levelBarA11y, levelBarLabel, levelBarTarget } from './rules';
+import { BAR_MS, BAR_STAR, levelBarA11y, levelBarLabel, levelBarTarget, levelInfoOf } from './rules';
 import type { LevelInfo } from './types';
 
 export interface LevelBarProps {
@@ -18,7 +18,8 @@ export interface LevelBarProps {
 const EASE_OUT = Easing.out(Easing.cubic);
 
 /** The level star beside the level's name and a gold bar of the way to the next level. */
-export function LevelBar({ info, dark = false, compact = false, style }: LevelBarProps) {
+export function LevelBar({ info: given, dark = false, compact = false, style }: LevelBarProps) {
+  const info = levelInfoOf(given);
   const target = levelBarTarget(info);
   // Starts empty, then moves from wherever it stands to each new target.
   const shown = useRef(new Animated.Value(0)).current;

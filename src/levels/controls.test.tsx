@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { colors, fonts } from '../ui';
 import { AvatarLv, Chip, LevelBar, LevelStar, StatChips } from '.';
 import { css, rgba } from './testUtils';
+import type { LevelInfo } from './types';
 
 describe('LevelStar', () => {
   it.each([
@@ -18,9 +19,16 @@ describe('LevelStar', () => {
 });
 
 describe('LevelBar', () => {
-  it('shows nothing without a level', () => {
-    const { container } = render(<LevelBar info={null} />);
+  // The service's record goes in as it came: anything but a record is no level.
+  it.each<[unknown]>([[null], [undefined], [5], ['x'], [[]]])('shows nothing for %j', (info) => {
+    const { container } = render(<LevelBar info={info as LevelInfo} />);
     expect(container.textContent).toBe('');
+  });
+
+  it('counts a missing level as 0 rather than showing its placeholder', () => {
+    render(<LevelBar info={{ progress: 0.5 } as LevelInfo} />);
+    expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBe('Level 0. Progress to next level: 50%');
+    expect(screen.getByText('Level 0')).toBeTruthy();
   });
 
   it.each([

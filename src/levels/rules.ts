@@ -30,6 +30,20 @@ export function starBorder(size: number): number {
   return size > 60 ? 4 : 2;
 }
 
+/**
+ * The level bar's record as the service sent it: anything but a record is none, a missing
+ * level counts as 0 (so the label never shows a bare placeholder).
+ */
+export function levelInfoOf(v: unknown): LevelInfo | null {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
+  const r = v as Record<string, unknown>;
+  return {
+    level: typeof r.level === 'number' && Number.isFinite(r.level) ? r.level : 0,
+    progress: typeof r.progress === 'number' ? r.progress : 0,
+    max: r.max === true,
+  };
+}
+
 /** How full the level bar is: empty without a level, full at the top level. */
 export function levelBarTarget(info: LevelInfo | null | undefined): number {
   if (!info) return 0;
