@@ -3,6 +3,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { t } from '../../i18n';
+import { layoutDirection } from '../../platform';
 import { colors, ERROR_RED, fonts } from '../../ui';
 import { CODE_LENGTH, codeDigits } from './oneTimeCode';
 
@@ -27,6 +28,18 @@ export interface CodeCellsHandle {
 
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
+/**
+ * A code reads left to right in every language. A mirrored layout runs rows from the right,
+ * so there the row is turned back (the browser knows no `direction` style to pin it).
+ */
+function mirrored(): boolean {
+  try {
+    return layoutDirection.appliedRtl();
+  } catch {
+    return false;
+  }
+}
+
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
   { value, onChange, error = false, busy = false, testID, autoComplete },
   ref,
@@ -37,7 +50,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 
   return (
     <View>
-      <Pressable testID={`${testID}-cells`} accessible={false} onPress={focus} style={styles.cells}>
+      <Pressable testID={`${testID}-cells`} accessible={false} onPress={focus} style={[styles.cells, mirrored() && styles.cellsMirrored]}>
         {CELLS.map((i) => {
           const filled = i < value.length;
           const next = i === value.length && !busy;
@@ -73,8 +86,8 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 });
 
 const styles = StyleSheet.create({
-  // a code reads left to right in every language
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8, direction: 'ltr' },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  cellsMirrored: { flexDirection: 'row-reverse' },
   cell: {
     flex: 1,
     maxWidth: 54,
