@@ -12,10 +12,9 @@ import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { DevCodeHint } from './DevCodeHint';
 import { normalEmail } from './emailCode';
 import { FormError } from './formParts';
-import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, secondsLeft, waitUntil } from './oneTimeCode';
+import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, useSecondsLeft, waitUntil } from './oneTimeCode';
 import { confirmSignOut } from './signOutPrompt';
 
-const CLOCK_MS = 1000;
 // The web knows one-time codes by their HTML name; Android by its own.
 const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
@@ -33,7 +32,6 @@ export function EmailVerifyScreen() {
   const [verifying, setVerifying] = useState(false);
   const [sending, setSending] = useState(false);
   const [resendAt, setResendAt] = useState(0);
-  const [now, setNow] = useState(() => Date.now());
   const [changing, setChanging] = useState(false);
   const [newAddress, setNewAddress] = useState('');
   // A new address was held back by the service's waiting time: change mode shows how long.
@@ -52,16 +50,7 @@ export function EmailVerifyScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
-    return () => clearInterval(clock);
-  }, []);
-
-  const waitFor = useCallback((seconds: unknown) => {
-    const at = Date.now();
-    setNow(at);
-    setResendAt(waitUntil(seconds, at));
-  }, []);
+  const waitFor = useCallback((seconds: unknown) => setResendAt(waitUntil(seconds, Date.now())), []);
 
   /** Sends a code, to `address` or to the address on file; true when the service counts it as sent. */
   const send = useCallback(
@@ -171,7 +160,7 @@ export function EmailVerifyScreen() {
     }
   };
 
-  const left = secondsLeft(resendAt, now);
+  const left = useSecondsLeft(resendAt);
   const signOutLink = (
     <Pressable
       testID="email-logout"
