@@ -2,7 +2,7 @@
 // user types it in, or switches to another address. A verified user lets the root move on.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { ApiError, authApi, errorText, type User } from '../../api';
+import { ApiError, authApi, errorText } from '../../api';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
 import { useAuth } from '../../session';
@@ -11,15 +11,12 @@ import { AuthScaffold } from './AuthScaffold';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { DevCodeHint } from './DevCodeHint';
 import { normalEmail } from './emailCode';
-import { FormError } from './formParts';
+import { answerUser, FormError } from './formParts';
 import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, useSecondsLeft, waitUntil } from './oneTimeCode';
 import { confirmSignOut } from './signOutPrompt';
 
 // The web knows one-time codes by their HTML name; Android by its own.
 const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
-
-const asUser = (v: unknown): User | null =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as { id?: unknown }).id === 'number' ? (v as User) : null;
 
 export function EmailVerifyScreen() {
   useI18n();
@@ -110,7 +107,7 @@ export function EmailVerifyScreen() {
       setError(null);
       try {
         const answer = await authApi.emailVerify(token, value);
-        const verified = asUser(answer?.user);
+        const verified = answerUser(answer);
         if (!verified) throw new ApiError(200, 'ERROR', t('common.error'));
         haptic('success');
         await applyUser(verified);
