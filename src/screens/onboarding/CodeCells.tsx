@@ -1,7 +1,7 @@
 // The six cells of a one-time code over one hidden field: the field takes typing, pasting and
 // autofill, the cells show what it holds.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { t } from '../../i18n';
 import { layoutDirection } from '../../platform';
 import { colors, ERROR_RED, fonts } from '../../ui';
@@ -18,13 +18,16 @@ export interface CodeCellsProps {
   busy?: boolean;
   /** Prefix of the test ids: `-cells`, `-cell-0` … `-cell-5` and `-input`. */
   testID: string;
-  /** The platform's autofill hint for the code. */
-  autoComplete: TextInputProps['autoComplete'];
+  /** The platform's autofill hint for the code; the one-time-code hint of the platform by default. */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 export interface CodeCellsHandle {
   focus: () => void;
 }
+
+// The web knows one-time codes by their HTML name; Android by its SMS-code hint.
+const CODE_AUTOFILL: TextInputProps['autoComplete'] = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
@@ -41,7 +44,7 @@ function mirrored(): boolean {
 }
 
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
-  { value, onChange, error = false, busy = false, testID, autoComplete },
+  { value, onChange, error = false, busy = false, testID, autoComplete = CODE_AUTOFILL },
   ref,
 ) {
   const input = useRef<TextInputInstance>(null);

@@ -1,7 +1,7 @@
 // E-mail verification: a six-digit code goes to the address on file as the page opens; the
 // user types it in, or switches to another address. A verified user lets the root move on.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { ApiError, authApi, errorText } from '../../api';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
@@ -14,9 +14,6 @@ import { normalEmail } from './emailCode';
 import { answerUser, FormError } from './formParts';
 import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, useSecondsLeft, waitUntil } from './oneTimeCode';
 import { confirmSignOut } from './signOutPrompt';
-
-// The web knows one-time codes by their HTML name; Android by its own.
-const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 export function EmailVerifyScreen() {
   useI18n();
@@ -227,7 +224,6 @@ export function EmailVerifyScreen() {
         onChange={onCode}
         error={error !== null}
         busy={verifying}
-        autoComplete={CODE_AUTOFILL}
       />
       <FormError testID="email-error" text={error} />
       <DevCodeHint testID="email-dev-code" code={testCode} onPress={takeTestCode} />

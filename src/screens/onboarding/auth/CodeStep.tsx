@@ -111,7 +111,6 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
         onChange={onChangeCode}
         error={error !== null}
         busy={verifying}
-        autoComplete="one-time-code"
       />
       <FormError testID="code-error" text={error} />
       <DevCodeHint testID="code-dev" code={devCode} onPress={takeDevCode} />
