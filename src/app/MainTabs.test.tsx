@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Image } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_URL, type RaceGroup } from '../api';
+import { getLang, I18nProvider, setCurrent, useI18n } from '../i18n';
 import {
   navigate,
   registerAdApplyHost,
@@ -16,7 +17,7 @@ import { fakeAppState, fakeNet, fakeNotifications, fakeStorage, type FakeReply }
 import { DEFAULT_REMINDERS, type RaceContextValue } from '../race';
 import { MainTabs } from './MainTabs';
 import { recapPlan, SUMMARY_SEEN_KEY } from './recap';
-import { pageProps } from './shellTestUtils';
+import { pageProps, pageRenders } from './shellTestUtils';
 
 const held = vi.hoisted(() => ({ race: null as unknown, auth: null as unknown }));
 vi.mock('../race', async (importOriginal) => ({ ...(await importOriginal<object>()), useRace: () => held.race }));
@@ -75,13 +76,17 @@ beforeEach(() => {
   vi.mocked(scheduleReminders).mockClear();
   vi.mocked(syncPushToken).mockClear();
   pageProps.clear();
+  pageRenders.clear();
   takePending(() => true);
   fakeNet.on('GET', '/friends', { body: { friends: [], incoming: [{ id: 3 }, { id: 4 }], outgoing: [] } });
   fakeNet.on('GET', '/store', { body: { products: [] } });
 });
 
+const startLang = getLang();
+
 afterEach(() => {
   takePending(() => true);
+  setCurrent(startLang);
 });
 
 const later = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -136,6 +141,40 @@ describe('tab pages', () => {
     act(() => (pageProps.get('LeaderboardScreen')!.onFindFriends as () => void)());
     expect(current()).toBe('friends');
     expect(screen.getByTestId('tab-menu').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('leaves the pages as they are when a race refresh redraws the shell, and redraws the two of a switch', async () => {
+    const view = await shell();
+    await later(1_500);
+    const before = Object.fromEntries(pageRenders);
+    held.race = race({ group: GROUP });
+    view.rerender(<MainTabs />);
+    await later();
+    expect(Object.fromEntries(pageRenders)).toEqual(before);
+
+    fireEvent.click(screen.getByTestId('tab-store'));
+    expect(pages()).toMatchObject({ today: 'false', store: 'true', board: 'false' });
+    expect(pageRenders.get('LeaderboardScreen')).toBe(before.LeaderboardScreen);
+  });
+
+  it('draws every page again on a language change', async () => {
+    function Switcher() {
+      const { setLang } = useI18n();
+      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
+    }
+    render(
+      <I18nProvider>
+        <Switcher />
+        <MainTabs />
+      </I18nProvider>,
+    );
+    await later();
+    await later(1_500);
+    const before = Object.fromEntries(pageRenders);
+    expect(Object.keys(before)).toHaveLength(6);
+    fireEvent.click(screen.getByTestId('to-tr'));
+    await later();
+    for (const page of Object.values(PAGES)) expect(pageRenders.get(page)).toBeGreaterThan(before[page]);
   });
 
   it('reloads the own profile on each switch to the profile tab', async () => {

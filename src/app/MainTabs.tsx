@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { mediaUrl, socialApi, storeApi } from '../api';
+import { useI18n } from '../i18n';
 import { LevelUpModal } from '../levels';
 import { navigate, onNavigate, openAdApply, openCoach, openInsights, openSummary, openTournament, takePending } from '../nav';
 import { listenNotificationTaps, scheduleReminders, syncPushToken } from '../notify';
@@ -193,13 +194,19 @@ export function MainTabs() {
     [switchTab],
   );
 
-  const pages: Record<TabName, (active: boolean) => ReactNode> = {
-    today: (active) => <RaceScreen active={active} onOpenProfile={openProfile} />,
-    board: (active) => <LeaderboardScreen active={active} onFindFriends={findFriends} />,
-    tournaments: (active) => <TournamentsScreen active={active} />,
-    store: (active) => <StoreScreen active={active} />,
-    friends: (active) => <FriendsScreen active={active} onIncomingCount={setMenuCount} />,
-    profile: () => <ProfileTab />,
+  // Each page keeps its element while nothing it is given changes: a race refresh redraws the
+  // shell, and the pages then stay as they are (a switch redraws only the two it concerns).
+  // Pages follow their own contexts; a language change still draws them all again.
+  const i18n = useI18n();
+  const at = (name: TabName) => tab === name;
+  const [atToday, atBoard, atTournaments, atStore, atFriends] = [at('today'), at('board'), at('tournaments'), at('store'), at('friends')];
+  const pages: Record<TabName, ReactNode> = {
+    today: useMemo(() => <RaceScreen active={atToday} onOpenProfile={openProfile} />, [atToday, openProfile, i18n]),
+    board: useMemo(() => <LeaderboardScreen active={atBoard} onFindFriends={findFriends} />, [atBoard, findFriends, i18n]),
+    tournaments: useMemo(() => <TournamentsScreen active={atTournaments} />, [atTournaments, i18n]),
+    store: useMemo(() => <StoreScreen active={atStore} />, [atStore, i18n]),
+    friends: useMemo(() => <FriendsScreen active={atFriends} onIncomingCount={setMenuCount} />, [atFriends, i18n]),
+    profile: useMemo(() => <ProfileTab />, [i18n]),
   };
 
   const me = useMemo(() => (user ? { id: user.id, name: user.fullName, avatar: user.avatar ?? null } : null), [user]);
@@ -213,7 +220,7 @@ export function MainTabs() {
         {TABS.map((name) =>
           mounted.has(name) ? (
             <View key={name} testID={`page-${name}`} style={[StyleSheet.absoluteFill, name !== tab && styles.hidden]}>
-              {pages[name](name === tab)}
+              {pages[name]}
             </View>
           ) : null,
         )}

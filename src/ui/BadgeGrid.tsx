@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BadgeInfo } from '../api';
-import { t } from '../i18n';
+import { t, useI18n } from '../i18n';
 import { badgeCounts, badgeDescription, badgeFraction, badgeTitle } from './badges';
 import { PrimaryButton } from './buttons';
 import { Dialog, useLastGiven } from './dialog';
@@ -12,6 +12,7 @@ import { colors, fonts } from './theme';
 const WARM = { backgroundColor: '#FFF1DF', borderWidth: 2, borderColor: '#FFD29B' } as const;
 
 const BadgeCell = memo(function BadgeCell({ badge, onOpen }: { badge: BadgeInfo; onOpen: (b: BadgeInfo) => void }) {
+  useI18n(); // memoised: a built-in title follows a language change through the context
   const title = badgeTitle(badge);
   const earned = badge.earned === true;
   return (

@@ -1,6 +1,6 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { t } from '../i18n';
+import { t, useI18n } from '../i18n';
 import { BlurBackdrop, haptic } from '../platform';
 import { Avatar } from './Avatar';
 import { GradientFill } from './GradientFill';
@@ -41,6 +41,7 @@ interface ButtonProps {
 }
 
 const TabButton = memo(function TabButton({ entry, selected, count, me, onPress, onLayout }: ButtonProps) {
+  useI18n(); // memoised: the label follows a language change through the context
   const label = t(entry.label);
   const tone = selected ? '#FFFFFF' : 'rgba(255,255,255,0.6)';
   let icon;
@@ -87,8 +88,12 @@ const TabButton = memo(function TabButton({ entry, selected, count, me, onPress,
   );
 });
 
-/** The floating bar of the tab shell: four tabs and the menu, with a sliding highlight. */
-export function TabBar({ tab, onChange, onMenu, badges, blurTarget, me }: TabBarProps) {
+/**
+ * The floating bar of the tab shell: four tabs and the menu, with a sliding highlight.
+ * Memoised, with steady handlers for its buttons: the shell draws again on every race
+ * refresh, the bar only when its own inputs change.
+ */
+export const TabBar = memo(function TabBar({ tab, onChange, onMenu, badges, blurTarget, me }: TabBarProps) {
   const insets = useInsets();
   const index = tabIndex(tab);
   const [width, setWidth] = useState(0);
@@ -112,14 +117,16 @@ export function TabBar({ tab, onChange, onMenu, badges, blurTarget, me }: TabBar
     return () => run.stop();
   }, [index, shown, pos, stretch]);
 
-  const press = (entry: TabEntry, selected: boolean) => {
+  const handlers = useRef({ onChange, onMenu });
+  handlers.current = { onChange, onMenu };
+  const press = useCallback((entry: TabEntry, selected: boolean) => {
     if (!selected || entry.key === 'menu') haptic('selection');
-    if (entry.key === 'menu') onMenu();
-    else onChange(entry.key);
-  };
+    if (entry.key === 'menu') handlers.current.onMenu();
+    else handlers.current.onChange(entry.key);
+  }, []);
 
-  const onRowLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const onFirstLayout = (e: LayoutChangeEvent) => setFirstX(e.nativeEvent.layout.x);
+  const onRowLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const onFirstLayout = useCallback((e: LayoutChangeEvent) => setFirstX(e.nativeEvent.layout.x), []);
 
   const translateX = shown
     ? pos.interpolate({ inputRange: [0, LAST], outputRange: [lensX(width, 0, rtl), lensX(width, LAST, rtl)] })
@@ -156,7 +163,7 @@ export function TabBar({ tab, onChange, onMenu, badges, blurTarget, me }: TabBar
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   float: { position: 'absolute', left: 12, right: 12, pointerEvents: 'box-none' },

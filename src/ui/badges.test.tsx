@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { Pressable } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BadgeInfo } from '../api';
+import { getLang, I18nProvider, setCurrent, useI18n } from '../i18n';
 import { fakeHaptics } from '../platform/testing';
 import { BadgeDetail, BadgeGrid, BadgeModal } from '.';
 import { badgeDescription, badgeTitle } from './badges';
 import { css, endModalAnimations, rgba } from './testUtils';
+
+const startLang = getLang();
+afterEach(() => setCurrent(startLang));
 
 const badge = (over: Partial<BadgeInfo> = {}): BadgeInfo => ({
   id: 'win-1',
@@ -49,6 +54,25 @@ describe('BadgeGrid', () => {
     const cells = screen.getAllByRole('button');
     expect(cells.map((c) => c.textContent)).toEqual(['🏆First Victory✓', '👟10K Club6,200/10,000', '🗺️Hundred Kilometers3/0', '⭐0/5']);
     expect(cells.map((c) => css(c).width)).toEqual(['25%', '25%', '25%', '25%']);
+  });
+
+  it('renames the built-in titles when the language changes, the badges staying the same', async () => {
+    vi.useFakeTimers();
+    function Switcher() {
+      const { setLang } = useI18n();
+      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
+    }
+    render(
+      <I18nProvider>
+        <Switcher />
+        <BadgeGrid badges={badges} />
+      </I18nProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('button', { name: 'First Victory' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('to-tr'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByRole('button').map((c) => c.getAttribute('aria-label'))).toEqual(['İlk Zafer', '10K Kulübü', 'Yüz Kilometre', '']);
   });
 
   it('warms the earned circle and dims the others', () => {

@@ -31,7 +31,7 @@ export { BadgeGrid, BadgeDetail, type BadgeGridProps, type BadgeDetailProps } fr
 export { BadgeModal, type BadgeModalProps } from './BadgeModal';
 export { badgeTitle, badgeDescription } from './badges';
 export { TabBar, type TabBarProps, type TabBarUser } from './TabBar';
-export { TAB_BAR_SPACE, TAB_ENTRIES, type TabKey, type TabEntry } from './tabBar';
+export { TAB_BAR_SPACE, TAB_ENTRIES, countText, type TabKey, type TabEntry } from './tabBar';
 export { TabScreen, type TabScreenProps } from './TabScreen';
 export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pullRefresh';
 export { GradientFill, type GradientFillProps } from './GradientFill';

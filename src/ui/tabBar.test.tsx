@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getLang, I18nProvider, setCurrent, useI18n } from '../i18n';
 import { fakeHaptics } from '../platform/testing';
 import { featherGlyph, TabBar, type TabBarProps } from '.';
 import { countText, lensX, tabIndex } from './tabBar';
@@ -10,6 +12,9 @@ function bar(over: Partial<TabBarProps> = {}) {
   render(<TabBar {...props} />);
   return props;
 }
+
+const startLang = getLang();
+afterEach(() => setCurrent(startLang));
 
 const selectedTab = () => screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.getAttribute('aria-label'));
 
@@ -135,5 +140,39 @@ describe('TabBar', () => {
     expect(css(ring).borderTopWidth).toBe(border);
     expect(css(ring.firstElementChild!).opacity).toBe(opacity);
     expect(css(screen.getByTestId('avatar-initials')).width).toBe(size);
+  });
+
+  it('reports to the handlers it was last given', () => {
+    const first = { onChange: vi.fn(), onMenu: vi.fn() };
+    const { rerender } = render(<TabBar tab="today" {...first} />);
+    const next = { onChange: vi.fn(), onMenu: vi.fn() };
+    rerender(<TabBar tab="today" {...next} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Store' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+    expect(next.onChange).toHaveBeenCalledWith('store');
+    expect(next.onMenu).toHaveBeenCalledTimes(1);
+    expect(first.onChange).not.toHaveBeenCalled();
+    expect(first.onMenu).not.toHaveBeenCalled();
+  });
+
+  it('follows a language change while its inputs stay the same', async () => {
+    vi.useFakeTimers();
+    const onChange = () => {};
+    const onMenu = () => {};
+    function Switcher() {
+      const { setLang } = useI18n();
+      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
+    }
+    render(
+      <I18nProvider>
+        <Switcher />
+        <TabBar tab="today" onChange={onChange} onMenu={onMenu} />
+      </I18nProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('tab', { name: 'Store' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('to-tr'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual(['Yarış', 'Sıralama', 'Menü', 'Mağaza', 'Profil']);
   });
 });

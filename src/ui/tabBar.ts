@@ -30,7 +30,7 @@ export function tabIndex(tab: string | null | undefined): number {
   return i < 0 ? MENU_INDEX : i;
 }
 
-/** The text of an entry's count dot, or null for no dot. */
+/** The text of a count dot ("9+" above 9), or null for no dot. */
 export function countText(count: unknown): string | null {
   const n = typeof count === 'number' && Number.isFinite(count) ? Math.floor(count) : 0;
   if (n <= 0) return null;

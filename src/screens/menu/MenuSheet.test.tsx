@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pressable } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getLang, I18nProvider, setCurrent, useI18n } from '../../i18n';
 import { fakeBackButton, fakeHaptics } from '../../platform/testing';
 import { tileWidth } from './entries';
 import { MenuSheet, type MenuSheetProps } from './MenuSheet';
 
+const startLang = getLang();
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
+
+afterEach(() => setCurrent(startLang));
 
 function sheet(over: Partial<MenuSheetProps> = {}) {
   const calls: string[] = [];
@@ -89,6 +95,26 @@ describe('MenuSheet', () => {
     sheet({ visible: false });
     expect(fakeBackButton.press()).toBe(false);
     expect(screen.queryByTestId('menu-sheet')).toBeNull();
+  });
+
+  it('follows a language change while its inputs stay the same', async () => {
+    const onClose = () => {};
+    const onSelect = () => {};
+    function Switcher() {
+      const { setLang } = useI18n();
+      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
+    }
+    render(
+      <I18nProvider>
+        <Switcher />
+        <MenuSheet visible onClose={onClose} onSelect={onSelect} />
+      </I18nProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('button', { name: 'Tournaments' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('to-tr'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('button', { name: 'Turnuvalar' })).toBeTruthy();
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { t } from '../../i18n';
+import { t, useI18n } from '../../i18n';
 import { haptic, onBackPress } from '../../platform';
-import { colors, FeatherIcon, fonts, Ico, NATIVE_DRIVER, shadow, useInsets } from '../../ui';
-import { badgeText, MENU_CLOSE_MS, MENU_ENTRIES, MENU_OPEN_MS, tileWidth, type MenuEntry } from './entries';
+import { colors, countText, FeatherIcon, fonts, Ico, NATIVE_DRIVER, shadow, useInsets } from '../../ui';
+import { MENU_CLOSE_MS, MENU_ENTRIES, MENU_OPEN_MS, tileWidth, type MenuEntry } from './entries';
 
 export interface MenuSheetProps {
   visible: boolean;
@@ -17,8 +17,12 @@ export interface MenuSheetProps {
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The sheet behind the tab bar's menu button: the places the bar has no button for. */
-export function MenuSheet({ visible, onClose, onSelect, badges }: MenuSheetProps) {
+/**
+ * The sheet behind the tab bar's menu button: the places the bar has no button for. Memoised:
+ * the shell draws again on every race refresh, the sheet only when its own inputs change.
+ */
+export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, badges }: MenuSheetProps) {
+  useI18n(); // memoised: the labels follow a language change through the context
   const { width, height } = useWindowDimensions();
   const insets = useInsets();
   const progress = useRef(new Animated.Value(0)).current;
@@ -53,8 +57,9 @@ export function MenuSheet({ visible, onClose, onSelect, badges }: MenuSheetProps
     () => () => {
       if (closing.current !== null) clearTimeout(closing.current);
       closing.current = null;
+      progress.stopAnimation();
     },
-    [],
+    [progress],
   );
 
   useEffect(() => {
@@ -106,7 +111,7 @@ export function MenuSheet({ visible, onClose, onSelect, badges }: MenuSheetProps
           <View style={[styles.grid, { width: tile * 3 + 20 }]}>
             {MENU_ENTRIES.map((entry) => {
               const label = t(entry.label);
-              const count = badgeText(badges?.[entry.key]);
+              const count = countText(badges?.[entry.key]);
               return (
                 <Pressable
                   key={entry.key}
@@ -135,7 +140,7 @@ export function MenuSheet({ visible, onClose, onSelect, badges }: MenuSheetProps
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },

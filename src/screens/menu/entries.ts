@@ -1,5 +1,3 @@
-import { fmt } from '../../i18n';
-
 export interface MenuEntry {
   /** What the sheet reports when the entry is chosen. */
   key: string;
@@ -23,13 +21,6 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 
 export const MENU_OPEN_MS = 260;
 export const MENU_CLOSE_MS = 200;
-
-/** The text of an entry's badge, or null for none. */
-export function badgeText(count: unknown): string | null {
-  const n = typeof count === 'number' && Number.isFinite(count) ? Math.floor(count) : 0;
-  if (n <= 0) return null;
-  return n > 9 ? `${fmt(9)}+` : fmt(n);
-}
 
 /** Tiles three to a row; wide windows keep the width they have at 520. */
 export function tileWidth(windowWidth: number): number {

@@ -1,14 +1,12 @@
 // The page of a suspended account. It stays until the service no longer reports the ban;
 // its own live connection and re-reads of the session notice that, and the root moves on.
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { flipIfRtl, getLang, t, useI18n } from '../../i18n';
 import { useStatusBarStyle } from '../../platform';
 import { liveUrl } from '../../race';
 import { useAuth } from '../../session';
-import { Avatar, FeatherIcon, colors, fonts, useSvgId } from '../../ui';
+import { Avatar, FeatherIcon, GradientFill, colors, fonts, useInsets } from '../../ui';
 import { banEndText } from './banText';
 import { BanWatch } from './banWatch';
 import { confirmSignOut } from './signOutPrompt';
@@ -21,8 +19,7 @@ export function BannedScreen() {
   useI18n();
   useStatusBarStyle('light');
   const { ban, user, token, recheck, signOut } = useAuth();
-  const insets = useContext(SafeAreaInsetsContext);
-  const gradient = useSvgId('banbg');
+  const insets = useInsets();
 
   // The connection lives as long as the token; the session's actions may be new each render.
   const actions = useRef({ recheck, signOut });
@@ -46,19 +43,11 @@ export function BannedScreen() {
   return (
     <View style={styles.screen}>
       <View aria-hidden style={styles.fill}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset={0} stopColor={TOP} />
-              <Stop offset={1} stopColor={BOTTOM} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradient})`} />
-        </Svg>
+        <GradientFill from={TOP} to={BOTTOM} />
       </View>
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={[styles.scroll, { paddingTop: (insets?.top ?? 0) + 24, paddingBottom: (insets?.bottom ?? 0) + 20 }]}
+        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 20 }]}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.middle}>

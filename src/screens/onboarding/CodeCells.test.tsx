@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { fakeLayoutDirection } from '../../platform/testing';
 import { CodeCells } from './CodeCells';
 
 function Entry({ onChange }: { onChange?: (digits: string) => void }) {
@@ -44,5 +45,15 @@ describe('CodeCells', () => {
     render(<Entry />);
     expect(input().getAttribute('autocomplete')).toBe('one-time-code');
     expect(input().getAttribute('inputmode')).toBe('numeric');
+  });
+
+  // A mirrored layout runs a row from the right; turned back, the first digit stays leftmost.
+  it.each([
+    ['left-to-right', false, 'row'],
+    ['right-to-left', true, 'row-reverse'],
+  ])('in a %s layout runs the cells as %s, so a code reads left to right', (_name, rtl, flow) => {
+    fakeLayoutDirection.reset(rtl);
+    render(<Entry />);
+    expect(getComputedStyle(screen.getByTestId('otp-cells')).flexDirection).toBe(flow);
   });
 });

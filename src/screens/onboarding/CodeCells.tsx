@@ -1,8 +1,9 @@
 // The six cells of a one-time code over one hidden field: the field takes typing, pasting and
 // autofill, the cells show what it holds.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { t } from '../../i18n';
+import { layoutDirection } from '../../platform';
 import { colors, ERROR_RED, fonts } from '../../ui';
 import { CODE_LENGTH, codeDigits } from './oneTimeCode';
 
@@ -17,18 +18,33 @@ export interface CodeCellsProps {
   busy?: boolean;
   /** Prefix of the test ids: `-cells`, `-cell-0` … `-cell-5` and `-input`. */
   testID: string;
-  /** The platform's autofill hint for the code. */
-  autoComplete: TextInputProps['autoComplete'];
+  /** The platform's autofill hint for the code; the one-time-code hint of the platform by default. */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 export interface CodeCellsHandle {
   focus: () => void;
 }
 
+// The web knows one-time codes by their HTML name; Android by its SMS-code hint.
+const CODE_AUTOFILL: TextInputProps['autoComplete'] = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
+/**
+ * A code reads left to right in every language. A mirrored layout runs rows from the right,
+ * so there the row is turned back (the browser knows no `direction` style to pin it).
+ */
+function mirrored(): boolean {
+  try {
+    return layoutDirection.appliedRtl();
+  } catch {
+    return false;
+  }
+}
+
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
-  { value, onChange, error = false, busy = false, testID, autoComplete },
+  { value, onChange, error = false, busy = false, testID, autoComplete = CODE_AUTOFILL },
   ref,
 ) {
   const input = useRef<TextInputInstance>(null);
@@ -37,7 +53,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 
   return (
     <View>
-      <Pressable testID={`${testID}-cells`} accessible={false} onPress={focus} style={styles.cells}>
+      <Pressable testID={`${testID}-cells`} accessible={false} onPress={focus} style={[styles.cells, mirrored() && styles.cellsMirrored]}>
         {CELLS.map((i) => {
           const filled = i < value.length;
           const next = i === value.length && !busy;
@@ -73,8 +89,8 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 });
 
 const styles = StyleSheet.create({
-  // a code reads left to right in every language
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8, direction: 'ltr' },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  cellsMirrored: { flexDirection: 'row-reverse' },
   cell: {
     flex: 1,
     maxWidth: 54,

@@ -110,6 +110,20 @@ describe('EmailVerifyScreen: the opening send', () => {
     expect(screen.queryByTestId('email-dev-code')).toBeNull();
   });
 
+  it('keeps no clock running while nothing counts down', async () => {
+    await start({ status: 429, body: { error: 'COOLDOWN', retryAfter: 3 } });
+    expect(vi.getTimerCount()).toBe(1);
+    await tick(3000);
+    expect(screen.getByTestId('email-resend')).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(0);
+
+    fakeNet.once('POST', '/me/email/send', { body: { email: 'ada@example.com' } });
+    fireEvent.click(button('Resend'));
+    await tick();
+    expect(sends()).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a refused domain opens change mode with an empty input and the reason', async () => {
     await start({ status: 400, body: { error: 'EMAIL_DOMAIN' } });
     expect(screen.getByText("Enter your new email address and we'll send the code there.")).toBeTruthy();

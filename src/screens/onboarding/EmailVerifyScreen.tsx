@@ -1,8 +1,8 @@
 // E-mail verification: a six-digit code goes to the address on file as the page opens; the
 // user types it in, or switches to another address. A verified user lets the root move on.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { ApiError, authApi, errorText, type User } from '../../api';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { ApiError, authApi, errorText } from '../../api';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
 import { useAuth } from '../../session';
@@ -11,16 +11,9 @@ import { AuthScaffold } from './AuthScaffold';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { DevCodeHint } from './DevCodeHint';
 import { normalEmail } from './emailCode';
-import { FormError } from './formParts';
-import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, secondsLeft, waitUntil } from './oneTimeCode';
+import { answerUser, FormError } from './formParts';
+import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, useSecondsLeft, waitUntil } from './oneTimeCode';
 import { confirmSignOut } from './signOutPrompt';
-
-const CLOCK_MS = 1000;
-// The web knows one-time codes by their HTML name; Android by its own.
-const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
-
-const asUser = (v: unknown): User | null =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as { id?: unknown }).id === 'number' ? (v as User) : null;
 
 export function EmailVerifyScreen() {
   useI18n();
@@ -33,7 +26,6 @@ export function EmailVerifyScreen() {
   const [verifying, setVerifying] = useState(false);
   const [sending, setSending] = useState(false);
   const [resendAt, setResendAt] = useState(0);
-  const [now, setNow] = useState(() => Date.now());
   const [changing, setChanging] = useState(false);
   const [newAddress, setNewAddress] = useState('');
   // A new address was held back by the service's waiting time: change mode shows how long.
@@ -52,16 +44,7 @@ export function EmailVerifyScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    const clock = setInterval(() => setNow(Date.now()), CLOCK_MS);
-    return () => clearInterval(clock);
-  }, []);
-
-  const waitFor = useCallback((seconds: unknown) => {
-    const at = Date.now();
-    setNow(at);
-    setResendAt(waitUntil(seconds, at));
-  }, []);
+  const waitFor = useCallback((seconds: unknown) => setResendAt(waitUntil(seconds, Date.now())), []);
 
   /** Sends a code, to `address` or to the address on file; true when the service counts it as sent. */
   const send = useCallback(
@@ -121,7 +104,7 @@ export function EmailVerifyScreen() {
       setError(null);
       try {
         const answer = await authApi.emailVerify(token, value);
-        const verified = asUser(answer?.user);
+        const verified = answerUser(answer);
         if (!verified) throw new ApiError(200, 'ERROR', t('common.error'));
         haptic('success');
         await applyUser(verified);
@@ -171,7 +154,7 @@ export function EmailVerifyScreen() {
     }
   };
 
-  const left = secondsLeft(resendAt, now);
+  const left = useSecondsLeft(resendAt);
   const signOutLink = (
     <Pressable
       testID="email-logout"
@@ -241,7 +224,6 @@ export function EmailVerifyScreen() {
         onChange={onCode}
         error={error !== null}
         busy={verifying}
-        autoComplete={CODE_AUTOFILL}
       />
       <FormError testID="email-error" text={error} />
       <DevCodeHint testID="email-dev-code" code={testCode} onPress={takeTestCode} />

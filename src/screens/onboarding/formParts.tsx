@@ -1,6 +1,7 @@
 // Small pieces shared by the account forms.
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { User } from '../../api';
 import { hasKey, t } from '../../i18n';
 import { ERROR_RED, fonts, PrimaryButton, type PrimaryButtonProps } from '../../ui';
 import { MIN_AGE } from './details/birth';
@@ -79,6 +80,12 @@ export function strayErrors(errors: Readonly<Record<string, string>>, shown: rea
 }
 
 export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The account in an answer's `user`, or none when the answer carries no record the session can take. */
+export function answerUser(answer: unknown): User | null {
+  const user = isRecord(answer) ? answer.user : undefined;
+  return isRecord(user) && typeof user.id === 'number' && Number.isFinite(user.id) ? (user as unknown as User) : null;
+}
 
 export const hasEntries = (v: Readonly<Record<string, string>> | undefined): v is Readonly<Record<string, string>> =>
   v !== undefined && Object.keys(v).length > 0;

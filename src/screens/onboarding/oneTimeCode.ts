@@ -1,4 +1,5 @@
 // Rules of the six-digit one-time codes of sign-in and e-mail verification.
+import { useEffect, useState } from 'react';
 
 export const CODE_LENGTH = 6;
 /** The wait when the service asks for one without saying how long. */
@@ -20,4 +21,27 @@ export function secondsLeft(until: number, now: number): number {
 export function waitUntil(seconds: unknown, now: number): number {
   const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   return now + s * 1000;
+}
+
+const CLOCK_MS = 1000;
+
+/**
+ * Whole seconds before `until` (epoch ms), kept current by a clock that ticks once a second
+ * only while time is left: a page without a countdown is not drawn again every second.
+ */
+export function useSecondsLeft(until: number): number {
+  const [clock, setClock] = useState(() => ({ until, now: Date.now() }));
+  useEffect(() => {
+    const start = Date.now();
+    setClock({ until, now: start });
+    if (until <= start) return;
+    const timer = setInterval(() => {
+      const at = Date.now();
+      setClock({ until, now: at });
+      if (at >= until) clearInterval(timer);
+    }, CLOCK_MS);
+    return () => clearInterval(timer);
+  }, [until]);
+  // A new time counts from now at once, not from the last tick of the old one.
+  return secondsLeft(until, clock.until === until ? clock.now : Date.now());
 }

@@ -10,7 +10,7 @@ import { AuthScaffold } from '../AuthScaffold';
 import { CodeCells, type CodeCellsHandle } from '../CodeCells';
 import { DevCodeHint } from '../DevCodeHint';
 import { FormError } from '../formParts';
-import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, secondsLeft } from '../oneTimeCode';
+import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, useSecondsLeft } from '../oneTimeCode';
 import { cooldownResult } from './codeSend';
 import { internationalNumber } from './phoneNumber';
 
@@ -34,7 +34,6 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
   const verifyingNow = useRef(false);
   const resending = useRef(false);
   const live = useRef(true);
-  const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
     live.current = true;
@@ -43,21 +42,8 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
     };
   }, []);
 
-  // The clock ticks only while a countdown runs.
-  useEffect(() => {
-    const start = Date.now();
-    setNow(start);
-    if (resendAt <= start) return;
-    const timer = setInterval(() => {
-      const at = Date.now();
-      setNow(at);
-      if (at >= resendAt) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [resendAt]);
-
   const phone = internationalNumber(iso, digits);
-  const wait = secondsLeft(resendAt, now);
+  const wait = useSecondsLeft(resendAt);
 
   const check = async (typed: string) => {
     if (typed.length !== CODE_LENGTH || verifyingNow.current) return;
@@ -125,7 +111,6 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
         onChange={onChangeCode}
         error={error !== null}
         busy={verifying}
-        autoComplete="one-time-code"
       />
       <FormError testID="code-error" text={error} />
       <DevCodeHint testID="code-dev" code={devCode} onPress={takeDevCode} />

@@ -1,23 +1,17 @@
 // The details form: gender and date of birth for an account that lacks them.
 import { useRef, useState } from 'react';
-import { ApiError, authApi, errorText, type Gender, type User } from '../../../api';
+import { ApiError, authApi, errorText, type Gender } from '../../../api';
 import { t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
 import { AuthScaffold } from '../AuthScaffold';
-import { codeErrors, fieldText, FormSubmit, hasEntries, isRecord, useFieldErrors } from '../formParts';
+import { answerUser, codeErrors, fieldText, FormSubmit, hasEntries, useFieldErrors } from '../formParts';
 import { birthError, birthIso, parseBirth, type BirthParts } from './birth';
 import { GenderBirthFields } from './GenderBirthFields';
 
 const SHOWN = ['gender', 'birthDate'] as const;
 
 const isGender = (v: unknown): v is Gender => v === 'm' || v === 'f';
-
-/** The answer's user, or none when the answer carries no record the session can take. */
-function answerUser(answer: unknown): User | null {
-  const user = isRecord(answer) ? answer.user : undefined;
-  return isRecord(user) && typeof user.id === 'number' && Number.isFinite(user.id) ? (user as unknown as User) : null;
-}
 
 export function CompleteDetailsScreen() {
   useI18n();

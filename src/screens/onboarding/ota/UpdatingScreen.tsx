@@ -1,9 +1,8 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Image, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import splashIcon from '../../../../assets/splash-icon.png';
 import { t } from '../../../i18n';
-import { NATIVE_DRIVER, ProgressBar, fonts } from '../../../ui';
+import { NATIVE_DRIVER, ProgressBar, fonts, useInsets } from '../../../ui';
 import { INTRO_BG } from '../introColors';
 import { OTA_TIMING, percentOf } from './otaState';
 
@@ -15,7 +14,6 @@ export interface UpdatingScreenProps {
 }
 
 const IMAGE = 200;
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
  * Where the details sit: from just below the picture (the middle plus half the picture) down
@@ -35,7 +33,7 @@ export function detailsFrame(height: number, bottomInset: number) {
 /** The full-screen view of an update being installed, on the ground of the start screens. */
 export function UpdatingScreen({ progress, note, quiet = false }: UpdatingScreenProps) {
   const { height } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useInsets();
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = Animated.timing(shown, { toValue: quiet ? 0 : 1, duration: OTA_TIMING.detailsFade, useNativeDriver: NATIVE_DRIVER });

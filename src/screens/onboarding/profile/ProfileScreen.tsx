@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, type Gender } from '../../../api';
-import { COUNTRIES, countryName, deviceRegion, flag, getLang, t, useI18n } from '../../../i18n';
+import { countryName, deviceRegion, flag, getLang, t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
-import { CountryPicker, displayPhone, LanguagePicker, languageName, SelectBox, TextField } from '../../../ui';
+import { CountryPicker, displayPhone, LanguagePicker, languageName, SelectBox, splitPhone, TextField } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
 import { birthError, birthIso, EMPTY_BIRTH, type BirthParts } from '../details/birth';
 import { GenderBirthFields } from '../details/GenderBirthFields';
@@ -19,24 +19,11 @@ const SHOWN = ['fullName', 'username', 'email', 'gender', 'birthDate', 'country'
 const CHECK_DELAY_MS = 400;
 
 /**
- * The country to start with: among the countries whose calling code begins the verified
- * phone (the longest such code), the device's region when it is one of them, else the first.
+ * The country to start with: the country of the verified phone's calling code, the device's
+ * region among those that share it, else the device's region.
  */
 export function initialCountry(phone: string | null | undefined, region: string | undefined): string | null {
-  const digits = typeof phone === 'string' ? phone.replace(/\D/g, '') : '';
-  if (digits !== '') {
-    let best: string[] = [];
-    let bestLength = 0;
-    for (const row of COUNTRIES) {
-      if (!digits.startsWith(row.dial)) continue;
-      if (row.dial.length > bestLength) {
-        best = [row.iso];
-        bestLength = row.dial.length;
-      } else if (row.dial.length === bestLength) best.push(row.iso);
-    }
-    if (best.length) return region && best.includes(region) ? region : best[0];
-  }
-  return region ?? null;
+  return splitPhone(phone, region).iso || region || null;
 }
 
 export function ProfileScreen() {

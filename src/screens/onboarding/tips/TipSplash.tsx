@@ -1,9 +1,8 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import appIcon from '../../../../assets/icon.png';
 import { flipIfRtl } from '../../../i18n';
-import { NATIVE_DRIVER, fonts } from '../../../ui';
+import { NATIVE_DRIVER, fonts, useInsets } from '../../../ui';
 import { MadeBy } from '../MadeBy';
 import { OtaBanner, useOta } from '../ota';
 import { DEFAULT_TIP_DESIGN, TipBackground, TipBody, tipPalette } from '../tipArt';
@@ -16,7 +15,6 @@ export interface TipSplashProps {
   onDone: () => void;
 }
 
-const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 const PRODUCT = 'velunda';
 
 /**
@@ -27,7 +25,7 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
   // The splash shows a running update itself, so the update gate draws no overlay meanwhile.
   const ota = useOta(true);
   const { width, height } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useInsets();
   const design = tip?.design ?? DEFAULT_TIP_DESIGN;
   const palette = tipPalette(design);
   const known = tip !== null;
