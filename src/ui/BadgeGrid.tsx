@@ -42,7 +42,8 @@ export interface BadgeGridProps {
 /** All badges, four to a row; a tap opens the badge's detail. */
 export function BadgeGrid({ badges }: BadgeGridProps) {
   const [open, setOpen] = useState<BadgeInfo | null>(null);
-  const list = Array.isArray(badges) ? badges : [];
+  // Lists come from the service; an entry that is not a badge record is passed over.
+  const list = Array.isArray(badges) ? badges.filter((b): b is BadgeInfo => typeof b === 'object' && b !== null) : [];
   return (
     <View style={styles.grid}>
       {list.map((b, i) => (

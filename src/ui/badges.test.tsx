@@ -56,6 +56,11 @@ describe('BadgeGrid', () => {
     expect(cells.map((c) => css(c).width)).toEqual(['25%', '25%', '25%', '25%']);
   });
 
+  it('passes over entries of a service list that are not badges', () => {
+    render(<BadgeGrid badges={[null, badges[0], 'x', 7] as never} />);
+    expect(screen.getAllByRole('button').map((c) => c.textContent)).toEqual(['🏆First Victory✓']);
+  });
+
   it('renames the built-in titles when the language changes, the badges staying the same', async () => {
     vi.useFakeTimers();
     function Switcher() {
