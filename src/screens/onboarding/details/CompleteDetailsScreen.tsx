@@ -7,7 +7,7 @@ import { useAuth } from '../../../session';
 import { AuthScaffold } from '../AuthScaffold';
 import { answerUser, codeErrors, fieldText, FormSubmit, hasEntries, useFieldErrors } from '../formParts';
 import { birthError, birthIso, parseBirth, type BirthParts } from './birth';
-import { GenderBirthFields } from './GenderBirthFields';
+import { FormGenderBirth } from './GenderBirthFields';
 
 const SHOWN = ['gender', 'birthDate'] as const;
 
@@ -58,20 +58,7 @@ export function CompleteDetailsScreen() {
 
   return (
     <AuthScaffold title={t('profile.title')} subtitle={t('complete.subtitle')} onBack={() => void signOut()} compactHero>
-      <GenderBirthFields
-        gender={gender}
-        onGender={(g) => {
-          setGender(g);
-          clearError('gender');
-        }}
-        birth={birth}
-        onBirth={(b) => {
-          setBirth(b);
-          clearError('birthDate');
-        }}
-        genderError={errors.gender}
-        birthErrorText={errors.birthDate}
-      />
+      <FormGenderBirth gender={gender} setGender={setGender} birth={birth} setBirth={setBirth} errors={errors} clearError={clearError} />
       <FormSubmit
         error={formError}
         fieldErrors={errors}

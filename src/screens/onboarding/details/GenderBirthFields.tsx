@@ -29,6 +29,35 @@ const PARTS: ReadonlyArray<{ part: Part; name: string; flex: number }> = [
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+export interface FormGenderBirthProps {
+  gender: Gender | null;
+  setGender: (gender: Gender) => void;
+  birth: BirthParts;
+  setBirth: (birth: BirthParts) => void;
+  errors: Readonly<Record<string, string | undefined>>;
+  clearError: (field: string) => void;
+}
+
+/** The two fields inside an account form: a change clears that field's error. */
+export function FormGenderBirth({ gender, setGender, birth, setBirth, errors, clearError }: FormGenderBirthProps) {
+  return (
+    <GenderBirthFields
+      gender={gender}
+      onGender={(g) => {
+        setGender(g);
+        clearError('gender');
+      }}
+      birth={birth}
+      onBirth={(b) => {
+        setBirth(b);
+        clearError('birthDate');
+      }}
+      genderError={errors.gender}
+      birthErrorText={errors.birthDate}
+    />
+  );
+}
+
 export function GenderBirthFields({ gender, onGender, birth, onBirth, genderError, birthErrorText }: GenderBirthFieldsProps) {
   const { lang } = useI18n();
   // The part stays set while its sheet slides away, so the sheet keeps its title and rows.

@@ -9,7 +9,7 @@ import { useAuth } from '../../../session';
 import { CountryPicker, displayPhone, LanguagePicker, languageName, SelectBox, splitPhone, TextField } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
 import { birthError, birthIso, EMPTY_BIRTH, type BirthParts } from '../details/birth';
-import { GenderBirthFields } from '../details/GenderBirthFields';
+import { FormGenderBirth } from '../details/GenderBirthFields';
 import { codeErrors, fieldText, FormSubmit, hasEntries, useFieldErrors } from '../formParts';
 import { deriveUsername, emailOk, nameError, usernameOk } from './nameRules';
 
@@ -196,20 +196,7 @@ export function ProfileScreen() {
         error={errors.email}
         ok={mailOk}
       />
-      <GenderBirthFields
-        gender={gender}
-        onGender={(g) => {
-          setGender(g);
-          clearError('gender');
-        }}
-        birth={birth}
-        onBirth={(b) => {
-          setBirth(b);
-          clearError('birthDate');
-        }}
-        genderError={errors.gender}
-        birthErrorText={errors.birthDate}
-      />
+      <FormGenderBirth gender={gender} setGender={setGender} birth={birth} setBirth={setBirth} errors={errors} clearError={clearError} />
       <View style={styles.selects}>
         <SelectBox
           testID="profile-country"
