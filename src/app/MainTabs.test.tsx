@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_URL, type RaceGroup } from '../api';
-import { getLang, I18nProvider, setCurrent, useI18n } from '../i18n';
+import { getLang, I18nProvider, setCurrent } from '../i18n';
 import {
   navigate,
   registerAdApplyHost,
@@ -18,6 +18,7 @@ import { DEFAULT_REMINDERS, type RaceContextValue } from '../race';
 import { MainTabs } from './MainTabs';
 import { recapPlan, SUMMARY_SEEN_KEY } from './recap';
 import { pageProps, pageRenders } from './shellTestUtils';
+import { ToTurkish } from '../test/ToTurkish';
 
 const held = vi.hoisted(() => ({ race: null as unknown, auth: null as unknown }));
 vi.mock('../race', async (importOriginal) => ({ ...(await importOriginal<object>()), useRace: () => held.race }));
@@ -158,13 +159,9 @@ describe('tab pages', () => {
   });
 
   it('draws every page again on a language change', async () => {
-    function Switcher() {
-      const { setLang } = useI18n();
-      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
-    }
     render(
       <I18nProvider>
-        <Switcher />
+        <ToTurkish />
         <MainTabs />
       </I18nProvider>,
     );

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BadgeInfo } from '../api';
-import { getLang, I18nProvider, setCurrent, useI18n } from '../i18n';
+import { getLang, I18nProvider, setCurrent } from '../i18n';
 import { fakeHaptics } from '../platform/testing';
 import { BadgeDetail, BadgeGrid, BadgeModal } from '.';
 import { badgeDescription, badgeTitle } from './badges';
 import { css, endModalAnimations, rgba } from './testUtils';
+import { ToTurkish } from '../test/ToTurkish';
 
 const startLang = getLang();
 afterEach(() => setCurrent(startLang));
@@ -63,13 +63,9 @@ describe('BadgeGrid', () => {
 
   it('renames the built-in titles when the language changes, the badges staying the same', async () => {
     vi.useFakeTimers();
-    function Switcher() {
-      const { setLang } = useI18n();
-      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
-    }
     render(
       <I18nProvider>
-        <Switcher />
+        <ToTurkish />
         <BadgeGrid badges={badges} />
       </I18nProvider>,
     );

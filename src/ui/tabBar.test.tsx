@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getLang, I18nProvider, setCurrent, useI18n } from '../i18n';
+import { getLang, I18nProvider, setCurrent } from '../i18n';
 import { fakeHaptics } from '../platform/testing';
 import { featherGlyph, TabBar, type TabBarProps } from '.';
 import { countText, lensX, tabIndex } from './tabBar';
 import { css } from './testUtils';
+import { ToTurkish } from '../test/ToTurkish';
 
 function bar(over: Partial<TabBarProps> = {}) {
   const props = { tab: 'today', onChange: vi.fn(), onMenu: vi.fn(), ...over };
@@ -159,13 +159,9 @@ describe('TabBar', () => {
     vi.useFakeTimers();
     const onChange = () => {};
     const onMenu = () => {};
-    function Switcher() {
-      const { setLang } = useI18n();
-      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
-    }
     render(
       <I18nProvider>
-        <Switcher />
+        <ToTurkish />
         <TabBar tab="today" onChange={onChange} onMenu={onMenu} />
       </I18nProvider>,
     );

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getLang, I18nProvider, setCurrent, useI18n } from '../../i18n';
+import { getLang, I18nProvider, setCurrent } from '../../i18n';
 import { fakeBackButton, fakeHaptics } from '../../platform/testing';
 import { tileWidth } from './entries';
 import { MenuSheet, type MenuSheetProps } from './MenuSheet';
+import { ToTurkish } from '../../test/ToTurkish';
 
 const startLang = getLang();
 
@@ -100,13 +100,9 @@ describe('MenuSheet', () => {
   it('follows a language change while its inputs stay the same', async () => {
     const onClose = () => {};
     const onSelect = () => {};
-    function Switcher() {
-      const { setLang } = useI18n();
-      return <Pressable testID="to-tr" onPress={() => setLang('tr')} />;
-    }
     render(
       <I18nProvider>
-        <Switcher />
+        <ToTurkish />
         <MenuSheet visible onClose={onClose} onSelect={onSelect} />
       </I18nProvider>,
     );
