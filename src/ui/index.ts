@@ -24,6 +24,41 @@ export { Card, SectionTitle, Empty, type CardProps, type SectionTitleProps, type
 export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';
 export { useSvgId } from './svgId';
 export { NATIVE_DRIVER, clampFraction } from './motion';
+export {
+  spring,
+  timing,
+  MotionPause,
+  LayerView,
+  LayerG,
+  useLayer,
+  useSpringTo,
+  useLoop,
+  SpringView,
+  SpringG,
+  LoopView,
+  LoopG,
+  DEFAULT_SPRING,
+  motionOf,
+  type Pose,
+  type Loop,
+  type LoopFrame,
+  type Motion,
+  type Spring,
+  type Timing,
+  type EasingName,
+  type Layer,
+  type LayerHandle,
+  type MoveOptions,
+  type MotionPauseProps,
+  type MotionRecord,
+  type SpringToOptions,
+  type SpringViewProps,
+  type SpringGProps,
+  type LoopViewProps,
+  type LoopGProps,
+  type LayerViewProps,
+  type LayerGProps,
+} from './anim';
 export { Avatar, type AvatarProps } from './Avatar';
 export { FrameRing, type FrameRingProps } from './FrameRing';
 export { frameGeometry, type FrameGeometry } from './frame';
