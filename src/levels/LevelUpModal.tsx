@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { haptic } from '../platform';
 import { useAuth } from '../session';
-import { colors, fonts, NATIVE_DRIVER, PrimaryButton, shadow } from '../ui';
+import { colors, fonts, PrimaryButton, shadow, spring, SpringView } from '../ui';
 import { levelApi, readPending } from './api';
 import { useLevelReload } from './bus';
 import { LevelStar } from './LevelStar';
@@ -11,6 +11,9 @@ import { rewardText } from './rules';
 import type { LevelUp } from './types';
 
 export const LEVEL_POP = { from: 0.6, friction: 5 } as const;
+const POP_MOTION = spring({ friction: LEVEL_POP.friction });
+const POP_FROM = { scale: LEVEL_POP.from };
+const POP_TO = { scale: 1 };
 
 export interface LevelUpDialogProps {
   /** The level-up to show; none hides the dialog. */
@@ -25,21 +28,16 @@ export function LevelUpDialog({ item, onNext }: LevelUpDialogProps) {
   const last = useRef<LevelUp | null>(null);
   if (item) last.current = item;
   const shown = last.current;
-  const scale = useRef(new Animated.Value(LEVEL_POP.from)).current;
   const key = item ? item.level : null;
   useEffect(() => {
-    if (key === null) return;
-    scale.setValue(LEVEL_POP.from);
-    const pop = Animated.spring(scale, { toValue: 1, friction: LEVEL_POP.friction, useNativeDriver: NATIVE_DRIVER });
-    pop.start();
-    haptic('success');
-    return () => pop.stop();
-  }, [key, scale]);
+    if (key !== null) haptic('success');
+  }, [key]);
   const reward = shown ? rewardText(shown.reward) : null;
   return (
     <Modal transparent visible={item !== null} animationType="fade" onRequestClose={onNext} statusBarTranslucent>
       <View style={styles.backdrop}>
-        <Animated.View style={[styles.cardBox, { transform: [{ scale }] }]}>
+        {/* Springs in each time a new level comes up. */}
+        <SpringView style={styles.cardBox} from={POP_FROM} to={POP_TO} replay={shown?.level} motion={POP_MOTION}>
           <Pressable testID="level-up" accessible={false} style={styles.card} onPress={() => {}}>
             {shown ? (
               <>
@@ -59,7 +57,7 @@ export function LevelUpDialog({ item, onNext }: LevelUpDialogProps) {
               </>
             ) : null}
           </Pressable>
-        </Animated.View>
+        </SpringView>
       </View>
     </Modal>
   );

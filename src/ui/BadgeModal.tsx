@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { BadgeInfo } from '../api';
 import { t } from '../i18n';
 import { haptic } from '../platform';
 import { badgeDescription, badgeTitle } from './badges';
 import { PrimaryButton } from './buttons';
 import { Dialog, useLastGiven } from './dialog';
-import { NATIVE_DRIVER } from './motion';
 import { colors, fonts } from './theme';
 
 export interface BadgeModalProps {
@@ -14,25 +13,17 @@ export interface BadgeModalProps {
   onClose: () => void;
 }
 
-export const BADGE_POP = { from: 0.6, friction: 5 } as const;
-
 /** The celebration of a newly earned badge; it closes only through its button or the back action. */
 export function BadgeModal({ badge, onClose }: BadgeModalProps) {
   const shown = useLastGiven(badge);
-  const scale = useRef(new Animated.Value(BADGE_POP.from)).current;
   // Keyed by id: the race state hands over a fresh record on every profile reload, and the
   // same badge must not bounce and buzz again for that.
   const id = badge == null ? null : String(badge.id);
   useEffect(() => {
-    if (id === null) return;
-    scale.setValue(BADGE_POP.from);
-    const pop = Animated.spring(scale, { toValue: 1, friction: BADGE_POP.friction, useNativeDriver: NATIVE_DRIVER });
-    pop.start();
-    haptic('success');
-    return () => pop.stop();
-  }, [id, scale]);
+    if (id !== null) haptic('success');
+  }, [id]);
   return (
-    <Dialog testID="badge-modal" visible={badge != null} onClose={onClose} scale={scale}>
+    <Dialog testID="badge-modal" visible={badge != null} onClose={onClose} popKey={id}>
       {shown ? (
         <>
           <Text style={styles.kicker}>{t('badge.new')}</Text>

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NATIVE_DRIVER, PULSE, skeletonWidths } from './motion';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoopView, type Loop } from './anim';
+import { PULSE, skeletonWidths } from './motion';
 import { colors } from './theme';
 
 export interface SkeletonRowsProps {
@@ -10,29 +10,22 @@ export interface SkeletonRowsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const EASE = Easing.inOut(Easing.quad);
+// Up and back down, each half with a quadratic ease in and out.
+const PULSE_LOOP: Loop = { frames: [{ opacity: PULSE.low }, { opacity: PULSE.high }], duration: PULSE.half, alternate: true, easing: 'inOutQuad' };
+const LOW = { opacity: PULSE.low };
 
 /** The pulsing placeholder shown where a list will stand once its first answer is in. */
 export function SkeletonRows({ count = 5, square = false, style }: SkeletonRowsProps) {
   const rows = Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
-  const opacity = useRef(new Animated.Value(PULSE.low)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: PULSE.high, duration: PULSE.half, easing: EASE, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: PULSE.low, duration: PULSE.half, easing: EASE, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
   return (
-    <Animated.View
+    <LoopView
+      loop={PULSE_LOOP}
+      rest={LOW}
       testID="skeleton"
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.card, { opacity }, style]}
+      style={[styles.card, style]}
     >
       {Array.from({ length: rows }, (_, i) => {
         const [first, second] = skeletonWidths(i);
@@ -47,7 +40,7 @@ export function SkeletonRows({ count = 5, square = false, style }: SkeletonRowsP
           </View>
         );
       })}
-    </Animated.View>
+    </LoopView>
   );
 }
 

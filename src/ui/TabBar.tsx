@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { t, useI18n } from '../i18n';
 import { BlurBackdrop, haptic } from '../platform';
 import { Avatar } from './Avatar';
 import { GradientFill } from './GradientFill';
 import { FeatherIcon } from './icons';
 import { useInsets } from './insets';
-import { NATIVE_DRIVER } from './motion';
+import { LayerView, spring, timing, useLayer } from './anim';
 import { countText, LENS_MOTION, lensX, slotWidth, TAB_ENTRIES, tabIndex, type TabEntry, type TabKey } from './tabBar';
 import { fonts } from './theme';
 
@@ -29,7 +29,9 @@ export interface TabBarProps {
 }
 
 const HIT = { top: 4, bottom: 4, left: 4, right: 4 };
-const LAST = TAB_ENTRIES.length - 1;
+const SLIDE = spring(LENS_MOTION.slide);
+const STRETCH = timing(LENS_MOTION.stretch.duration);
+const SETTLE = spring(LENS_MOTION.settle);
 
 interface ButtonProps {
   entry: TabEntry;
@@ -100,22 +102,29 @@ export const TabBar = memo(function TabBar({ tab, onChange, onMenu, badges, blur
   // Where the first button lands tells which way the row runs (the layout may be mirrored).
   const [firstX, setFirstX] = useState(0);
   const rtl = width > 0 && firstX > width / 2;
-  const pos = useRef(new Animated.Value(index)).current;
-  const stretch = useRef(new Animated.Value(1)).current;
   const shown = width > 0;
+  // Two layers: the lens slides on the outer one and stretches on the inner one, each with
+  // its own motion.
+  const slide = useLayer();
+  const stretch = useLayer();
+  const x = shown ? lensX(width, index, rtl) : 0;
+  const placed = useRef({ width: 0, rtl: false });
+
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const before = placed.current;
+    placed.current = { width, rtl };
+    // A new measure puts the lens in place; only a change of tab slides it.
+    if (before.width !== width || before.rtl !== rtl) slide.set({ translateX: x });
+    else void slide.to({ translateX: x }, SLIDE);
+  }, [shown, x, width, rtl, slide]);
 
   useEffect(() => {
     if (!shown) return;
-    const run = Animated.parallel([
-      Animated.spring(pos, { toValue: index, ...LENS_MOTION.slide, useNativeDriver: NATIVE_DRIVER }),
-      Animated.sequence([
-        Animated.timing(stretch, { toValue: LENS_MOTION.stretch.to, duration: LENS_MOTION.stretch.duration, useNativeDriver: NATIVE_DRIVER }),
-        Animated.spring(stretch, { toValue: 1, ...LENS_MOTION.settle, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [index, shown, pos, stretch]);
+    void stretch.to({ scaleX: LENS_MOTION.stretch.to }, STRETCH).then((reached) => {
+      if (reached) void stretch.to({ scaleX: 1 }, SETTLE);
+    });
+  }, [index, shown, stretch]);
 
   const handlers = useRef({ onChange, onMenu });
   handlers.current = { onChange, onMenu };
@@ -128,10 +137,6 @@ export const TabBar = memo(function TabBar({ tab, onChange, onMenu, badges, blur
   const onRowLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const onFirstLayout = useCallback((e: LayoutChangeEvent) => setFirstX(e.nativeEvent.layout.x), []);
 
-  const translateX = shown
-    ? pos.interpolate({ inputRange: [0, LAST], outputRange: [lensX(width, 0, rtl), lensX(width, LAST, rtl)] })
-    : 0;
-
   return (
     <View style={[styles.float, { bottom: Math.max(insets.bottom, 12) }]}>
       <View style={styles.shadow}>
@@ -140,12 +145,11 @@ export const TabBar = memo(function TabBar({ tab, onChange, onMenu, badges, blur
           <View style={styles.veil} />
           <View accessibilityRole="tablist" style={styles.row} onLayout={onRowLayout}>
             {shown ? (
-              <Animated.View
-                testID="tab-lens"
-                style={[styles.lens, { width: slotWidth(width), transform: [{ translateX }, { scaleX: stretch }] }]}
-              >
-                <GradientFill from="#1FC48A" to="#0E8A5E" direction="diagonal" />
-              </Animated.View>
+              <LayerView layer={slide} testID="tab-lens" style={[styles.lens, { width: slotWidth(width) }]}>
+                <LayerView layer={stretch} style={styles.lensFace}>
+                  <GradientFill from="#1FC48A" to="#0E8A5E" direction="diagonal" />
+                </LayerView>
+              </LayerView>
             ) : null}
             {TAB_ENTRIES.map((entry, i) => (
               <TabButton
@@ -178,16 +182,13 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 30, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(255,255,255,0.1)' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(10,38,32,0.94)' },
   row: { flexDirection: 'row', paddingHorizontal: 4, height: 66 },
-  lens: {
-    position: 'absolute',
-    left: 0,
-    top: 5,
-    bottom: 5,
+  lens: { position: 'absolute', left: 0, top: 5, bottom: 5, pointerEvents: 'none' },
+  lensFace: {
+    flex: 1,
     borderRadius: 24,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.35)',
-    pointerEvents: 'none',
   },
   button: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   iconBox: { height: 26, justifyContent: 'center', alignItems: 'center' },

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { pauseTextSelection } from '../platform';
 import { FeatherIcon } from './icons';
+import { LayerView, timing, useLayer, type Layer, type Pose } from './anim';
 import { NATIVE_DRIVER } from './motion';
 import { colors, shadow } from './theme';
 
@@ -21,6 +22,20 @@ import { colors, shadow } from './theme';
 export const MIN_SPIN = 700;
 /** How far the finger (or mouse) travels down before letting go starts a refresh. */
 export const PULL_TRIGGER = 72;
+
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+
+/** The browser's pull arrow for a drag of `dy` px: it fades in, follows the finger, then turns. */
+export function pullArrowPose(dy: number): { disc: Pose; arrow: Pose } {
+  const d = Math.max(0, dy);
+  const opacity = d <= 12 ? (d / 12) * 0.5 : 0.5 + 0.5 * clamp01((d - 12) / (PULL_TRIGGER - 12));
+  const translateY = -48 + (0.6 * PULL_TRIGGER + 48) * clamp01(d / (2 * PULL_TRIGGER));
+  const turn = clamp01((d - 0.6 * PULL_TRIGGER) / (0.4 * PULL_TRIGGER));
+  return { disc: { opacity, translateY }, arrow: { rotate: 180 * turn } };
+}
+
+const SETTLE = timing(180);
+const REST = pullArrowPose(0);
 
 export interface PullRefreshOptions {
   onRefresh?: (() => unknown) | null;
@@ -92,28 +107,35 @@ export function usePullRefresh({ onRefresh, refreshing = false, top = 8, y }: Pu
 
   // Browser form: the pull is a drag down while the page rests at its top.
   const atTop = useRef(true);
-  const drag = useRef(new Animated.Value(0)).current;
+  // The arrow follows the finger on its own layers, without a render per move.
+  const disc = useLayer(REST.disc);
+  const arrow = useLayer(REST.arrow);
   const pan = useMemo(() => {
     if (!WEB) return null;
     const canPull = () => !!latest.current.onRefresh && !busyRef.current && !latest.current.refreshing;
     const settle = () => {
       resumeSelection.current?.();
       resumeSelection.current = null;
-      Animated.timing(drag, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+      void disc.to(REST.disc, SETTLE);
+      void arrow.to(REST.arrow, SETTLE);
     };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && canPull() && g.dy > 6 && Math.abs(g.dy) > 1.5 * Math.abs(g.dx),
       onPanResponderGrant: () => {
         resumeSelection.current = pauseTextSelection();
       },
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderMove: (_e, g) => {
+        const pose = pullArrowPose(g.dy);
+        disc.set(pose.disc);
+        arrow.set(pose.arrow);
+      },
       onPanResponderRelease: (_e, g) => {
         settle();
         if (g.dy >= PULL_TRIGGER) void refresh();
       },
       onPanResponderTerminate: settle,
     });
-  }, [drag, refresh]);
+  }, [disc, arrow, refresh]);
 
   const onScroll = useMemo(
     () =>
@@ -145,11 +167,11 @@ export function usePullRefresh({ onRefresh, refreshing = false, top = 8, y }: Pu
         />
       ) : undefined,
   };
-  const indicator = pullable && WEB ? <PullIndicator top={top} drag={drag} spinning={spinning} /> : null;
+  const indicator = pullable && WEB ? <PullIndicator top={top} disc={disc} arrow={arrow} spinning={spinning} /> : null;
   return { scrollProps, pinStyle: NO_PIN, indicator, spinning };
 }
 
-function PullIndicator({ top, drag, spinning }: { top: number; drag: Animated.Value; spinning: boolean }) {
+function PullIndicator({ top, disc, arrow, spinning }: { top: number; disc: Layer; arrow: Layer; spinning: boolean }) {
   if (spinning) {
     return (
       <View style={[styles.layer, { top }]}>
@@ -159,18 +181,13 @@ function PullIndicator({ top, drag, spinning }: { top: number; drag: Animated.Va
       </View>
     );
   }
-  const follow = {
-    opacity: drag.interpolate({ inputRange: [0, 12, PULL_TRIGGER], outputRange: [0, 0.5, 1], extrapolate: 'clamp' }),
-    transform: [{ translateY: drag.interpolate({ inputRange: [0, 2 * PULL_TRIGGER], outputRange: [-48, 0.6 * PULL_TRIGGER], extrapolate: 'clamp' }) }],
-  };
-  const turn = drag.interpolate({ inputRange: [0.6 * PULL_TRIGGER, PULL_TRIGGER], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' });
   return (
     <View style={[styles.layer, { top }]}>
-      <Animated.View testID="pull-arrow" style={[styles.disc, follow]}>
-        <Animated.View style={{ transform: [{ rotate: turn }] }}>
+      <LayerView layer={disc} testID="pull-arrow" style={styles.disc}>
+        <LayerView layer={arrow}>
           <FeatherIcon name="arrow-down" size={18} color={colors.teal} />
-        </Animated.View>
-      </Animated.View>
+        </LayerView>
+      </LayerView>
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t, useI18n } from '../../i18n';
 import { haptic, onBackPress } from '../../platform';
-import { colors, countText, FeatherIcon, fonts, Ico, NATIVE_DRIVER, shadow, useInsets } from '../../ui';
+import { colors, countText, FeatherIcon, fonts, Ico, LayerView, shadow, timing, useInsets, useLayer } from '../../ui';
 import { MENU_CLOSE_MS, MENU_ENTRIES, MENU_OPEN_MS, tileWidth, type MenuEntry } from './entries';
 
 export interface MenuSheetProps {
@@ -16,6 +16,10 @@ export interface MenuSheetProps {
 }
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const OPEN = timing(MENU_OPEN_MS, 'outCubic');
+const CLOSE = timing(MENU_CLOSE_MS, 'inCubic');
+/** The sheet starts this share of the window's height below its place. */
+const DROP = 0.7;
 
 /**
  * The sheet behind the tab bar's menu button: the places the bar has no button for. Memoised:
@@ -25,41 +29,45 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
   useI18n(); // memoised: the labels follow a language change through the context
   const { width, height } = useWindowDimensions();
   const insets = useInsets();
-  const progress = useRef(new Animated.Value(0)).current;
+  const dim = useLayer({ opacity: 0 });
+  const sheet = useLayer({ translateY: DROP * height });
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ onClose, onSelect });
   latest.current = { onClose, onSelect };
 
-  useEffect(() => {
+  const drop = DROP * height;
+  const dropRef = useRef(drop);
+  dropRef.current = drop;
+  useLayoutEffect(() => {
     if (!visible) return;
-    progress.setValue(0);
-    const open = Animated.timing(progress, { toValue: 1, duration: MENU_OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER });
-    open.start();
-    return () => open.stop();
-  }, [visible, progress]);
+    dim.set({ opacity: 0 });
+    sheet.set({ translateY: dropRef.current });
+    void dim.to({ opacity: 1 }, OPEN);
+    void sheet.to({ translateY: 0 }, OPEN);
+  }, [visible, dim, sheet]);
 
   // The close waits for the slide-out by the clock, so the order close-then-select holds
   // even when the animation is cut short.
   const close = useCallback(
     (chosen: string | null) => {
       if (closing.current !== null) return;
-      Animated.timing(progress, { toValue: 0, duration: MENU_CLOSE_MS, easing: Easing.in(Easing.cubic), useNativeDriver: NATIVE_DRIVER }).start();
+      void dim.to({ opacity: 0 }, CLOSE);
+      void sheet.to({ translateY: dropRef.current }, CLOSE);
       closing.current = setTimeout(() => {
         closing.current = null;
         latest.current.onClose();
         if (chosen !== null) latest.current.onSelect(chosen);
       }, MENU_CLOSE_MS);
     },
-    [progress],
+    [dim, sheet],
   );
 
   useEffect(
     () => () => {
       if (closing.current !== null) clearTimeout(closing.current);
       closing.current = null;
-      progress.stopAnimation();
     },
-    [progress],
+    [],
   );
 
   useEffect(() => {
@@ -77,12 +85,11 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
   };
 
   const tile = tileWidth(width);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0.7 * height, 0] });
 
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={() => close(null)}>
       <View style={styles.layer}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <LayerView layer={dim} style={StyleSheet.absoluteFill}>
           <Pressable
             testID="menu-backdrop"
             accessibilityRole="button"
@@ -90,8 +97,8 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => close(null)}
           />
-        </Animated.View>
-        <Animated.View testID="menu-sheet" style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 14) + 8, transform: [{ translateY }] }]}>
+        </LayerView>
+        <LayerView layer={sheet} testID="menu-sheet" style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 14) + 8 }]}>
           <View style={styles.grabber} />
           <View style={styles.head}>
             <Text accessibilityRole="header" style={styles.title}>
@@ -136,7 +143,7 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
               );
             })}
           </View>
-        </Animated.View>
+        </LayerView>
       </View>
     </Modal>
   );

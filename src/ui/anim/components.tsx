@@ -60,9 +60,12 @@ export function useSpringTo(to: Pose, { motion = DEFAULT_SPRING, from, replay, o
   return layer;
 }
 
-/** A layer that runs `loop` (none holds it at rest); a loop of equal content is not restarted. */
-export function useLoop(loop: Loop | null | undefined): Layer {
-  const layer = useLayer(null, loop?.origin ?? null);
+/**
+ * A layer that runs `loop`, standing at `rest` while no loop runs (none, held in tests); a loop
+ * of equal content is not restarted.
+ */
+export function useLoop(loop: Loop | null | undefined, rest?: Pose | null): Layer {
+  const layer = useLayer(rest, loop?.origin ?? null);
   const latest = useRef(loop);
   latest.current = loop;
   const key = loop ? JSON.stringify(loop) : '';
@@ -74,8 +77,8 @@ export function useLoop(loop: Loop | null | undefined): Layer {
 
 export type SpringViewProps = ViewProps & SpringToOptions & { to: Pose };
 export type SpringGProps = GProps & SpringToOptions & { to: Pose };
-export type LoopViewProps = ViewProps & { loop: Loop | null | undefined };
-export type LoopGProps = GProps & { loop: Loop | null | undefined };
+export type LoopViewProps = ViewProps & { loop: Loop | null | undefined; rest?: Pose | null };
+export type LoopGProps = GProps & { loop: Loop | null | undefined; rest?: Pose | null };
 
 /** A view that moves to `to` (a spring unless `motion` says otherwise) whenever it changes. */
 export function SpringView({ to, motion, from, replay, onEnd, ...props }: SpringViewProps) {
@@ -90,13 +93,13 @@ export function SpringG({ to, motion, from, replay, onEnd, ...props }: SpringGPr
 }
 
 /** A view that loops. */
-export function LoopView({ loop, ...props }: LoopViewProps) {
-  return <LayerView layer={useLoop(loop)} {...props} />;
+export function LoopView({ loop, rest, ...props }: LoopViewProps) {
+  return <LayerView layer={useLoop(loop, rest)} {...props} />;
 }
 
 /** An SVG group that loops. */
-export function LoopG({ loop, ...props }: LoopGProps) {
-  return <LayerG layer={useLoop(loop)} {...props} />;
+export function LoopG({ loop, rest, ...props }: LoopGProps) {
+  return <LayerG layer={useLoop(loop, rest)} {...props} />;
 }
 
 export type { LayerHandle };

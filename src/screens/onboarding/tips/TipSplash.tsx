@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import appIcon from '../../../../assets/icon.png';
 import { flipIfRtl } from '../../../i18n';
-import { NATIVE_DRIVER, fonts, useInsets } from '../../../ui';
+import { LayerView, SpringView, fonts, timing, useInsets, useLayer } from '../../../ui';
 import { MadeBy } from '../MadeBy';
 import { OtaBanner, useOta } from '../ota';
 import { DEFAULT_TIP_DESIGN, TipBackground, TipBody, tipPalette } from '../tipArt';
@@ -16,6 +16,14 @@ export interface TipSplashProps {
 }
 
 const PRODUCT = 'velunda';
+const TRACK_WIDTH = 180;
+const ENTER = timing(TIP_TIMING.entrance, 'outCubic');
+const ENTER_FROM = { opacity: 0, translateY: 14, scale: 0.96 };
+const ENTER_TO = { opacity: 1, translateY: 0, scale: 1 };
+const FILL = timing(TIP_TIMING.shown, 'linear');
+const FILL_EMPTY = { translateX: -TRACK_WIDTH };
+const FILL_FULL = { translateX: 0 };
+const FADE = timing(TIP_TIMING.fade, 'standard');
 
 /**
  * The tip of the day over the whole window while the app starts below it. It cannot be
@@ -34,9 +42,7 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
   done.current = onDone;
   const updating = useRef(ota.updating);
   updating.current = ota.updating;
-  const entrance = useRef(new Animated.Value(0)).current;
-  const fill = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const fade = useLayer({ opacity: 1 });
   // open → asked (the tip's time is up) → fading; never back.
   const closing = useRef<'open' | 'asked' | 'fading'>('open');
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,47 +50,35 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
   const fadeOut = useCallback(() => {
     if (closing.current === 'fading') return;
     closing.current = 'fading';
-    Animated.timing(opacity, { toValue: 0, duration: TIP_TIMING.fade, useNativeDriver: NATIVE_DRIVER }).start();
+    void fade.to({ opacity: 0 }, FADE);
+    // The gate ends by the clock, whether or not the fade was drawn to its end.
     fadeTimer.current = setTimeout(() => done.current(), TIP_TIMING.fade);
-  }, [opacity]);
+  }, [fade]);
 
   useEffect(
     () => () => {
       if (fadeTimer.current) clearTimeout(fadeTimer.current);
-      opacity.stopAnimation();
     },
-    [opacity],
+    [],
   );
 
   useEffect(() => {
     if (!known) return;
-    const enter = Animated.timing(entrance, { toValue: 1, duration: TIP_TIMING.entrance, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER });
-    const bar = Animated.timing(fill, { toValue: 1, duration: TIP_TIMING.shown, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
-    enter.start();
-    bar.start();
     const timer = setTimeout(() => {
       if (closing.current !== 'open') return;
       closing.current = 'asked';
       // A running update holds the close until it ends.
       if (!updating.current) fadeOut();
     }, TIP_TIMING.shown);
-    return () => {
-      clearTimeout(timer);
-      enter.stop();
-      bar.stop();
-    };
-  }, [known, entrance, fill, fadeOut]);
+    return () => clearTimeout(timer);
+  }, [known, fadeOut]);
 
   useEffect(() => {
     if (!ota.updating && closing.current === 'asked') fadeOut();
   }, [ota.updating, fadeOut]);
 
-  const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
-  const grow = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
-  const shift = fill.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '0%'] });
-
   return (
-    <Animated.View testID="tip-splash" style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg[1], opacity }]}>
+    <LayerView layer={fade} testID="tip-splash" style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg[1] }]}>
       <StatusBar barStyle="light-content" />
       <View style={StyleSheet.absoluteFill}>
         <TipBackground design={design} width={width} height={height} />
@@ -95,16 +89,23 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
       </View>
       <View style={[styles.middle, { paddingTop: insets.top + 72, paddingBottom: insets.bottom + 96 }]}>
         {tip ? (
-          <Animated.View style={{ opacity: entrance, transform: [{ translateY: rise }, { scale: grow }] }}>
+          <SpringView from={ENTER_FROM} to={ENTER_TO} motion={ENTER}>
             <TipBody title={tip.title} text={tip.text} design={tip.design} vars={tip.vars} />
-          </Animated.View>
+          </SpringView>
         ) : null}
       </View>
       <View style={[styles.foot, { bottom: insets.bottom + 22 }]}>
         <View testID="tip-progress" style={styles.track}>
           {/* Mirrored, it fills from the right. */}
           <View style={[StyleSheet.absoluteFill, flipIfRtl()]}>
-            <Animated.View style={[styles.fill, { backgroundColor: palette.fg, transform: [{ translateX: shift }] }]} />
+            {/* Slid out of the clipped track and in again, so the fill moves rather than resizes. */}
+            <SpringView
+              testID="tip-progress-fill"
+              style={[styles.fill, { backgroundColor: palette.fg }]}
+              from={FILL_EMPTY}
+              to={known ? FILL_FULL : FILL_EMPTY}
+              motion={FILL}
+            />
           </View>
         </View>
         <MadeBy dark />
@@ -114,7 +115,7 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
           <OtaBanner state={ota} />
         </View>
       ) : null}
-    </Animated.View>
+    </LayerView>
   );
 }
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   product: { fontFamily: fonts.display, fontSize: 24, letterSpacing: -0.4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   foot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 14 },
-  track: { width: 180, height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.22)' },
+  track: { width: TRACK_WIDTH, height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.22)' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 2 },
   banner: { position: 'absolute', left: 20, right: 20 },
 });
