@@ -61,6 +61,9 @@ export class Layer implements LayerEngine {
   private held = false;
   private asked: MotionRecord['targets'] = [];
   private originCss: string | null;
+  // Once a layer has moved, it keeps a transform at rest too: the browser then keeps it on its
+  // own compositor layer instead of dropping and rebuilding it at each end of a move.
+  private moves = false;
 
   /** For the host's `ref`. */
   readonly ref = (node: unknown): void => this.attach(targetOf(node));
@@ -92,7 +95,9 @@ export class Layer implements LayerEngine {
   private write(p: PoseValues): void {
     const node = this.node;
     if (!node) return;
-    node.style.transform = transformCss(p);
+    const css = transformCss(p);
+    if (css !== 'none') this.moves = true;
+    node.style.transform = css === 'none' && this.moves ? 'translate(0px, 0px)' : css;
     node.style.opacity = String(p.opacity);
   }
 
@@ -130,6 +135,7 @@ export class Layer implements LayerEngine {
     const carried = run && !options?.velocity ? moveAt(run.move, this.elapsed(run)).velocity : options?.velocity;
     this.endMove(false, from);
     const target = fullPose(pose, from);
+    if (transformChanges(from, target)) this.moves = true;
     this.asked.push({ to: { ...pose }, motion });
     const move: Move = { from, to: target, motion, velocity: motion.kind === 'spring' ? carried : undefined };
     const node = this.node;

@@ -14,7 +14,8 @@ describe('the animation primitives in component tests', () => {
     const card = screen.getByTestId('card');
     expect(motionOf(card)?.targets).toEqual([{ to: { scale: 1 }, motion: pop }]);
     expect(motionOf(card)?.pose.scale).toBe(1);
-    expect(card.style.transform).toBe('none');
+    // A layer that has moved keeps a transform at rest.
+    expect(card.style.transform).toBe('translate(0px, 0px)');
     rerender(<SpringView testID="card" from={{ scale: 0.6 }} to={{ scale: 1, opacity: 0.5 }} motion={pop} />);
     expect(motionOf(card)?.targets.at(-1)?.to).toEqual({ scale: 1, opacity: 0.5 });
     expect(card.style.opacity).toBe('0.5');
@@ -101,7 +102,7 @@ describe('the animation primitives in component tests', () => {
     await act(async () => {
       expect(await handle!.to({ translateX: 0 }, timing(280, 'outCubic'))).toBe(true);
     });
-    expect(page.style.transform).toBe('none');
+    expect(page.style.transform).toBe('translate(0px, 0px)');
     expect(draws).toBe(1);
   });
 
