@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { t, useI18n } from '../i18n';
-import { CircleButton } from './buttons';
 import { FeatherIcon } from './icons';
+import { SlideUpPage } from './frames';
 import { useInsets } from './insets';
 import { pickerSearch, type PickerItem } from './picker';
 import { colors, fonts } from './theme';
@@ -47,7 +47,7 @@ const Row = memo(function Row({ item, on, onChoose }: { item: PickerItem; on: bo
   );
 });
 
-/** A full-height sheet with a search box over a list of rows; choosing a row closes it. */
+/** A page sliding up with a search box over a list of rows; choosing a row closes it. */
 export function PickerModal({ visible, title, placeholder, items, selected, onSelect, onClose }: PickerModalProps) {
   const insets = useInsets();
   const { lang } = useI18n();
@@ -71,46 +71,35 @@ export function PickerModal({ visible, title, placeholder, items, selected, onSe
     [selected, choose],
   );
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View testID="picker" style={[styles.sheet, { paddingTop: insets.top + 14 }]}>
-        <View style={styles.head}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
-            {title}
-          </Text>
-          <CircleButton icon="x" size={38} label={t('common.close')} onPress={onClose} />
-        </View>
-        <View style={styles.search}>
-          <FeatherIcon name="search" size={18} color={colors.muted} />
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder={placeholder}
-            placeholderTextColor={colors.muted}
-            autoCorrect={false}
-            autoCapitalize="none"
-            spellCheck={false}
-            style={styles.input}
-          />
-        </View>
-        <FlatList
-          data={rows}
-          keyExtractor={(item) => item.key}
-          renderItem={renderRow}
-          extraData={selected}
-          initialNumToRender={FIRST_ROWS}
-          keyboardShouldPersistTaps="always"
-          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-          ListEmptyComponent={<Text style={styles.empty}>{t('picker.noResult')}</Text>}
+    <SlideUpPage testID="picker" open={visible} onClose={onClose} title={title}>
+      <View style={styles.search}>
+        <FeatherIcon name="search" size={18} color={colors.muted} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={placeholder}
+          placeholderTextColor={colors.muted}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+          style={styles.input}
         />
       </View>
-    </Modal>
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.key}
+        renderItem={renderRow}
+        extraData={selected}
+        initialNumToRender={FIRST_ROWS}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+        ListEmptyComponent={<Text style={styles.empty}>{t('picker.noResult')}</Text>}
+      />
+    </SlideUpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.white },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
-  heading: { flex: 1, fontFamily: fonts.display, fontSize: 24, color: colors.ink },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

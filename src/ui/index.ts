@@ -78,3 +78,5 @@ export { SelectBox, type SelectBoxProps } from './SelectBox';
 export { TextField, type TextFieldProps } from './TextField';
 export { Field, FieldError, CheckDot, fieldStyles, ERROR_RED, type FieldProps } from './field';
 export { CountryPicker, LanguagePicker, languageName, type CountryPickerProps } from './choicePickers';
+export { OverlayPage, SlideUpPage, type OverlayPageProps, type SlideUpPageProps } from './frames';
+export { PAGE_IN, PAGE_OUT, PAGE_DIM, SWIPE, offScreenX, dimFor, inEdge, claimsSwipe, swipeX, releaseSwipe, closingTime, type SwipeStart, type SwipeRelease } from './slide';
