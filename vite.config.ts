@@ -35,6 +35,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(dev),
       __API_URL__: setting('API_URL', ''),
       __PUBLIC_SITE__: setting('PUBLIC_SITE', ''),
+      // Development builds and tests ask the fake service on the page's origin.
+      __FORECAST_URL__: setting('FORECAST_URL', dev ? '' : 'https://api.open-meteo.com'),
       __APP_VERSION__: setting('APP_VERSION', pkg.version),
       __APP_ID__: setting('APP_ID', 'app.velunda'),
       __PUSH_PROJECT_ID__: setting('PUSH_PROJECT_ID', 'velunda-local'),

@@ -49,9 +49,31 @@ export async function startServer(options = {}) {
   registerLevels(router, world);
   registerEmail(router, world, live);
   registerSocial(router, world);
-  registerStore(router, world);
+  registerStore(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;
+
+  // Answers held back by /__test/delay; let go at once when the service closes.
+  /** @type {Set<() => void>} */
+  const holds = new Set();
+  /** The pause the next answer of `path` waits, taken as the call arrives. @param {string} path */
+  function delayFor(path) {
+    const queue = world.delays.get(path);
+    const ms = queue?.shift() ?? 0;
+    if (queue && queue.length === 0) world.delays.delete(path);
+    if (ms <= 0) return () => Promise.resolve();
+    return () =>
+      new Promise((done) => {
+        const release = () => {
+          clearTimeout(timer);
+          holds.delete(release);
+          done(undefined);
+        };
+        const timer = setTimeout(release, ms);
+        timer.unref?.();
+        holds.add(release);
+      });
+  }
 
   /** @param {string} path */
   async function staticFile(path) {
@@ -83,7 +105,7 @@ export async function startServer(options = {}) {
       return;
     }
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept-Language, X-Timezone, X-App-Version, X-App-Platform');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept-Language, X-Timezone, X-App-Version, X-App-Platform, Idempotency-Key');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -100,10 +122,15 @@ export async function startServer(options = {}) {
     if (handler || router.has(path)) {
       if (!path.startsWith('/__test/')) world.log.push({ method, path: path + url.search, at: Date.now() });
       if (!handler) return send(405, { error: 'METHOD_NOT_ALLOWED' });
+      const pause = delayFor(path);
+      const answer = async (status, body, headers) => {
+        await pause();
+        send(status, body, headers);
+      };
       const queued = world.failures.get(path);
       if (queued?.length) {
         const f = queued.shift();
-        return send(f.status, f.body);
+        return answer(f.status, f.body);
       }
       let body = undefined;
       if (method === 'POST') {
@@ -111,22 +138,24 @@ export async function startServer(options = {}) {
         try {
           raw = await readBody(req);
         } catch {
-          return send(413, { error: 'TOO_LARGE' });
+          return answer(413, { error: 'TOO_LARGE' });
         }
         if (raw) {
           try {
             body = JSON.parse(raw);
           } catch {
-            return send(400, { error: 'INVALID_JSON' });
+            return answer(400, { error: 'INVALID_JSON' });
           }
         } else body = {};
       }
+      let reply;
       try {
-        const reply = await handler({ method, path, query: url.searchParams, headers: req.headers, body, token: bearer(req.headers.authorization) });
-        return send(reply.status ?? 200, reply.body, reply.headers);
+        reply = await handler({ method, path, query: url.searchParams, headers: req.headers, body, token: bearer(req.headers.authorization) });
       } catch {
-        return send(500, { error: 'SERVER_ERROR' });
+        return answer(500, { error: 'SERVER_ERROR' });
       }
+      // The work is done before the pause: a held answer is one that was slow to come back.
+      return answer(reply.status ?? 200, reply.body, reply.headers);
     }
 
     if (method === 'GET' || method === 'HEAD') {
@@ -159,6 +188,7 @@ export async function startServer(options = {}) {
     url: `http://${host}:${actualPort}`,
     close: () =>
       new Promise((done) => {
+        for (const release of [...holds]) release();
         live.closeAll();
         server.closeAllConnections?.();
         server.close(() => done(undefined));

@@ -36,6 +36,8 @@ function seed() {
     locations: [],
     /** path → queued failures { status, body } for the next calls */
     failures: new Map(),
+    /** path → pauses (ms) before the answers of the next calls */
+    delays: new Map(),
     /** Every request the service saw: { method, path, at }. */
     log: [],
   };

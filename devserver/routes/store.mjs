@@ -1,5 +1,6 @@
 // The points store: a small catalogue with pictures the service hosts, and the wallet.
-import { ok } from '../http.mjs';
+import { isNum, ok, refuse } from '../http.mjs';
+import { walletsOf } from '../wallet.mjs';
 import { addSeed } from '../world.mjs';
 import { sessionUser } from './account.mjs';
 
@@ -23,18 +24,37 @@ addSeed((world) => {
       { id: 3, title: 'Coffee voucher', description: 'One coffee of your choice at partner cafés.', imageUrl: '/media/store/coffee.svg', type: 'digital', price: 400, stock: null, soldOut: false },
       { id: 4, title: 'Cinema ticket', description: 'A ticket for any film, any day.', imageUrl: '/media/store/ticket.svg', type: 'digital', price: 1200, stock: 8, soldOut: false },
     ],
-    /** user id → wallet */
-    wallets: new Map([[1, { balance: 2840, earned: 6140, spent: 3300 }]]),
   };
 });
 
-/** @param {import('../http.mjs').Router} r @param {any} world */
-export function registerStore(r, world) {
+/** @param {import('../http.mjs').Router} r @param {any} world @param {any} live */
+export function registerStore(r, world, live) {
+  const wallets = walletsOf(world, live);
+
   r.get('/store', (req) => {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
-    const wallet = world.store.wallets.get(s.user.id) ?? { balance: 0, earned: 0, spent: 0 };
-    return ok({ products: world.store.products, wallet, country: world.store.country });
+    return ok({ products: world.store.products, wallet: wallets.read(s.user.id), country: world.store.country });
+  });
+
+  r.get('/wallet', (req) => {
+    const s = sessionUser(world, req);
+    if ('refusal' in s) return s.refusal;
+    return ok(wallets.statement(s.user.id));
+  });
+
+  // { userId = 1, balance, earned?, spent? }: a user's points for a scene; the app hears of it
+  // as of any change.
+  r.post('/__test/wallet', (req) => {
+    const { userId = 1, balance, earned, spent } = req.body ?? {};
+    const count = (v) => Number.isInteger(v) && v >= 0;
+    if (!world.users.has(userId) || !count(balance) || (earned !== undefined && !count(earned)) || (spent !== undefined && !count(spent))) {
+      return refuse(400, 'VALIDATION');
+    }
+    const fields = { balance };
+    if (isNum(earned)) fields.earned = earned;
+    if (isNum(spent)) fields.spent = spent;
+    return ok({ wallet: wallets.set(userId, fields) });
   });
 
   for (const [path, svg] of Object.entries(PICTURES)) {

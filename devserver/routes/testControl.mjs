@@ -2,6 +2,9 @@
 // push live messages and read what the service saw.
 import { ok, refuse } from '../http.mjs';
 
+const MAX_DELAY_MS = 120_000;
+const MAX_DELAY_TIMES = 100;
+
 /** @param {import('../http.mjs').Router} r @param {any} world @param {any} live */
 export function registerTestControl(r, world, live) {
   r.post('/__test/reset', () => {
@@ -17,6 +20,19 @@ export function registerTestControl(r, world, live) {
     const queue = world.failures.get(path) ?? [];
     for (let i = 0; i < times; i++) queue.push({ status, body });
     world.failures.set(path, queue);
+    return ok({});
+  });
+
+  // { path, ms, times = 1 }: the answers of the next calls to path come that much later.
+  r.post('/__test/delay', (req) => {
+    const { path, ms, times = 1 } = req.body ?? {};
+    const bounded = (v, max) => Number.isInteger(v) && v >= 1 && v <= max;
+    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('/__test/') || !bounded(ms, MAX_DELAY_MS) || !bounded(times, MAX_DELAY_TIMES)) {
+      return refuse(400, 'VALIDATION');
+    }
+    const queue = world.delays.get(path) ?? [];
+    for (let i = 0; i < times; i++) queue.push(ms);
+    world.delays.set(path, queue);
     return ok({});
   });
 

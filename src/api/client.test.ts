@@ -74,6 +74,17 @@ describe('api requests', () => {
     await api('/x');
     expect(fakeNet.calls[0].headers).toMatchObject({ 'Accept-Language': 'zh-Hans', 'X-Timezone': '' });
   });
+
+  it('adds the headers of a call to the common ones, never replacing one', async () => {
+    fakeNet.on('POST', '/x', { body: {} });
+    const headers = { 'Idempotency-Key': 'k-1', 'content-type': 'text/plain', 'X-App-Platform': 'web', authorization: 'Bearer other' };
+    await api('/x', { body: {}, token: 'tok', headers });
+    await api('/x', { body: {}, headers });
+    expect(fakeNet.calls.map((c) => c.headers)).toEqual([
+      { ...common('en', 'Europe/Istanbul'), Authorization: 'Bearer tok', 'Idempotency-Key': 'k-1' },
+      { ...common('en', 'Europe/Istanbul'), 'Idempotency-Key': 'k-1' },
+    ]);
+  });
 });
 
 describe('api answers', () => {

@@ -17,6 +17,8 @@ export interface RequestOptions {
    * one-off token (account deletion) must not end the session that is signed in.
    */
   quiet?: boolean;
+  /** More headers for this call (an idempotency key, say); never replaces a common header. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 const TIME_LIMIT_MS = 15_000;
@@ -58,6 +60,13 @@ function headersFor(token: string | null | undefined): Record<string, string> {
   return headers;
 }
 
+function withExtra(common: Record<string, string>, extra: Readonly<Record<string, string>> | undefined): Record<string, string> {
+  if (!extra) return common;
+  const taken = new Set([...Object.keys(common), 'Authorization'].map((k) => k.toLowerCase()));
+  for (const [k, v] of Object.entries(extra)) if (!taken.has(k.toLowerCase())) common[k] = v;
+  return common;
+}
+
 function announce(status: number, reply: ErrorReply, withToken: boolean): void {
   if (status === 401 && withToken) emitUnauthorized();
   if (status === 403 && reply.error === 'BANNED' && withToken) {
@@ -84,7 +93,7 @@ export async function api<T = ApiRecord>(path: string, options: RequestOptions =
   try {
     res = await httpFetch(API_URL + path, {
       method,
-      headers: headersFor(token),
+      headers: withExtra(headersFor(token), options.headers),
       body: body !== undefined ? JSON.stringify(body) : undefined,
       signal: abort.signal,
     });

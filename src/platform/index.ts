@@ -20,3 +20,8 @@ export { imageSize, type ImageSize } from './imageSize';
 export { pushStatusBarStyle, useStatusBarStyle, type StatusBarStyle } from './statusBar';
 export { onBackPress, type BackPressHandler } from './backButton';
 export { BlurBackdrop, pauseTextSelection, type BlurBackdropProps } from './surface';
+export { getPositionPermission, requestPositionPermission, lastKnownPosition, currentPosition, type Position, type PositionPermission, type PositionPermissionStatus } from './position';
+export { captureView, type CapturedImage, type CaptureTarget } from './viewCapture';
+export { canShareFiles, shareFile, shareText, type ShareFileRequest } from './share';
+export { pickImage, resizeImage, type PickedImage, type ResizeOptions } from './imagePicker';
+export { randomId } from './randomId';

@@ -11,30 +11,41 @@ import { FakeFonts } from './fakes/fonts';
 import { FakeGeocoder } from './fakes/geocoder';
 import { FakeHaptics } from './fakes/haptics';
 import { FakeHealthConnect } from './fakes/health';
+import { FakeImagePicker } from './fakes/imagePicker';
 import { FakeImageSize } from './fakes/imageSize';
 import { FakeLayoutDirection } from './fakes/layoutDirection';
 import { FakeLinking } from './fakes/linking';
 import { FakeNet } from './fakes/net';
 import { FakeNotifications } from './fakes/notifications';
+import { FakePosition } from './fakes/position';
+import { FakeRandomId } from './fakes/randomId';
+import { FakeShare } from './fakes/share';
 import { FakeStatusBar } from './fakes/statusBar';
 import { FakeStorage } from './fakes/storage';
+import { FakeViewCapture } from './fakes/viewCapture';
 import { FakeWidgets } from './fakes/widgets';
 import { installFakeUpdates } from './fakes/updates';
 import { fontSlot } from './fonts';
 import { geocoderSlot } from './geocoder';
 import { hapticsSlot } from './haptics';
 import { healthSlot } from './health';
+import { imagePickerSlot } from './imagePicker';
 import { imageSizeSlot } from './imageSize';
 import { layoutDirectionSlot } from './layoutDirection';
 import { linkingSlot } from './linking';
 import { netSlot } from './net';
 import { notificationSlot } from './notifications';
+import { positionSlot } from './position';
+import { randomIdSlot } from './randomId';
+import { shareSlot } from './share';
 import { statusBarSlot } from './statusBar';
 import { secureStoreSlot, storageSlot } from './storage';
+import { viewCaptureSlot } from './viewCapture';
 import { widgetSlot } from './widgets';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
 export type { DrawnWidget } from './fakes/widgets';
+export type { FakeShared } from './fakes/share';
 export { fakeUpdates, updateWithNote } from './fakes/updates';
 
 export const fakeStorage = new FakeStorage();
@@ -54,6 +65,11 @@ export const fakeWidgets = new FakeWidgets();
 export const fakeImageSize = new FakeImageSize();
 export const fakeStatusBar = new FakeStatusBar();
 export const fakeBackButton = new FakeBackButton();
+export const fakePosition = new FakePosition();
+export const fakeViewCapture = new FakeViewCapture();
+export const fakeShare = new FakeShare();
+export const fakeImagePicker = new FakeImagePicker();
+export const fakeRandomId = new FakeRandomId();
 
 export function installFakes(): void {
   fakeStorage.reset();
@@ -73,6 +89,11 @@ export function installFakes(): void {
   fakeImageSize.reset();
   fakeStatusBar.reset();
   fakeBackButton.reset();
+  fakePosition.reset();
+  fakeViewCapture.reset();
+  fakeShare.reset();
+  fakeImagePicker.reset();
+  fakeRandomId.reset();
   storageSlot.set(fakeStorage);
   secureStoreSlot.set(fakeSecureStore);
   appStateSlot.set(fakeAppState);
@@ -91,4 +112,9 @@ export function installFakes(): void {
   imageSizeSlot.set(fakeImageSize);
   statusBarSlot.set(fakeStatusBar);
   backButtonSlot.set(fakeBackButton);
+  positionSlot.set(fakePosition);
+  viewCaptureSlot.set(fakeViewCapture);
+  shareSlot.set(fakeShare);
+  imagePickerSlot.set(fakeImagePicker);
+  randomIdSlot.set(fakeRandomId);
 }

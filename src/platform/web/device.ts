@@ -1,6 +1,7 @@
 import type { WebHealthHook } from './health';
 import type { WebTasksHook } from './backgroundTasks';
 import type { WebNotificationsHook } from './notifications';
+import type { WebShareHook } from './share';
 import type { WebWidgetsHook } from './widgets';
 
 /**
@@ -12,6 +13,7 @@ export interface VelundaDevice {
   tasks?: WebTasksHook;
   notifications?: WebNotificationsHook;
   widgets?: WebWidgetsHook;
+  share?: WebShareHook;
 }
 
 declare global {

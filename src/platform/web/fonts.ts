@@ -20,6 +20,15 @@ const FACES: Array<{ name: FontFaceName; family: 'inter' | 'bricolage-grotesque'
 
 let loading: Promise<void> | null = null;
 
+const fileOf = (face: (typeof FACES)[number], subset: string): string | undefined =>
+  files[`/node_modules/@fontsource/${face.family}/files/${face.family}-${subset}-${face.weight}-normal.woff2`];
+
+// A function: the face names come from the module that loads this one.
+const iconFiles = (): Array<[name: string, url: string]> => [
+  [ICON_FACES.feather, featherTtf],
+  [ICON_FACES.material, materialTtf],
+];
+
 // Every subset is registered with its character range, so the browser fetches the other
 // scripts only when a text needs them; the Latin ones are loaded up front.
 async function loadAll(): Promise<void> {
@@ -28,7 +37,7 @@ async function loadAll(): Promise<void> {
   for (const face of FACES) {
     const ranges: Record<string, string> = face.family === 'inter' ? interRanges : bricolageRanges;
     for (const [subset, range] of Object.entries(ranges)) {
-      const url = files[`/node_modules/@fontsource/${face.family}/files/${face.family}-${subset}-${face.weight}-normal.woff2`];
+      const url = fileOf(face, subset);
       if (!url) continue;
       const ff = new FontFace(face.name, `url(${url}) format("woff2")`, { unicodeRange: range, display: 'swap' });
       document.fonts.add(ff);
@@ -37,10 +46,7 @@ async function loadAll(): Promise<void> {
   }
   // Icons are drawn as characters of these fonts. They load beside the start rather than
   // holding it up (the large one would); "block" keeps a glyph invisible, not a box, meanwhile.
-  for (const [name, url] of [
-    [ICON_FACES.feather, featherTtf],
-    [ICON_FACES.material, materialTtf],
-  ]) {
+  for (const [name, url] of iconFiles()) {
     const ff = new FontFace(name, `url(${url}) format("truetype")`, { display: 'block' });
     document.fonts.add(ff);
     void ff.load().catch(() => {});
@@ -57,3 +63,20 @@ export const webFonts: FontService = {
     return loading;
   },
 };
+
+/**
+ * Every face as @font-face rules: a copy of the page drawn as a picture (a view capture) finds
+ * fonts only in style sheets, not among the FontFace objects registered above.
+ */
+export function fontFaceCss(): string {
+  const rules: string[] = [];
+  for (const face of FACES) {
+    const ranges: Record<string, string> = face.family === 'inter' ? interRanges : bricolageRanges;
+    for (const [subset, range] of Object.entries(ranges)) {
+      const url = fileOf(face, subset);
+      if (url) rules.push(`@font-face{font-family:"${face.name}";src:url("${url}") format("woff2");unicode-range:${range};font-display:block}`);
+    }
+  }
+  for (const [name, url] of iconFiles()) rules.push(`@font-face{font-family:"${name}";src:url("${url}") format("truetype");font-display:block}`);
+  return rules.join('\n');
+}
