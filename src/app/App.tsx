@@ -5,6 +5,7 @@ import { I18nProvider } from '../i18n';
 import { AlertHost } from '../platform';
 import { INTRO_BG, IntroGate, OtaGate } from '../screens/onboarding';
 import { AuthProvider } from '../session';
+import { DirectionRoot } from '../ui';
 import { useFontsReady } from './fonts';
 import { Root } from './Root';
 
@@ -12,7 +13,7 @@ export function App() {
   const fontsReady = useFontsReady();
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
+      <DirectionRoot>
         {fontsReady ? (
           <I18nProvider>
             <OtaGate>
@@ -31,12 +32,11 @@ export function App() {
           <View testID="font-wait" style={styles.wait} />
         )}
         <AlertHost />
-      </View>
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   wait: { flex: 1, backgroundColor: INTRO_BG },
 });

@@ -1,27 +1,32 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setCurrent } from '../i18n';
-import { loadFonts, pageParam } from '../platform';
+import { isRtl, setCurrent } from '../i18n';
+import { loadFonts, pageParam, startPageDirection } from '../platform';
+import { DirectionRoot } from '../ui';
 import { Gallery } from './Gallery';
+
+// The page is drawn in the direction of the language its address names, as the app would be
+// after a start in that language.
+const LANG = pageParam('lang');
+if (LANG) {
+  setCurrent(LANG);
+  startPageDirection(isRtl(LANG));
+}
 
 /** The gallery as a page of its own: "/?gallery" or "/?gallery&lang=ar". */
 export function GalleryPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const lang = pageParam('lang');
-    if (lang) setCurrent(lang);
     void loadFonts()
       .catch(() => {})
       .then(() => setReady(true));
   }, []);
   if (!ready) return null;
-  const rtl = pageParam('lang') === 'ar' || pageParam('lang') === 'he';
   return (
     <SafeAreaProvider>
-      <View style={{ flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
+      <DirectionRoot>
         <Gallery />
-      </View>
+      </DirectionRoot>
     </SafeAreaProvider>
   );
 }

@@ -43,5 +43,5 @@ export const AvatarLv = memo(function AvatarLv({ id, name, uri, level, size = 46
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
-  star: { position: 'absolute', right: -2, bottom: -2 },
+  star: { position: 'absolute', end: -2, bottom: -2 },
 });

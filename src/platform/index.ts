@@ -6,6 +6,7 @@ export { AlertHost } from './web/AlertHost';
 export { openUrl, openSettings, schemeOf } from './linking';
 export { haptic, type HapticKind } from './haptics';
 export { layoutDirection } from './layoutDirection';
+export { startPageDirection } from './web/layoutDirection';
 export { reverseGeocode, type GeoPlace } from './geocoder';
 export { loadFonts, FONT_FACES, ICON_FACES, type FontFaceName } from './fonts';
 export { httpFetch, openSocket, type SocketLike } from './net';

@@ -3,6 +3,8 @@
 import { View } from 'react-native-web';
 
 export * from 'react-native-web';
+// Our own forms win over the star export above.
+export { Text, TextInput } from './startAlignedText';
 
 // The toolkit's animation code reads the Node-style `global` when it stops an animation.
 (globalThis as { global?: unknown }).global ??= globalThis;

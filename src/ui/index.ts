@@ -71,6 +71,7 @@ export { TabScreen, type TabScreenProps } from './TabScreen';
 export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pullRefresh';
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
+export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';

@@ -103,7 +103,7 @@ export interface StaffShieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The staff shield over an avatar's lower left rim; it lets touches through. */
+/** The staff shield over an avatar's lower rim on the start side; it lets touches through. */
 export function StaffShield({ size = 17, style }: StaffShieldProps) {
   return (
     <View
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: fonts.bold, fontSize: 12, color: '#FFFFFF' },
   shield: {
     position: 'absolute',
-    left: -4,
+    start: -4,
     bottom: -3,
     backgroundColor: STAFF_COLOR,
     borderWidth: 1.5,

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#10231A', marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, color: '#3A4A42', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 4 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, marginStart: 4 },
   buttonText: { fontSize: 15, fontWeight: '700', color: '#0E8F5F', textTransform: 'uppercase' },
   destructive: { color: '#D64545' },
 });

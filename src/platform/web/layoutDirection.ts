@@ -10,11 +10,23 @@ function readForced(): boolean {
   }
 }
 
-// Like the phone, the page takes a forced direction only when it loads again.
-const applied = readForced();
-let forced = applied;
+function setDocumentDirection(rtl: boolean): void {
+  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+}
 
-if (typeof document !== 'undefined') document.documentElement.dir = applied ? 'rtl' : 'ltr';
+// Like the phone, the page takes a forced direction only when it loads again.
+let applied = readForced();
+let forced = applied;
+setDocumentDirection(applied);
+
+/**
+ * Starts this page in a direction of its own, before anything is drawn, without forcing it
+ * for the next start: for the development pages that take their language from the address.
+ */
+export function startPageDirection(rtl: boolean): void {
+  applied = rtl;
+  setDocumentDirection(rtl);
+}
 
 export const webLayoutDirection: LayoutDirectionService = {
   appliedRtl: () => applied,
@@ -23,7 +35,8 @@ export const webLayoutDirection: LayoutDirectionService = {
     // nothing to allow in a page: the direction is the document's own
   },
   swapLeftAndRightInRtl() {
-    // The browser mirrors rows and start/end edges by itself under dir="rtl".
+    // The page mirrors rows under its dir="rtl"; start and end styles follow the root view's
+    // direction (src/ui/direction.tsx).
   },
   forceRtl(rtl) {
     forced = rtl;

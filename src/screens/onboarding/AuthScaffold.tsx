@@ -6,7 +6,7 @@ import appIcon from '../../../assets/icon.png';
 import { useBrand } from '../../gates';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { useStatusBarStyle } from '../../platform';
-import { CircleButton, colors, fonts, GradientFill, useInsets } from '../../ui';
+import { CircleButton, colors, fonts, GradientFill, LeftToRight, useInsets } from '../../ui';
 import { MadeBy } from './MadeBy';
 
 export interface AuthScaffoldProps {
@@ -59,12 +59,13 @@ export function AuthScaffold({ title, subtitle, onBack, compactHero = false, chi
                   style={styles.logo}
                 />
               ) : (
-                <View style={styles.wordmark}>
+                // A brand mark keeps its drawn order in both directions.
+                <LeftToRight testID="auth-wordmark" style={styles.wordmark}>
                   <Image testID="auth-icon" source={{ uri: appIcon }} style={styles.icon} />
                   <Text numberOfLines={1} adjustsFontSizeToFit style={styles.word}>
                     velunda
                   </Text>
-                </View>
+                </LeftToRight>
               )}
               <Text style={styles.slogan}>{slogan ?? t('tagline')}</Text>
             </View>

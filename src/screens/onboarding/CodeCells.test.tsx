@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fakeLayoutDirection } from '../../platform/testing';
+import { DirectionRoot } from '../../ui';
 import { CodeCells } from './CodeCells';
 
 function Entry({ onChange }: { onChange?: (digits: string) => void }) {
@@ -47,13 +48,19 @@ describe('CodeCells', () => {
     expect(input().getAttribute('inputmode')).toBe('numeric');
   });
 
-  // A mirrored layout runs a row from the right; turned back, the first digit stays leftmost.
+  // A mirrored layout runs a row from the right; pinned, the first digit stays leftmost.
   it.each([
-    ['left-to-right', false, 'row'],
-    ['right-to-left', true, 'row-reverse'],
-  ])('in a %s layout runs the cells as %s, so a code reads left to right', (_name, rtl, flow) => {
+    ['left-to-right', false],
+    ['right-to-left', true],
+  ])('in a %s layout runs the cells left to right', (_name, rtl) => {
     fakeLayoutDirection.reset(rtl);
-    render(<Entry />);
-    expect(getComputedStyle(screen.getByTestId('otp-cells')).flexDirection).toBe(flow);
+    render(
+      <DirectionRoot>
+        <Entry />
+      </DirectionRoot>,
+    );
+    const cells = screen.getByTestId('otp-cells');
+    expect(cells.closest('[dir]')?.getAttribute('dir')).toBe('ltr');
+    expect(getComputedStyle(cells).flexDirection).toBe('row');
   });
 });

@@ -3,8 +3,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { t } from '../../i18n';
-import { layoutDirection } from '../../platform';
-import { colors, ERROR_RED, fonts } from '../../ui';
+import { colors, ERROR_RED, fonts, LeftToRight } from '../../ui';
 import { CODE_LENGTH, codeDigits } from './oneTimeCode';
 
 export interface CodeCellsProps {
@@ -31,18 +30,6 @@ const CODE_AUTOFILL: TextInputProps['autoComplete'] = Platform.OS === 'web' ? 'o
 
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
-/**
- * A code reads left to right in every language. A mirrored layout runs rows from the right,
- * so there the row is turned back (the browser knows no `direction` style to pin it).
- */
-function mirrored(): boolean {
-  try {
-    return layoutDirection.appliedRtl();
-  } catch {
-    return false;
-  }
-}
-
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
   { value, onChange, error = false, busy = false, testID, autoComplete = CODE_AUTOFILL },
   ref,
@@ -53,21 +40,24 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 
   return (
     <View>
-      <Pressable testID={`${testID}-cells`} accessible={false} onPress={focus} style={[styles.cells, mirrored() && styles.cellsMirrored]}>
-        {CELLS.map((i) => {
-          const filled = i < value.length;
-          const next = i === value.length && !busy;
-          return (
-            <View
-              key={i}
-              testID={`${testID}-cell-${i}`}
-              style={[styles.cell, filled && styles.cellFilled, next && styles.cellNext, error && styles.cellError]}
-            >
-              <Text style={styles.cellText}>{value[i] ?? ''}</Text>
-            </View>
-          );
-        })}
-      </Pressable>
+      {/* A code reads left to right in every language. */}
+      <LeftToRight>
+        <Pressable testID={`${testID}-cells`} accessible={false} onPress={focus} style={styles.cells}>
+          {CELLS.map((i) => {
+            const filled = i < value.length;
+            const next = i === value.length && !busy;
+            return (
+              <View
+                key={i}
+                testID={`${testID}-cell-${i}`}
+                style={[styles.cell, filled && styles.cellFilled, next && styles.cellNext, error && styles.cellError]}
+              >
+                <Text style={styles.cellText}>{value[i] ?? ''}</Text>
+              </View>
+            );
+          })}
+        </Pressable>
+      </LeftToRight>
       <TextInput
         ref={input}
         testID={`${testID}-input`}
@@ -90,7 +80,6 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
 
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  cellsMirrored: { flexDirection: 'row-reverse' },
   cell: {
     flex: 1,
     maxWidth: 54,

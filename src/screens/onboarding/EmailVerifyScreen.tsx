@@ -13,6 +13,7 @@ import { DevCodeHint } from './DevCodeHint';
 import { normalEmail } from './emailCode';
 import { answerUser, FormError } from './formParts';
 import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, isFullCode, useSecondsLeft, waitUntil } from './oneTimeCode';
+import { ResendLine } from './ResendLine';
 import { confirmSignOut } from './signOutPrompt';
 
 export function EmailVerifyScreen() {
@@ -234,22 +235,7 @@ export function EmailVerifyScreen() {
         onPress={() => void verify(code)}
         style={styles.main}
       />
-      <Text style={styles.resendRow}>
-        {t('auth.code.noCode')}
-        {left > 0 ? (
-          <Text testID="email-resend-in">{t('auth.code.resendIn', { n: left })}</Text>
-        ) : (
-          <Text
-            testID="email-resend"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending }}
-            onPress={sending ? undefined : () => void send()}
-            style={[styles.resend, sending ? styles.resendBusy : null]}
-          >
-            {t('auth.code.resend')}
-          </Text>
-        )}
-      </Text>
+      <ResendLine wait={left} busy={sending} onResend={() => void send()} countdownTestID="email-resend-in" linkTestID="email-resend" />
       <Text style={styles.spam}>{t('email.spam')}</Text>
       <Pressable testID="email-change" accessibilityRole="button" accessibilityLabel={t('email.change')} onPress={openChange} style={styles.link}>
         <FeatherIcon name="edit-2" size={15} color={colors.teal} />
@@ -263,9 +249,6 @@ export function EmailVerifyScreen() {
 const styles = StyleSheet.create({
   wait: { marginTop: 10, fontFamily: fonts.medium, fontSize: 14, color: colors.inkSoft, textAlign: 'center' },
   main: { marginTop: 20 },
-  resendRow: { marginTop: 16, fontFamily: fonts.regular, fontSize: 14, color: colors.muted, textAlign: 'center' },
-  resend: { fontFamily: fonts.bold, fontSize: 14, color: colors.teal },
-  resendBusy: { opacity: 0.4 },
   spam: { marginTop: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.muted, textAlign: 'center' },
   link: { marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6 },
   linkText: { fontFamily: fonts.semibold, fontSize: 14, color: colors.teal },

@@ -231,6 +231,14 @@ describe('the code step', () => {
     expect(text('code-resend')).toBe('Resend');
   });
 
+  it('writes the question and the countdown or link as one line, so a mirrored layout keeps their order', async () => {
+    await toCodeStep({ body: { resendIn: 30 } });
+    const line = () => screen.getByText((_, el) => el?.getAttribute('dir') === 'auto' && (el.textContent ?? '').startsWith("Didn't get"));
+    expect(line().textContent).toBe("Didn't get the code? Resend in 30s");
+    await wait(30_000);
+    expect(line().textContent).toBe("Didn't get the code? Resend");
+  });
+
   it('waits 60 s after a cooldown refusal that names no pause', async () => {
     await toCodeStep({ status: 429, body: { error: 'COOLDOWN' } });
     expect(text('code-countdown')).toBe('Resend in 60s');

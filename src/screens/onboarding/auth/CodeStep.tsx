@@ -1,15 +1,16 @@
 // The second sign-in step: the six-digit code, verified through the session.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ApiError, authApi, errorText, type CodeSendResult } from '../../../api';
 import { t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
-import { colors, dialOf, fonts, formatPhone, PrimaryButton } from '../../../ui';
+import { dialOf, formatPhone, PrimaryButton } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
 import { CodeCells, type CodeCellsHandle } from '../CodeCells';
 import { DevCodeHint } from '../DevCodeHint';
 import { FormError } from '../formParts';
+import { ResendLine } from '../ResendLine';
 import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, useSecondsLeft } from '../oneTimeCode';
 import { cooldownResult } from './codeSend';
 import { internationalNumber } from './phoneNumber';
@@ -121,25 +122,11 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
         onPress={() => void check(code)}
         style={styles.verify}
       />
-      <View style={styles.resendRow}>
-        <Text style={styles.resendText}>{t('auth.code.noCode')}</Text>
-        {wait > 0 ? (
-          <Text testID="code-countdown" style={styles.resendText}>
-            {t('auth.code.resendIn', { n: wait })}
-          </Text>
-        ) : (
-          <Pressable testID="code-resend" accessibilityRole="link" onPress={() => void resend()}>
-            <Text style={styles.resendLink}>{t('auth.code.resend')}</Text>
-          </Pressable>
-        )}
-      </View>
+      <ResendLine wait={wait} onResend={() => void resend()} countdownTestID="code-countdown" linkTestID="code-resend" />
     </AuthScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   verify: { marginTop: 18 },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
-  resendText: { fontFamily: fonts.regular, fontSize: 13.5, color: colors.muted },
-  resendLink: { fontFamily: fonts.bold, fontSize: 13.5, color: colors.teal, textDecorationLine: 'underline' },
 });

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     overflow: 'hidden',
   },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: '100%', paddingHorizontal: 14, borderRightWidth: 1, borderRightColor: colors.border },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: '100%', paddingHorizontal: 14, borderEndWidth: 1, borderEndColor: colors.border },
   pressed: { opacity: 0.7 },
   flag: { fontSize: 22, lineHeight: 26 },
   dial: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },

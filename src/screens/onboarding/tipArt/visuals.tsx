@@ -119,7 +119,7 @@ function Race({ p }: VisualProps) {
             <View style={[s.laneFill, { width: `${fill}%`, backgroundColor: own ? p.iconBg[0] : 'rgba(255,255,255,0.32)' }]} />
             <View
               testID={own ? 'race-own' : undefined}
-              style={[own ? s.ownDot : s.dot, { left: `${fill}%` }, own ? { borderColor: p.iconBg[1] } : null]}
+              style={[own ? s.ownDot : s.dot, { start: `${fill}%` }, own ? { borderColor: p.iconBg[1] } : null]}
             />
           </View>
         );
@@ -385,17 +385,17 @@ const s = StyleSheet.create({
   levelFill: { width: '70%', height: 10, borderRadius: 5 },
   race: { width: 240, gap: 7, paddingVertical: 2 },
   lane: { height: 10, borderRadius: 5, backgroundColor: FAINT, justifyContent: 'center' },
-  laneFill: { position: 'absolute', top: 0, bottom: 0, left: 0, borderRadius: 5 },
-  dot: { position: 'absolute', width: 12, height: 12, borderRadius: 6, marginLeft: -6, backgroundColor: 'rgba(255,255,255,0.9)' },
-  ownDot: { position: 'absolute', width: 16, height: 16, borderRadius: 8, marginLeft: -8, backgroundColor: '#FFFFFF', borderWidth: 3 },
-  finish: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 5, justifyContent: 'space-between' },
+  laneFill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: 5 },
+  dot: { position: 'absolute', width: 12, height: 12, borderRadius: 6, marginStart: -6, backgroundColor: 'rgba(255,255,255,0.9)' },
+  ownDot: { position: 'absolute', width: 16, height: 16, borderRadius: 8, marginStart: -8, backgroundColor: '#FFFFFF', borderWidth: 3 },
+  finish: { position: 'absolute', top: 0, bottom: 0, end: 0, width: 5, justifyContent: 'space-between' },
   finishSquare: { width: 5, flex: 1 },
   chatAvatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
   emoji18: { fontSize: 18, lineHeight: 22 },
   productEmoji: { fontSize: 30, lineHeight: 36 },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 11 },
-  bubbleIn: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 4 },
-  bubbleOut: { alignSelf: 'flex-end', borderBottomRightRadius: 4 },
+  bubbleIn: { backgroundColor: '#FFFFFF', borderBottomStartRadius: 4 },
+  bubbleOut: { alignSelf: 'flex-end', borderBottomEndRadius: 4 },
   line: { height: 7, borderRadius: 4 },
   badge: { borderWidth: 3, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   walletPill: { backgroundColor: FAINT, borderRadius: 999, paddingStart: 6, paddingEnd: 18, paddingVertical: 6, gap: 8 },

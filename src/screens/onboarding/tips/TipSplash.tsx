@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import appIcon from '../../../../assets/icon.png';
 import { flipIfRtl } from '../../../i18n';
-import { LayerView, SpringView, fonts, timing, useInsets, useLayer } from '../../../ui';
+import { LayerView, LeftToRight, SpringView, fonts, timing, useInsets, useLayer } from '../../../ui';
 import { MadeBy } from '../MadeBy';
 import { OtaBanner, useOta } from '../ota';
 import { DEFAULT_TIP_DESIGN, TipBackground, TipBody, tipPalette } from '../tipArt';
@@ -83,10 +83,11 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
       <View style={StyleSheet.absoluteFill}>
         <TipBackground design={design} width={width} height={height} />
       </View>
-      <View style={[styles.brand, { top: insets.top + 16 }]}>
+      {/* A brand mark keeps its drawn order in both directions. */}
+      <LeftToRight testID="tip-brand" style={[styles.brand, { top: insets.top + 16 }]}>
         <Image source={{ uri: appIcon }} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={[styles.product, { color: palette.fg }]}>{PRODUCT}</Text>
-      </View>
+      </LeftToRight>
       <View style={[styles.middle, { paddingTop: insets.top + 72, paddingBottom: insets.bottom + 96 }]}>
         {tip ? (
           <SpringView from={ENTER_FROM} to={ENTER_TO} motion={ENTER}>
