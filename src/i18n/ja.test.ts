@@ -200,6 +200,8 @@ describe('punctuation', () => {
     // A clock time keeps its colon; a label's colon is full-width but for three rows.
     expect(where(/:(?!00)/)).toEqual(['ban.until', 'tour.yourRank', 'freeze.used']);
     expect(where(/[ \u3000][！？。、]/)).toEqual([]);
+    // Beside kana a dash reads as the long-vowel mark ー, so sentences are joined by 、 or 。.
+    expect(where(/—/)).toEqual([]);
   });
 
   it('quotes names in corner brackets', () => {
