@@ -7,7 +7,7 @@ import { EN_TABLE } from './tables';
 
 // Rows whose wording is settled: plural messages, formats and fragments, terms, the rows that
 // name the product and the set phrases of the voice. After "{points}" (a text ending in 점) the
-// particle is 이, also in the two lane rows.
+// particle is 이, also in the two lane rows and the freeze row.
 const SET_ROWS: [string, string][] = [
   ['common.error', '문제가 발생했어요.'],
   ['common.retry', '다시 시도'],
@@ -175,6 +175,7 @@ const SET_ROWS: [string, string][] = [
   ['invite.incoming', '{name}님이 레이스 그룹에 초대했어요'],
   ['freeze.title', '연속 기록 보호'],
   ['freeze.count', '{n}/{max} 보유'],
+  ['freeze.buyText', '지갑에서 {points}이 차감돼요.'],
   ['stats.title', '통계'],
   ['stats.hoursPeak', '{from}–{to} 사이에 가장 많이 걸어요'],
 ];
