@@ -216,7 +216,7 @@ export const it: TextTable = {
   "connect.intro": "Leggeremo automaticamente passi e distanza dai dati di salute del tuo telefono e ti faremo gareggiare con il tuo gruppo.",
   "connect.install": "INSTALLA HEALTH CONNECT",
   "connect.openSettings": "APRI IMPOSTAZIONI",
-  "connect.connect": "COLLEGATI E PARTECIPA ALLA GARA",
+  "connect.connect": "COLLEGATI E GAREGGIA",
   "connect.connecting": "COLLEGAMENTO…",
   "connect.whyNow": "Per gareggiare nel tuo gruppo dobbiamo leggere i tuoi passi. Leggiamo solo passi e distanza, nessun altro dato di salute.",
   "connect.syncTip": "Usi Samsung Health o Mi Fitness? Attiva la sincronizzazione con Health Connect nelle impostazioni di quell’app. I tuoi passi arrivano qui ogni volta che l’app si sincronizza.",
