@@ -1,9 +1,9 @@
 // What only the Italian table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { fmt, setRemoteTexts, t } from './engine';
+import { fmt, t } from './engine';
 import { pointsText, rankLabel, stepsText } from './formats';
 import { it as italian } from './locales/it';
-import { CAPITAL_KEYS, capitalRows, englishRows, rowsWith, speaking } from './tableTesting';
+import { CAPITAL_KEYS, capitalRows, englishOnlyIn, lookups, remoteReplacesOneRow, rowsWith, settledRows, speaking } from './tableTesting';
 
 // Rows whose wording is settled: plural blocks, fragments, terms, the product name and the
 // labels other texts refer to.
@@ -153,9 +153,7 @@ const ROWS: [string, string][] = [
 ];
 
 describe('settled rows', () => {
-  it.each(ROWS)('%s', (key, text) => {
-    expect(italian[key]).toBe(text);
-  });
+  settledRows(italian, ROWS);
 });
 
 // Names, units, formats and words Italian uses as they are.
@@ -178,14 +176,12 @@ const SAME_AS_ENGLISH = [
   'lane.standard',
 ];
 
-it('leaves no other English text behind', () => {
-  expect(englishRows(italian)).toEqual(SAME_AS_ENGLISH);
-});
+englishOnlyIn(italian, SAME_AS_ENGLISH);
 
 describe('with the language "it"', () => {
   speaking('it');
 
-  it.each([
+  lookups([
     ['days', { n: 0 }, '0 giorni'],
     ['days', { n: 1 }, '1 giorno'],
     ['days', { n: 2 }, '2 giorni'],
@@ -201,9 +197,7 @@ describe('with the language "it"', () => {
     ['tour.won', { rank: 2 }, 'Sei arrivato #2! 🏆'],
     ['time.hm', { h: 3, m: 5 }, '3 h 5 min'],
     ['wallet.order', { id: 42 }, 'Ordine n. 42'],
-  ])('%s with %o reads %s', (key, params, text) => {
-    expect(t(key, params)).toBe(text);
-  });
+  ]);
 
   it('gives the unit word for the count', () => {
     expect(stepsText(1)).toBe('1 passo');
@@ -222,11 +216,7 @@ describe('with the language "it"', () => {
     expect(rowsWith(italian, '\u00b0')).toEqual(['badge.win-1.desc', 'badge.win-10.desc', 'badge.win-50.desc', 'badge.win-run-3.desc', 'badge.comeback.desc']);
   });
 
-  it('lets a remote text replace its own key only', () => {
-    setRemoteTexts('it', 1, { days: '{n, plural, one {# g} other {# gg}}' });
-    expect(t('days', { n: 2 })).toBe('2 gg');
-    expect(t('unit.steps', { n: 2 })).toBe('passi');
-  });
+  remoteReplacesOneRow('it', 'days', 'giorni', ['unit.steps', 'passi']);
 });
 
 describe('writing', () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { t } from './engine';
 import { pointsText, rankLabel, stepsText } from './formats';
 import { nl } from './locales/nl';
-import { CAPITAL_KEYS, capitalRows, englishRows, rowsWith, speaking } from './tableTesting';
+import { CAPITAL_KEYS, capitalRows, englishOnlyIn, lookups, rowsHolding, rowsWith, settledRows, speaking } from './tableTesting';
 
 // Rows whose wording is settled: plural blocks, fragments, terms, the product name and the
 // labels other texts refer to.
@@ -186,11 +186,9 @@ const ROWS: [string, string][] = [
 ];
 
 describe('settled rows', () => {
-  it.each(ROWS)('%s', (key, text) => {
-    expect(nl[key]).toBe(text);
-  });
+  settledRows(nl, ROWS);
 
-  it.each([
+  rowsHolding(nl, [
     ['coach.title', 'Velunda-coach'],
     ['coach.name', 'AI-coach'],
     ['err.EMAIL_DOMAIN', 'iCloud-adressen'],
@@ -200,9 +198,7 @@ describe('settled rows', () => {
     ['store.successPhysical', 'track & trace'],
     ['adform.intro', 'billboards'],
     ['race.offline', 'online'],
-  ])('%s holds %s', (key, part) => {
-    expect(nl[key]).toContain(part);
-  });
+  ]);
 
   // A count of points takes a plural verb, as in the lane rows.
   it('takes the points of the streak freeze in the plural', () => {
@@ -247,14 +243,12 @@ const SAME_AS_ENGLISH = [
   'level.upTitle',
 ];
 
-it('leaves no other English text behind', () => {
-  expect(englishRows(nl)).toEqual(SAME_AS_ENGLISH);
-});
+englishOnlyIn(nl, SAME_AS_ENGLISH);
 
 describe('with the language "nl"', () => {
   speaking('nl');
 
-  it.each([
+  lookups([
     ['days', { n: 0 }, '0 dagen'],
     ['days', { n: 1 }, '1 dag'],
     ['days', { n: 2 }, '2 dagen'],
@@ -269,9 +263,7 @@ describe('with the language "nl"', () => {
     ['tour.won', { rank: 2 }, 'Je bent #2 geworden! 🏆'],
     ['time.hm', { h: 3, m: 5 }, '3 u 5 min'],
     ['freeze.buyText', { points: '250 punten' }, '250 punten gaan van je saldo af.'],
-  ])('%s with %o reads %s', (key, params, text) => {
-    expect(t(key, params)).toBe(text);
-  });
+  ]);
 
   it('gives the unit word for the count', () => {
     expect(stepsText(1)).toBe('1 stap');

@@ -1,9 +1,9 @@
 // What only the Polish table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { setRemoteTexts, t } from './engine';
-import { pointsText, rankLabel, stepsText } from './formats';
+import { t } from './engine';
+import { rankLabel } from './formats';
 import { pl } from './locales/pl';
-import { CAPITAL_KEYS, capitalRows, englishRows, rowsWith, speaking } from './tableTesting';
+import { CAPITAL_KEYS, capitalRows, countForms, englishOnlyIn, lookups, remoteReplacesOneRow, rowsHolding, rowsWith, settledRows, speaking } from './tableTesting';
 
 // Rows whose wording is settled: plural blocks, fragments, terms, the product name and the
 // labels other texts refer to.
@@ -161,11 +161,9 @@ const ROWS: [string, string][] = [
 ];
 
 describe('settled rows', () => {
-  it.each(ROWS)('%s', (key, text) => {
-    expect(pl[key]).toBe(text);
-  });
+  settledRows(pl, ROWS);
 
-  it.each([
+  rowsHolding(pl, [
     ['race.minWarn', 'Twojej'],
     ['race.minWarn', 'Ciebie'],
     ['user.blockText', 'Cię'],
@@ -177,9 +175,7 @@ describe('settled rows', () => {
     ['err.UNSUPPORTED_COUNTRY', 'SMS-ów'],
     ['race.excludedBody', 'w aplikacji Zdrowie'],
     ['race.excludedBody', 'iPhone i Apple Watch'],
-  ])('%s holds %s', (key, part) => {
-    expect(pl[key]).toContain(part);
-  });
+  ]);
 });
 
 // Names, units, formats and the words Polish shares with English.
@@ -202,32 +198,28 @@ const SAME_AS_ENGLISH = [
   'share.start',
 ];
 
-it('leaves no other English text behind', () => {
-  expect(englishRows(pl)).toEqual(SAME_AS_ENGLISH);
-});
+englishOnlyIn(pl, SAME_AS_ENGLISH);
 
 describe('with the language "pl"', () => {
   speaking('pl');
 
   // one for 1 alone; few for 2 to 4 outside the teens; many for everything else, 0 included
-  it.each([
-    [0, '0 kroków', '0 punktów', '0 Wyścigów', 'zostało 0 godzin'],
-    [1, '1 krok', '1 punkt', '1 Wyścig', 'została 1 godzina'],
-    [2, '2 kroki', '2 punkty', '2 Wyścigi', 'zostały 2 godziny'],
-    [5, '5 kroków', '5 punktów', '5 Wyścigów', 'zostało 5 godzin'],
-    [12, '12 kroków', '12 punktów', '12 Wyścigów', 'zostało 12 godzin'],
-    [21, '21 kroków', '21 punktów', '21 Wyścigów', 'zostało 21 godzin'],
-    [22, '22 kroki', '22 punkty', '22 Wyścigi', 'zostały 22 godziny'],
-    [101, '101 kroków', '101 punktów', '101 Wyścigów', 'zostało 101 godzin'],
-    [111, '111 kroków', '111 punktów', '111 Wyścigów', 'zostało 111 godzin'],
-  ])('counts %i as %s', (n, steps, points, races, hours) => {
-    expect(stepsText(n)).toBe(steps);
-    expect(pointsText(n)).toBe(points);
-    expect(t('me.races', { n })).toBe(races);
-    expect(t('notif.left', { n })).toBe(`Do końca dnia ${hours} 🏃`);
-  });
+  countForms(
+    [
+      [0, '0 kroków', '0 punktów', '0 Wyścigów', 'zostało 0 godzin'],
+      [1, '1 krok', '1 punkt', '1 Wyścig', 'została 1 godzina'],
+      [2, '2 kroki', '2 punkty', '2 Wyścigi', 'zostały 2 godziny'],
+      [5, '5 kroków', '5 punktów', '5 Wyścigów', 'zostało 5 godzin'],
+      [12, '12 kroków', '12 punktów', '12 Wyścigów', 'zostało 12 godzin'],
+      [21, '21 kroków', '21 punktów', '21 Wyścigów', 'zostało 21 godzin'],
+      [22, '22 kroki', '22 punkty', '22 Wyścigi', 'zostały 22 godziny'],
+      [101, '101 kroków', '101 punktów', '101 Wyścigów', 'zostało 101 godzin'],
+      [111, '111 kroków', '111 punktów', '111 Wyścigów', 'zostało 111 godzin'],
+    ],
+    (hours) => `Do końca dnia ${hours} 🏃`,
+  );
 
-  it.each([
+  lookups([
     ['days', { n: 0 }, '0 dni'],
     ['days', { n: 1 }, '1 dzień'],
     ['days', { n: 22 }, '22 dni'],
@@ -240,9 +232,7 @@ describe('with the language "pl"', () => {
     ['me.place', { n: 2 }, 'Miejsce 2'],
     ['tour.won', { rank: 2 }, 'Zająłeś #2 miejsce! 🏆'],
     ['time.hm', { h: 3, m: 5 }, '3 godz. 5 min'],
-  ])('%s with %o reads %s', (key, params, text) => {
-    expect(t(key, params)).toBe(text);
-  });
+  ]);
 
   it('reads a place label as an ordinal', () => {
     expect(rankLabel(2)).toBe('2.');
@@ -251,11 +241,7 @@ describe('with the language "pl"', () => {
     expect(t('notif.rank', { rank: rankLabel(2), n: 3 })).toBe('Jesteś na miejscu 2. w grupie, zostały 3 godziny 🏃');
   });
 
-  it('lets a remote text replace its own key only', () => {
-    setRemoteTexts('pl', 1, { 'race.header': 'Wyścig dnia' });
-    expect(t('race.header')).toBe('Wyścig dnia');
-    expect(t('race.streak')).toBe('Seria');
-  });
+  remoteReplacesOneRow('pl', 'race.header', 'Wyścig dnia', ['race.streak', 'Seria']);
 });
 
 const CAPITAL_PRONOUN = /(?<!^|[.!?] )(?<!\p{L})(Ty|Ci|Cię|Ciebie|Tobie|Tobą|Twój|Twoja|Twoje|Twojej|Twojego|Twojemu|Twoim|Twoich|Twoją|Twoi)(?!\p{L})/u;

@@ -1,9 +1,9 @@
 // What only the Ukrainian table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { setRemoteTexts, t } from './engine';
-import { pointsText, rankLabel, stepsKm, stepsText } from './formats';
+import { t } from './engine';
+import { rankLabel, stepsKm } from './formats';
 import { uk } from './locales/uk';
-import { CAPITAL_KEYS, capitalRows, englishRows, rowsWith, speaking } from './tableTesting';
+import { CAPITAL_KEYS, capitalRows, countForms, englishOnlyIn, lookups, remoteReplacesOneRow, rowsHolding, rowsWith, settledRows, speaking } from './tableTesting';
 
 // Rows whose wording is settled: plural blocks, fragments, terms, the product name and the
 // labels other texts refer to.
@@ -156,11 +156,9 @@ const ROWS: [string, string][] = [
 ];
 
 describe('settled rows', () => {
-  it.each(ROWS)('%s', (key, text) => {
-    expect(uk[key]).toBe(text);
-  });
+  settledRows(uk, ROWS);
 
-  it.each([
+  rowsHolding(uk, [
     ['race.share.rankCaption', 'Кроки: {steps}, дистанція: {km} км'],
     ['race.share.resultCaption', 'Кроки: {steps}, дистанція: {km} км'],
     ['level.rewardThemeDays', 'твоя на {n} дн.'],
@@ -178,40 +176,34 @@ describe('settled rows', () => {
     ['friends.emptyText', 'ніком'],
     ['err.USER_NOT_FOUND', 'ніком'],
     ['report.reason.offensive_name', 'нік'],
-  ])('%s holds %s', (key, part) => {
-    expect(uk[key]).toContain(part);
-  });
+  ]);
 });
 
 // Names, formats and the example company address that Ukrainian keeps as in English.
 const SAME_AS_ENGLISH = ['time.hour', 'adform.emailPh', 'race.cheer8', 'source.healthkit', 'source.healthconnect', 'board.meta', 'friends.subtitle', 'friends.meta'];
 
-it('leaves no other English text behind', () => {
-  expect(englishRows(uk)).toEqual(SAME_AS_ENGLISH);
-});
+englishOnlyIn(uk, SAME_AS_ENGLISH);
 
 describe('with the language "uk"', () => {
   speaking('uk');
 
   // one when the last digit is 1 outside 11; few for 2 to 4 outside the teens; else many
-  it.each([
-    [0, '0 кроків', '0 балів', '0 Забігів', '0 годин'],
-    [1, '1 крок', '1 бал', '1 Забіг', '1 година'],
-    [2, '2 кроки', '2 бали', '2 Забіги', '2 години'],
-    [5, '5 кроків', '5 балів', '5 Забігів', '5 годин'],
-    [12, '12 кроків', '12 балів', '12 Забігів', '12 годин'],
-    [21, '21 крок', '21 бал', '21 Забіг', '21 година'],
-    [22, '22 кроки', '22 бали', '22 Забіги', '22 години'],
-    [101, '101 крок', '101 бал', '101 Забіг', '101 година'],
-    [111, '111 кроків', '111 балів', '111 Забігів', '111 годин'],
-  ])('counts %i as %s', (n, steps, points, races, hours) => {
-    expect(stepsText(n)).toBe(steps);
-    expect(pointsText(n)).toBe(points);
-    expect(t('me.races', { n })).toBe(races);
-    expect(t('notif.left', { n })).toBe(`До кінця дня ${hours} 🏃`);
-  });
+  countForms(
+    [
+      [0, '0 кроків', '0 балів', '0 Забігів', '0 годин'],
+      [1, '1 крок', '1 бал', '1 Забіг', '1 година'],
+      [2, '2 кроки', '2 бали', '2 Забіги', '2 години'],
+      [5, '5 кроків', '5 балів', '5 Забігів', '5 годин'],
+      [12, '12 кроків', '12 балів', '12 Забігів', '12 годин'],
+      [21, '21 крок', '21 бал', '21 Забіг', '21 година'],
+      [22, '22 кроки', '22 бали', '22 Забіги', '22 години'],
+      [101, '101 крок', '101 бал', '101 Забіг', '101 година'],
+      [111, '111 кроків', '111 балів', '111 Забігів', '111 годин'],
+    ],
+    (hours) => `До кінця дня ${hours} 🏃`,
+  );
 
-  it.each([
+  lookups([
     ['days', { n: 0 }, '0 днів'],
     ['days', { n: 21 }, '21 день'],
     ['days', { n: 22 }, '22 дні'],
@@ -226,9 +218,7 @@ describe('with the language "uk"', () => {
     ['wallet.order', { id: 42 }, 'Замовлення №42'],
     ['wallet.refund', { id: 42 }, 'Повернення · замовлення №42'],
     ['time.hm', { h: 3, m: 5 }, '3 год 5 хв'],
-  ])('%s with %o reads %s', (key, params, text) => {
-    expect(t(key, params)).toBe(text);
-  });
+  ]);
 
   it('writes the kilometre sign in Cyrillic', () => {
     expect(stepsKm(1, 0.75)).toMatch(/^1 крок · 0,75 км$/);
@@ -241,11 +231,7 @@ describe('with the language "uk"', () => {
     expect(t('notif.rank', { rank: rankLabel(2), n: 3 })).toBe('Ти на місці 2 у групі, до кінця дня 3 години 🏃');
   });
 
-  it('lets a remote text replace its own key only', () => {
-    setRemoteTexts('uk', 1, { 'race.header': 'Забіг дня' });
-    expect(t('race.header')).toBe('Забіг дня');
-    expect(t('race.streak')).toBe('Серія');
-  });
+  remoteReplacesOneRow('uk', 'race.header', 'Забіг дня', ['race.streak', 'Серія']);
 });
 
 // The rows that address the user politely; the plural of the two others means the user and someone else.
