@@ -1,0 +1,18 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BANNER_SPACE, BOARD_COUNT, grassHeight, RaceTrack, STAND_HEIGHT } from '.';
+
+describe('the track module', () => {
+  it('sizes the scene with its constants', () => {
+    expect([STAND_HEIGHT, BANNER_SPACE, BOARD_COUNT, grassHeight(true), grassHeight(false)]).toEqual([150, 40, 3, 84, 56]);
+  });
+
+  it('draws a block of the given height in the sky colours', () => {
+    const { getByTestId, container } = render(
+      <RaceTrack members={[]} height={420} topInset={0} ads={[null, null, null]} onAdPress={() => {}} onEmptyPress={() => {}} weather={{ night: true, phase: 'night', kind: 'clear', intensity: 0 }} />,
+    );
+    expect(getByTestId('race-track').style.height).toBe('420px');
+    const stops = [...container.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color'));
+    expect(stops).toEqual(['#070E24', '#1A2A4A']);
+  });
+});
