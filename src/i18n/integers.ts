@@ -87,18 +87,22 @@ function formatWith(shape: Shape, n: number): string {
   return negative ? shape.negPrefix + s + shape.negSuffix : shape.posPrefix + s + shape.posSuffix;
 }
 
-const PROBES: number[] = [0, 1, 7, 10, 99, 100, 999, 1000, 1001, 9999, 10_000, 12_345, 99_999, 100_000, 123_456, 999_999, 1_000_000, 1_234_567, 12_345_678, 123_456_789, 1_234_567_890, 98_765_432_109, Number.MAX_SAFE_INTEGER];
+const PROBES: readonly number[] = [
+  0, 1, 7, 10, 99, 100, 999, 1000, 1001, 9999, 10_000, 12_345, 99_999, 100_000, 123_456, 999_999, 1_000_000, 1_234_567,
+  12_345_678, 123_456_789, 1_234_567_890, 98_765_432_109, Number.MAX_SAFE_INTEGER,
+].flatMap((p) => (p === 0 ? [0] : [p, -p]));
 
 /**
  * The locale's integers through the fast path when it gives exactly what the locale's formatter
- * gives on every probe, else through the formatter itself. Numbers outside the safe integers
- * (and NaN) always go to the formatter.
+ * gives on every probe, else through the formatter itself. Numbers outside the safe integers,
+ * NaN and -0 always go to the formatter.
  */
 export function integerFormat(intl: Intl.NumberFormat): IntegerFormat {
-  let shape: Shape | null = null;
+  let shape: Shape | null;
   try {
     shape = shapeOf(intl);
-    if (shape && !PROBES.every((p) => formatWith(shape!, p) === intl.format(p) && formatWith(shape!, -p || 0) === intl.format(-p || 0))) shape = null;
+    const read = shape;
+    if (read && !PROBES.every((p) => formatWith(read, p) === intl.format(p))) shape = null;
   } catch {
     shape = null;
   }
