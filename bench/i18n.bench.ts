@@ -101,7 +101,7 @@ const FRESH = Array.from({ length: 4096 }, (_, i) => {
   return i % 7 === 0 && n !== 0 ? -n : n;
 });
 
-for (const lang of (process.env.BENCH_FMT ?? "en,tr,de,ar,hi").split(",")) {
+for (const lang of ['en', 'tr', 'de', 'ar', 'hi']) {
   it(`fmt on fresh numbers (${lang})`, () => {
     setCurrent(lang);
     const once = new Intl.NumberFormat(LOCALE_TAGS[lang], { maximumFractionDigits: 0 });
