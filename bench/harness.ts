@@ -16,11 +16,45 @@ export function measure(fn: () => void, iterations = 20_000, rounds = 7): number
   return times[Math.floor(times.length / 2)];
 }
 
-/** Prints the figure as "candidate is N× faster than baseline" and returns the ratio. */
-export function compare(name: string, baseline: { label: string; run: () => void }, candidate: { label: string; run: () => void }, iterations?: number): number {
-  const b = measure(baseline.run, iterations);
-  const c = measure(candidate.run, iterations);
+export interface Side {
+  label: string;
+  run: () => void;
+}
+
+export interface CompareOptions {
+  /** How long one round of one side lasts, about. */
+  roundMs?: number;
+  /** Rounds per side; baseline and candidate take turns, each going first every other round. */
+  rounds?: number;
+}
+
+/** How many calls of `fn` last about `ms` (after warming it up). */
+function callsFor(fn: () => void, ms: number): number {
+  let n = 1;
+  let took = timeOnce(fn, n);
+  while (took < ms / 8) {
+    n *= 4;
+    took = timeOnce(fn, n);
+  }
+  return Math.max(1, Math.round((n * ms) / took));
+}
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * Prints "candidate is N× the speed of baseline" and returns N. The two sides run in
+ * alternating rounds of about `roundMs` each, so a change of the machine's pace during the run
+ * (another process, a slower clock) weighs on both alike; the figure is the ratio of medians.
+ */
+export function compare(name: string, baseline: Side, candidate: Side, options: CompareOptions = {}): number {
+  const { roundMs = 150, rounds = 15 } = options;
+  const sides = [baseline, candidate].map((side) => ({ side, calls: callsFor(side.run, roundMs), times: [] as number[] }));
+  for (let r = 0; r < rounds; r++) {
+    for (const s of r % 2 === 0 ? sides : [...sides].reverse()) s.times.push(timeOnce(s.side.run, s.calls) / s.calls);
+  }
+  const [b, c] = sides.map((s) => median(s.times));
   const ratio = b / c;
-  console.log(`${name}: ${candidate.label} ${(c * 1e6).toFixed(0)} ns/op, ${baseline.label} ${(b * 1e6).toFixed(0)} ns/op → ${ratio.toFixed(2)}× the speed of ${baseline.label}`);
+  const us = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
+  console.log(`${name}: ${candidate.label} ${us(c)}, ${baseline.label} ${us(b)} per run → ${ratio.toFixed(2)}× the speed of ${baseline.label}`);
   return ratio;
 }

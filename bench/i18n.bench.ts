@@ -1,8 +1,10 @@
-// The text lookup against a general message formatter on the same English messages.
-// The formatter's messages are parsed once beforehand, so only formatting is timed.
+// The text lookup and the integer format against their general counterparts, on the whole
+// English table and on numbers that change with every call. The other side's messages are
+// parsed and its formatter made once beforehand, so only formatting is timed on either side.
 import { IntlMessageFormat } from 'intl-messageformat';
 import { beforeAll, expect, it } from 'vitest';
 import { fmt as fmtExport, setCurrent, t as tExport } from '../src/i18n';
+import { LOCALE_TAGS } from '../src/i18n/languages';
 import { en } from '../src/i18n/locales/en';
 import { compare } from './harness';
 
@@ -10,56 +12,109 @@ import { compare } from './harness';
 const t = tExport;
 const fmt = fmtExport;
 
-type Case = [key: string, params: Record<string, string | number>];
+type Params = Record<string, string | number>;
+type Call = [key: string, params: Params, formatter: IntlMessageFormat];
 
-const GROUPS: Record<string, Case[]> = {
-  plain: [
-    ['common.error', {}],
-    ['time.today', {}],
-    ['common.loadFailed', {}],
-  ],
-  placeholders: [
-    ['wallet.order', { id: 12 }],
-    ['level.progressA11y', { p: 43 }],
-    ['fmt.stepsKm', { steps: '8,450', stepsUnit: 'steps', km: '6.44' }],
-  ],
-  plurals: [
-    ['unit.steps', { n: 2 }],
-    ['err.WRONG_CODE', { n: 3 }],
-    ['notif.rank', { rank: '2nd', n: 5 }],
-  ],
-};
+// Counts that pick every English form, and numbers above 1,000 that both sides must group.
+const COUNTS = [0, 1, 2, 7, 21, 1_234, 48_210, 1_000_000];
 
-const parsed = new Map<string, IntlMessageFormat>();
-const integer = new IntlMessageFormat('{n, number, ::precision-integer}', 'en');
+// A placeholder, unless it is a plural choice's braced text ("one {step}").
+const PLACEHOLDER = /(?<!(?:zero|one|two|few|many|other|=\d+)\s*)\{(\w+)\}/g;
+
+/** The parameters of a message: its placeholder names and its plural variables. */
+function namesOf(message: string): { plurals: string[]; placeholders: string[] } {
+  const plurals = [...message.matchAll(/\{(\w+),\s*plural,/g)].map((m) => m[1]);
+  const placeholders = [...message.matchAll(PLACEHOLDER)].map((m) => m[1]).filter((n) => !plurals.includes(n));
+  return { plurals, placeholders: [...new Set(placeholders)] };
+}
+
+/**
+ * Every key of the table, each with a few sets of parameters. Counts pick every English form;
+ * the other placeholders take texts in one call and numbers above 1,000 in the next. The
+ * general formatter groups such numbers only when told they are numbers, so its copy of the
+ * message says so for the calls with numbers: both sides then give the same grouped text.
+ */
+function tableCalls(): Call[] {
+  const calls: Call[] = [];
+  const formatter = (message: string) => new IntlMessageFormat(message, 'en', undefined, { ignoreTag: true });
+  for (const [key, message] of Object.entries(en)) {
+    const { plurals, placeholders } = namesOf(message);
+    const asText = formatter(message);
+    const asNumbers = placeholders.length > 0 ? formatter(message.replace(PLACEHOLDER, (m, name: string) => (placeholders.includes(name) ? `{${name}, number, ::precision-integer}` : m))) : asText;
+    const variants = plurals.length > 0 ? COUNTS.length : placeholders.length > 0 ? 2 : 1;
+    for (let v = 0; v < variants; v++) {
+      const params: Params = {};
+      for (const p of plurals) params[p] = COUNTS[v];
+      const numbers = v % 2 === 1;
+      placeholders.forEach((p, i) => (params[p] = numbers ? COUNTS[(v + i) % COUNTS.length] + 3_000 : `text ${i}`));
+      calls.push([key, params, numbers ? asNumbers : asText]);
+    }
+  }
+  return calls;
+}
+
+let calls: Call[];
 
 beforeAll(() => {
   setCurrent('en');
-  for (const cases of Object.values(GROUPS)) for (const [key] of cases) parsed.set(key, new IntlMessageFormat(en[key], 'en'));
+  calls = tableCalls();
 });
 
-for (const [group, cases] of Object.entries(GROUPS)) {
-  it(`t, ${group} messages`, () => {
-    // Both sides must produce the same texts for the figure to mean anything.
-    for (const [key, params] of cases) expect(t(key, params)).toBe(parsed.get(key)!.format(params));
+it('t over the whole English table', () => {
+  // Both sides must give the same texts for the figure to mean anything.
+  for (const [key, params, formatter] of calls) expect(t(key, params), key).toBe(formatter.format(params));
+  expect(new Set(calls.map(([key]) => key)).size).toBe(Object.keys(en).length);
+  let sink = 0;
+  const ratio = compare(
+    `t, ${Object.keys(en).length} keys in ${calls.length} calls`,
+    { label: 'intl-messageformat', run: () => { for (const [, params, f] of calls) sink += String(f.format(params)).length; } },
+    { label: 't', run: () => { for (const [key, params] of calls) sink += t(key, params).length; } },
+  );
+  expect(sink).toBeGreaterThan(0);
+  console.log(`  goal: at least 5×; ${ratio >= 5 ? 'met' : 'NOT met'}`);
+});
+
+// Where the figure comes from: the same calls by the kind of message.
+const KINDS: Record<string, (message: string) => boolean> = {
+  plain: (m) => !m.includes('{'),
+  placeholders: (m) => m.includes('{') && !m.includes('plural,'),
+  plurals: (m) => m.includes('plural,'),
+};
+for (const [kind, isKind] of Object.entries(KINDS)) {
+  it(`t, ${kind} messages`, () => {
+    const some = calls.filter(([key]) => isKind(en[key]));
     let sink = 0;
     compare(
-      `t (${group})`,
-      { label: 'intl-messageformat', run: () => { for (const [key, params] of cases) sink += String(parsed.get(key)!.format(params)).length; } },
-      { label: 't', run: () => { for (const [key, params] of cases) sink += t(key, params).length; } },
+      `  t (${kind}, ${some.length} calls)`,
+      { label: 'intl-messageformat', run: () => { for (const [, params, f] of some) sink += String(f.format(params)).length; } },
+      { label: 't', run: () => { for (const [key, params] of some) sink += t(key, params).length; } },
+      { rounds: 9 },
     );
     expect(sink).toBeGreaterThan(0);
   });
 }
 
-it('fmt', () => {
-  const values = [12345.6, 7, 1_234_567, 0.5];
-  for (const n of values) expect(fmt(n)).toBe(integer.format({ n }));
-  let sink = 0;
-  compare(
-    'fmt',
-    { label: 'intl-messageformat', run: () => { for (const n of values) sink += String(integer.format({ n })).length; } },
-    { label: 'fmt', run: () => { for (const n of values) sink += fmt(n).length; } },
-  );
-  expect(sink).toBeGreaterThan(0);
+// Fresh numbers: every call formats another one, as lists of members and rows do.
+const FRESH = Array.from({ length: 4096 }, (_, i) => {
+  const scale = [10, 1_000, 100_000, 10_000_000, 1e10][i % 5];
+  const n = Math.floor(((i * 2_654_435_761) % 4_294_967_296) / 4_294_967_296 * scale);
+  return i % 7 === 0 && n !== 0 ? -n : n;
 });
+
+for (const lang of ['en', 'tr', 'de', 'ar', 'hi']) {
+  it(`fmt on fresh numbers (${lang})`, () => {
+    setCurrent(lang);
+    const once = new Intl.NumberFormat(LOCALE_TAGS[lang], { maximumFractionDigits: 0 });
+    for (const n of FRESH) expect(fmt(n), String(n)).toBe(once.format(n));
+    let i = 0;
+    let sink = 0;
+    const ratio = compare(
+      `fmt (${lang})`,
+      { label: 'Intl.NumberFormat made once', run: () => { sink += once.format(FRESH[i++ & 4095]).length; } },
+      { label: 'fmt', run: () => { sink += fmt(FRESH[i++ & 4095]).length; } },
+    );
+    setCurrent('en');
+    expect(sink).toBeGreaterThan(0);
+    console.log(`  goal: at least 1×; ${ratio >= 1 ? 'met' : 'NOT met'}`);
+  });
+}

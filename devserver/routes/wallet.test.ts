@@ -121,12 +121,12 @@ describe('/__test/delay', () => {
     expect([first.result, first.ms >= 380]).toEqual([{ status: 503, body: { error: 'SERVER_ERROR' } }, true]);
     const second = await timed(() => call('/app/config'));
     expect([(second.result as { status: number }).status, second.ms >= 380]).toEqual([200, true]);
-    const third = await timed(() => call('/app/config'));
-    expect(third.ms).toBeLessThan(380);
+    // Both pauses are spent: the next call is answered as it comes.
+    expect((service.world as unknown as { delays: Map<string, number[]> }).delays.has('/app/config')).toBe(false);
   });
 
   it('does its work before the pause', async () => {
-    await call('/__test/delay', { path: '/race/sync', ms: 600 });
+    await call('/__test/delay', { path: '/race/sync', ms: 1500 });
     const today = new Date().toISOString().slice(0, 10);
     const day = { date: today, steps: 4321, km: 3.2, excludedSteps: 0, manualSteps: 0, hourly: new Array(24).fill(0), slots: new Array(288).fill(0) };
     const syncs = () => (service.world as unknown as { race: { syncs: unknown[] } }).race.syncs.length;

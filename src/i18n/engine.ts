@@ -3,13 +3,10 @@
 import { layoutDirection } from '../platform';
 import { isRtlCode, localeTag } from './languages';
 import { pluralRule, type PluralRule } from './plural';
+import { warmingIntegerFormat, type IntegerFormat } from './integers';
 import { compile, render, type Compiled } from './message';
 import { EN_TABLE, TABLES } from './tables';
 import type { TextParams, TextTable } from './types';
-
-interface IntegerFormat {
-  format(n: number): string;
-}
 
 const NO_PARAMS: TextParams = Object.freeze({});
 // Local copies of what the lookup reads on every call (module bindings are not always free).
@@ -66,10 +63,8 @@ let current = '';
 let currentTable: TextTable = NO_TABLE;
 let currentRule: PluralRule = pluralRule('en');
 let currentRemote: ReadonlyMap<string, string> | undefined;
-let intFormat: IntegerFormat = PLAIN_DIGITS;
-// Screens redraw the same numbers over and over; the locale formatter is the slow part.
-const formatted = new Map<number, string>();
-const FORMATTED_MAX = 2000;
+// Built at the first number written in the current language.
+let intFormat: IntegerFormat | null = null;
 
 // Each key's message in the current language, compiled on first use.
 const resolved = new Map<string, Compiled>();
@@ -77,8 +72,22 @@ const remoteTexts = new Map<string, ReadonlyMap<string, string>>();
 const remoteVersions = new Map<string, number>();
 const listeners = new Set<() => void>();
 
+// One formatter per language; numbers that change with every call cost no lookup.
 function integerFormat(tag: string): IntegerFormat {
-  return new Intl.NumberFormat(tag, { maximumFractionDigits: 0 });
+  return warmingIntegerFormat(new Intl.NumberFormat(tag, { maximumFractionDigits: 0 }));
+}
+
+function currentIntegers(): IntegerFormat {
+  try {
+    intFormat = integerFormat(localeTag(current));
+  } catch {
+    try {
+      intFormat = integerFormat('en');
+    } catch {
+      intFormat = PLAIN_DIGITS;
+    }
+  }
+  return intFormat;
 }
 
 /** Makes the code the current language (the language state calls this; nothing else should). */
@@ -88,16 +97,7 @@ export function setCurrent(code: string): void {
   currentRule = pluralRule(code);
   currentRemote = remoteTexts.get(code);
   resolved.clear();
-  formatted.clear();
-  try {
-    intFormat = integerFormat(localeTag(code));
-  } catch {
-    try {
-      intFormat = integerFormat('en');
-    } catch {
-      intFormat = PLAIN_DIGITS;
-    }
-  }
+  intFormat = null;
 }
 
 export function getLang(): string {
@@ -170,17 +170,11 @@ export function fmt(n: unknown): string {
   } catch {
     r = NaN;
   }
-  let text = formatted.get(r);
-  if (text === undefined) {
-    try {
-      text = intFormat.format(r);
-    } catch {
-      text = String(r);
-    }
-    if (formatted.size >= FORMATTED_MAX) formatted.clear();
-    formatted.set(r, text);
+  try {
+    return (intFormat ?? currentIntegers()).format(r);
+  } catch {
+    return String(r);
   }
-  return text;
 }
 
 // --- lookup --------------------------------------------------------------------------------

@@ -2,7 +2,26 @@
 export { dateKey, parseKey, addDays, msUntilMidnight, prettyDate, type DateKey } from '../dates';
 export { DEFAULT_RULES, scoreOf, medal, MEDAL, DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from './defaults';
 export { fmtKm } from '../i18n';
-export { RaceProvider, useRace, withTimeout, POLL_MS, type RaceContextValue, type HeldReading } from './RaceProvider';
+export {
+  RaceProvider,
+  useRace,
+  useRaceDay,
+  useRaceStatus,
+  useRaceContent,
+  useRaceProfile,
+  useRaceRotation,
+  useRaceActions,
+  withTimeout,
+  POLL_MS,
+  type RaceContextValue,
+  type RaceDayValue,
+  type RaceStatusValue,
+  type RaceContentValue,
+  type RaceProfileValue,
+  type RaceRotationValue,
+  type RaceActions,
+  type HeldReading,
+} from './RaceProvider';
 export { DEFAULT_PREFS, DEFAULT_REMINDERS, prefsKey, parsePrefs, type RacePrefs, type ReminderSettings } from './prefs';
 export { liveUrl, parseLiveMessage, retryDelay, STABLE_MS, ReconnectingSocket, type LiveMessage, type ReconnectHandlers } from './live';
 export { tappable, BOARD_COUNT, type Boards } from './ads';
