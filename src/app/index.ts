@@ -1,2 +1,1 @@
 export { App } from './App';
-export { reportLocation } from './locationReport';
