@@ -238,10 +238,11 @@ function Mast({ g, ids, x, d }: { g: SceneGeometry; ids: Ids; x: number; d: 1 | 
         return <Polygon key={k} points={`${x + 4 * d},${Y + 4} ${far},${g.trackBottom} ${near},${g.trackBottom}`} fill={`url(#${beam})`} opacity={0.16} />;
       })}
       <Rect x={x - 2.5} y={Y} width={5} height={Math.max(0, g.H - Y)} fill={`url(#${ids('pole')})`} />
-      <G rotation={d * 18} origin={`${x}, ${Y}`}>
-        <Rect x={x - 15} y={Y - 9} width={30} height={13} rx={2.5} fill="#141B1E" stroke="#3A474B" strokeWidth={0.8} />
+      {/* The head turns by 18 degrees about the top of the pole (clockwise on the left mast). */}
+      <G testID="floodlight-head" x={x} y={Y} rotation={d * 18}>
+        <Rect x={-15} y={-9} width={30} height={13} rx={2.5} fill="#141B1E" stroke="#3A474B" strokeWidth={0.8} />
         {[-9, 0, 9].map((dx) => (
-          <Circle key={dx} cx={x + dx} cy={Y - 2.5} r={3.6} fill="#FFF9E8" />
+          <Circle key={dx} cx={dx} cy={-2.5} r={3.6} fill="#FFF9E8" />
         ))}
       </G>
       <Circle cx={x} cy={Y - 2} r={60} fill={`url(#${ids('bloom')})`} />
