@@ -30,6 +30,29 @@ addSeed((world) => {
   world.emptyAdClicks = [];
 });
 
+const HOST = /^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
+
+/** The address the request reached the service at, or '' for a host header of any other form. */
+export function originOf(req) {
+  const host = req?.headers?.host;
+  return typeof host === 'string' && HOST.test(host) ? `http://${host}` : '';
+}
+
+/**
+ * Board pictures hosted here are sent as absolute addresses, as the app takes only those: the
+ * race-day content `state` (a copy) with the service's origin before each "/media/" path.
+ */
+export function hostedMedia(state, origin) {
+  if (!origin) return state;
+  const fix = (ad) => {
+    if (ad && typeof ad === 'object' && typeof ad.imageUrl === 'string' && ad.imageUrl.startsWith('/media/')) ad.imageUrl = origin + ad.imageUrl;
+  };
+  if (Array.isArray(state.ads)) state.ads.forEach(fix);
+  if (Array.isArray(state.adPools)) for (const pool of state.adPools) if (Array.isArray(pool)) pool.forEach(fix);
+  fix(state.emptyAd);
+  return state;
+}
+
 const isId = (v) => (typeof v === 'number' && Number.isInteger(v)) || (isText(v) && v !== '');
 
 /** @param {import('../http.mjs').Router} r @param {any} world */
