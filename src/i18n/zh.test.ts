@@ -1,0 +1,304 @@
+// What only the two Chinese tables must keep, beyond the checks every table gets.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCurrent, setRemoteTexts, t } from './engine';
+import { pointsText, rankLabel, stepsText } from './formats';
+import { zhHans } from './locales/zh-Hans';
+import { EN_TABLE } from './tables';
+import type { TextTable } from './types';
+
+interface Chinese {
+  code: 'zh-Hans' | 'zh-Hant';
+  table: TextTable;
+  /** Rows the screens, the share card and the notifications show word for word. */
+  rows: [string, string][];
+  /** Rows that read the same as in English: signs, placeholders and outside names. */
+  sameAsEnglish: string[];
+  /** Rows that set a placeholder or figure against the Chinese without a blank. */
+  tight: string[];
+  /** The quotation marks names stand in, and the ones the table never uses. */
+  quotes: [string, string];
+  foreignQuotes: RegExp;
+  /** What `t` gives for a key and its values. */
+  lookups: [string, Record<string, unknown>, string][];
+}
+
+const TIGHT = [
+  'adform.duration.week',
+  'adform.duration.month',
+  'adform.duration.quarter',
+  'race.cheerLead',
+  'race.cheerLeadFar',
+  'race.cheerLeadClose',
+  'race.cheerChase',
+  'race.cheerChaseName',
+  'store.confirmText',
+  'level.rewardPoints',
+  'level.rewardBadge',
+  'bonus.endsIn',
+  'bonus.startsIn',
+  'bonus.from',
+  'bonus.until',
+  'freeze.buyText',
+  'stats.days',
+  'stats.bestWeekday',
+];
+
+const SAME_AS_ENGLISH = [
+  'time.hour',
+  'adform.emailPh',
+  'race.cheer8',
+  'source.healthconnect',
+  'board.meta',
+  'friends.subtitle',
+  'friends.meta',
+];
+
+const HANS: Chinese = {
+  code: 'zh-Hans',
+  table: zhHans,
+  rows: [
+    ["common.retry", "重试"],
+    ["unit.steps", "{n, plural, other {步}}"],
+    ["unit.points", "{n, plural, other {分}}"],
+    ["fmt.stepsKm", "{steps} {stepsUnit} · {km} 公里"],
+    ["time.hm", "{h}小时{m}分"],
+    ["time.today", "今天"],
+    ["time.yesterday", "昨天"],
+    ["credit.by", "由 {logo} 打造"],
+    ["auth.phone.send", "发送验证码"],
+    ["auth.phone.sending", "发送中…"],
+    ["auth.phone.legal", "继续即表示你同意《使用条款》和《隐私政策》。"],
+    ["auth.code.subtitle", "请输入我们发送到 {phone} 的 6 位验证码。"],
+    ["auth.code.noCode", "没收到验证码？"],
+    ["auth.code.resendIn", "{n} 秒后重新发送"],
+    ["email.send", "发送验证码"],
+    ["profile.fullNamePh", "刘婷"],
+    ["profile.usernamePh", "liuting"],
+    ["adform.title", "投放广告"],
+    ["adform.sending", "正在提交…"],
+    ["adform.duration.week", "1周"],
+    ["adform.duration.month", "1个月"],
+    ["adform.duration.quarter", "3个月"],
+    ["staff.badge", "官方"],
+    ["complete.submit", "保存并继续"],
+    ["tab.race", "比赛"],
+    ["tab.board", "排行榜"],
+    ["tab.friends", "好友"],
+    ["tab.profile", "我的"],
+    ["tab.store", "商店"],
+    ["tab.menu", "菜单"],
+    ["race.header", "每日比赛"],
+    ["race.sign", "比赛跑道"],
+    ["race.score", "积分"],
+    ["race.rank", "名次"],
+    ["race.streak", "连续"],
+    ["race.podiums", "领奖台"],
+    ["race.nextRank", "距下一名：{points}（约 {steps}）"],
+    ["race.group", "你的小组"],
+    ["race.emptyLane", "空赛道"],
+    ["race.excluded", "{steps} 未计入（手动输入或未识别的应用）· 为什么？"],
+    ["race.polling", "每 30 秒更新 · {source}"],
+    ["race.ydayTitle", "昨天你在 {n} 人中排名 {rank}。"],
+    ["race.ydayTitleOpen", "昨天你目前在 {n} 人中排名 {rank}。"],
+    ["race.share.rankUnit", "我的名次"],
+    ["race.share.rankCaption", "今天我以 {steps} 步、{km} 公里在小组中排名 {rank}！来 Velunda 和我一起比赛吧 🏃"],
+    ["race.share.won", "我拿下了小组第一！🏆"],
+    ["race.share.resultUnit", "名"],
+    ["race.share.resultCaption", "{msg} 昨天我以 {steps} 步、{km} 公里在 {n} 人小组中排名 {rank}。你也来 Velunda 比赛吧！"],
+    ["race.share.headline", "昨天的成绩：{rank} {medal}"],
+    ["race.cheerLead", "{name}领先！👑"],
+    ["race.cheerChase", "{name}，离前一名只差{gap}！"],
+    ["race.bonus", "奖励"],
+    ["race.coach", "教练"],
+    ["connect.denied", "未授予步数权限。请在“设置”中为 Velunda 打开“步数”和“距离”。"],
+    ["connect.install", "安装 HEALTH CONNECT"],
+    ["connect.connecting", "连接中…"],
+    ["source.healthkit", "Apple 健康"],
+    ["board.title", "排行榜"],
+    ["board.myRank", "我的排名"],
+    ["board.levels", "等级"],
+    ["days", "{n, plural, other {# 天}}"],
+    ["friends.title", "好友"],
+    ["friends.requested", "已发送请求"],
+    ["friends.emptyTitle", "还没有好友。"],
+    ["friends.inviteMsg", "来 Velunda 和我每天比步数吧！{link}"],
+    ["me.title", "我的"],
+    ["me.shareLink", "分享个人主页链接"],
+    ["me.shareProfile", "分享\n主页"],
+    ["me.races", "{n, plural, other {# 场比赛}}"],
+    ["me.place", "第 {n} 名"],
+    ["me.totalKm", "总公里数"],
+    ["me.histRank", " · {n} 人中排名 {rank}"],
+    ["me.histNoRivals", " · 无对手"],
+    ["me.histOngoing", " · 进行中"],
+    ["me.histMeta", "{steps} · {km} 公里 · {points}"],
+    ["me.permText", "请在“设置 > 通知”中允许 Velunda 发送通知。"],
+    ["me.logoutTitle", "要退出登录吗？"],
+    ["me.deleteTitle", "要删除账号吗？"],
+    ["me.privacy", "隐私政策"],
+    ["sum.monthly", "月度总结"],
+    ["sum.yearly", "年度总结"],
+    ["watch.signIn", "请在 iPhone 上打开 Velunda 并登录。"],
+    ["badge.new", "新徽章！"],
+    ["badge.races-30.desc", "完成 30 场比赛"],
+    ["share.top", "每日"],
+    ["share.bottom", "比赛"],
+    ["notif.leading", "你正在领先 🥇 还剩 {n, plural, other {# 小时}}，守住名次！"],
+    ["notif.rank", "你在小组中排名 {rank}，还剩 {n, plural, other {# 小时}} 🏃"],
+    ["notif.left", "今天还剩 {n, plural, other {# 小时}} 🏃"],
+    ["ad.empty", "广告位"],
+    ["err.WRONG_CODE", "验证码错误。还剩 {n, plural, other {# 次}}机会。"],
+    ["err.INVALID_PHONE", "请输入有效的手机号。"],
+    ["rtl.restartTitle", "请重启应用"],
+    ["rtl.restartBody", "界面方向已更改。关闭并重新打开应用即可完全生效。"],
+    ["store.title", "商店"],
+    ["store.subtitle", "把步数变成奖励"],
+    ["store.orders", "我的订单"],
+    ["store.soldOut", "已售罄"],
+    ["store.complete", "提交订单"],
+    ["store.confirmTitle", "确认购买？"],
+    ["store.confirmText", "购买{title}将从钱包扣除 {points}。"],
+    ["addr.streetHint", "例：Bahariye 大街"],
+    ["addr.districtText", "区 / 地区"],
+    ["order.empty", "暂无订单。"],
+    ["wallet.order", "订单 #{id}"],
+    ["wallet.refund", "退款 · 订单 #{id}"],
+    ["wallet.admin", "Velunda 赠送"],
+    ["wallet.prize", "比赛奖品"],
+    ["level.n", "等级 {n}"],
+    ["level.upTitle", "等级 {n}！"],
+    ["tour.startsIn", "{n, plural, other {# 天后开始}}"],
+    ["tour.endsIn", "{n, plural, other {还剩 # 天}}"],
+    ["tour.yourRank", "你的排名：#{rank}"],
+    ["tour.won", "你获得第 #{rank} 名！🏆"],
+    ["tour.sponsorIos", "Apple 不是本比赛的赞助商。"],
+    ["tour.dayOf", "第 {a} 天，共 {b} 天"],
+    ["tour.title", "锦标赛"],
+    ["tour.subtitle", "有奖比赛"],
+    ["tour.emptyTitle", "暂无锦标赛"],
+    ["lane.section", "跑道主题"],
+    ["lane.until", "有效期至 {date}"],
+    ["lane.buyText", "{name} · {duration}\n将从钱包中扣除 {points}。"],
+    ["lane.extendText", "{name} · +{duration}\n将从钱包中扣除 {points}。"],
+    ["lane.days", "{n, plural, other {# 天}}"],
+    ["pankart.title", "看台横幅"],
+    ["pankart.section", "看台横幅"],
+    ["pankart.sub", "球迷会在看台上举起你的横幅，组里的每个人都能看到。"],
+    ["pankart.none", "不使用横幅"],
+    ["pankart.buyTitle", "购买横幅"],
+    ["conn.text", "使用 Velunda 需要连接互联网。请检查网络后重试。"],
+    ["conn.retry", "重试"],
+    ["bonus.endsIn", "{time}后结束"],
+    ["bonus.startsIn", "{time}后开始"],
+    ["bonus.everyDay", "每天"],
+    ["bonus.from", "{date}起"],
+    ["bonus.until", "截至{date}"],
+    ["coach.title", "你的 Velunda 私人教练"],
+    ["coach.name", "Velunda AI 教练"],
+    ["coach.sub", "仅使用你的 Velunda 数据"],
+    ["coach.q4", "怎样保持连续记录？"],
+    ["menu.levels", "等级排行"],
+    ["frame.title", "头像框"],
+    ["frame.section", "头像框"],
+    ["invite.title", "邀请加入小组"],
+    ["freeze.title", "连续保护"],
+    ["freeze.count", "剩余 {n}/{max}"],
+    ["stats.title", "统计"],
+    ["stats.days", "最近{n}天"],
+  ],
+  sameAsEnglish: SAME_AS_ENGLISH,
+  tight: ['time.hm', ...TIGHT],
+  quotes: ['“', '”'],
+  foreignQuotes: /[「」]/,
+  lookups: [
+    ['days', { n: 0 }, '0 天'],
+    ['days', { n: 1 }, '1 天'],
+    ['days', { n: 2 }, '2 天'],
+    ['days', {}, '0 天'],
+    ['me.races', { n: 1 }, '1 场比赛'],
+    ['tour.startsIn', { n: 1 }, '1 天后开始'],
+    ['tour.endsIn', { n: 2 }, '还剩 2 天'],
+    ['err.WRONG_CODE', { n: 1 }, '验证码错误。还剩 1 次机会。'],
+    ['notif.left', {}, '今天还剩 0 小时 🏃'],
+    ['time.hm', { h: 2, m: 5 }, '2小时5分'],
+    ['race.ydayTitle', { rank: 2, n: 5 }, '昨天你在 5 人中排名 2。'],
+    ['tour.won', { rank: 2 }, '你获得第 #2 名！🏆'],
+    ['me.place', { n: 2 }, '第 2 名'],
+  ],
+};
+
+const HAN = '\\p{Script=Han}';
+/** What takes a blank beside a Chinese character: Latin letters, figures, placeholders, signs and emoji. */
+const OTHER = '[A-Za-z0-9{}@#✓●\\p{Extended_Pictographic}]';
+const FULL_WIDTH = '[，。？！：；、（）“”「」《》]';
+const unblanked = new RegExp(`${HAN}${OTHER}|${OTHER}${HAN}`, 'u');
+const asciiByHan = new RegExp(`${HAN}[,.?!:;()]|[,.?!:;()]${HAN}`, 'u');
+const blankByFullWidth = new RegExp(` ${FULL_WIDTH}|${FULL_WIDTH} `, 'u');
+
+/** A message as it reads once its plural block has chosen its one form. */
+const chosen = (text: string) => text.replace(/\{n, plural, other \{([^{}]*)\}\}/, '$1');
+/** A message without its placeholders. */
+const words = (text: string) => text.replace(/\{\w+\}/g, '');
+
+describe.each([HANS])('the $code table', ({ code, table, rows, sameAsEnglish, tight, quotes, foreignQuotes, lookups }) => {
+  const keys = Object.keys(table);
+
+  it.each(rows)('%s', (key, text) => {
+    expect(table[key]).toBe(text);
+  });
+
+  it('leaves no English text behind', () => {
+    expect(keys.filter((k) => table[k] === EN_TABLE[k])).toEqual(sameAsEnglish);
+  });
+
+  it('has full-width punctuation with no blank beside it', () => {
+    expect(keys.filter((k) => asciiByHan.test(table[k]))).toEqual([]);
+    expect(keys.filter((k) => blankByFullWidth.test(table[k]))).toEqual([]);
+  });
+
+  it('sets Latin letters, figures, placeholders and emoji off from the Chinese by a blank', () => {
+    expect(keys.filter((k) => unblanked.test(chosen(table[k])))).toEqual(tight);
+  });
+
+  it('writes every distance in 公里, never km', () => {
+    expect(keys.filter((k) => /km/i.test(words(table[k])))).toEqual([]);
+    expect(table['unit.km']).toBe('公里');
+  });
+
+  it('keeps the English separators, but for the dot after the closing parenthesis of race.excluded', () => {
+    const spaced = (tt: TextTable) => Object.keys(tt).filter((k) => tt[k].includes(' · '));
+    expect(spaced(table)).toEqual(spaced(EN_TABLE).filter((k) => k !== 'race.excluded'));
+    expect(table['race.excluded']).toContain('）· ');
+  });
+
+  it(`puts names in ${quotes.join('')}`, () => {
+    expect(keys.filter((k) => foreignQuotes.test(table[k]))).toEqual([]);
+    expect(table['level.rewardThemeDays']).toContain(`${quotes[0]}{name}${quotes[1]}`);
+    expect(table['store.successDigital']).toContain(quotes[0]);
+  });
+
+  describe(`with the language "${code}"`, () => {
+    beforeEach(() => {
+      setRemoteTexts(code, 0, {});
+      setCurrent(code);
+    });
+    afterEach(() => {
+      setCurrent('en');
+    });
+
+    it.each(lookups)('%s with %o gives %s', (key, params, text) => {
+      expect(t(key, params)).toBe(text);
+    });
+
+    it.each([1, 2, 5, 12, 22])('takes one form for every count: %i', (n) => {
+      expect(stepsText(n)).toBe(`${n} 步`);
+      expect(pointsText(n)).toBe(`${n} 分`);
+      expect(t('lane.days', { n })).toBe(`${n} 天`);
+    });
+
+    it('shows a place as the bare number after 排名', () => {
+      expect(rankLabel(2)).toBe('2');
+      expect(t('notif.rank', { rank: rankLabel(2), n: 2 })).toBe('你在小组中排名 2，还剩 2 小时 🏃');
+    });
+  });
+});
