@@ -10,9 +10,9 @@ export async function closePhones(): Promise<void> {
   for (const context of opened.splice(0)) await context.close().catch(() => {});
 }
 
-/** A phone-sized page like `phonePage`, in a chosen time zone. */
-export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, locale: 'en-US', timezoneId });
+/** A phone-sized page like `phonePage`, in a chosen time zone and device locale. */
+export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', locale = 'en-US'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, locale, timezoneId });
   opened.push(context);
   return context.newPage();
 }
@@ -106,8 +106,10 @@ export async function codeStep(page: Page, shots?: string): Promise<void> {
 
 export interface Profile {
   fullName: string;
-  /** The username the name suggests. */
+  /** The username the name suggests, or the one typed when it suggests none. */
   username: string;
+  /** A name in a script without Latin letters suggests no username, so one is typed. */
+  typeUsername?: boolean;
   email: string;
   gender: 'm' | 'f';
   /** Titles of the rows to choose: day, month name, year. */
@@ -124,6 +126,7 @@ export async function profileStep(page: Page, profile: Profile, shots?: string):
   await name.waitFor();
   if (shots) await look(page, `${shots}-profile`);
   await typeInto(name, profile.fullName);
+  if (profile.typeUsername) await typeInto(page.getByTestId('profile-username'), profile.username);
   await expect.poll(() => value(page.getByTestId('profile-username'))).toBe(profile.username);
   // The service finds the suggestion free.
   await page.getByTestId('profile-username-ok').waitFor();
