@@ -1,13 +1,12 @@
 // What only the Filipino table must keep, beyond the checks every table gets.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrent, setRemoteTexts, t } from './engine';
+import { describe, expect, it } from 'vitest';
+import { setRemoteTexts, t } from './engine';
 import { rankLabel, stepsText } from './formats';
 import { fil } from './locales/fil';
 import { EN_TABLE } from './tables';
+import { capitalKeys, holdsRows, inLanguage, keepsEnglishMarks, keysMatching, sameAsEnglish } from './tableTesting';
 
-const keys = Object.keys(fil);
-const hasLetter = (s: string) => /\p{L}/u.test(s);
-const having = (pattern: RegExp, table: Record<string, string> = fil) => Object.keys(table).filter((k) => pattern.test(table[k]));
+const having = (pattern: RegExp) => keysMatching(fil, pattern);
 
 // Rows the screens, the share card and the notifications show word for word.
 const ROWS: [string, string][] = [
@@ -60,9 +59,7 @@ const ROWS: [string, string][] = [
     ["stats.title", "Mga Istatistika"],
 ];
 
-it.each(ROWS)('%s', (key, text) => {
-  expect(fil[key]).toBe(text);
-});
+holdsRows(fil, ROWS);
 
 // Rows that read the same in Filipino: the English words Filipino speakers use, and rows of only
 // signs and placeholders.
@@ -123,11 +120,11 @@ const SAME_AS_ENGLISH = [
 ];
 
 it('leaves no other English row behind', () => {
-  expect(keys.filter((k) => fil[k] === EN_TABLE[k])).toEqual(SAME_AS_ENGLISH);
+  expect(sameAsEnglish(fil)).toEqual(SAME_AS_ENGLISH);
 });
 
 it('gives every plural block a "one" and then an "other" form with the same words', () => {
-  const plural = keys.filter((k) => fil[k].includes('plural,'));
+  const plural = having(/plural,/);
   expect(plural).toHaveLength(11);
   const uneven = plural.filter((k) => {
     const forms = /\{n, plural, one \{([^{}]*)\} other \{([^{}]*)\}\}/.exec(fil[k]);
@@ -141,21 +138,7 @@ describe('typography', () => {
     expect(having(/[\u00a0\u2000-\u200f\u202f\u061c]/)).toEqual([]);
   });
 
-  it.each([
-    ['emoji and the check mark', /[\p{Extended_Pictographic}✓]/u],
-    ['the ellipsis', /…/],
-    ['the spaced middle dot', / · /],
-    ['curly quotation marks', /[“”]/],
-    ['the black circle', /●/],
-    ['an @ before the username', /@\{username\}/],
-  ])('puts %s in the keys English puts them in', (_, pattern) => {
-    expect(having(pattern)).toEqual(having(pattern, EN_TABLE));
-  });
-
-  it('keeps each message’s emoji, in order', () => {
-    const emoji = (s: string) => s.match(/[\p{Extended_Pictographic}✓]/gu)?.join('') ?? '';
-    expect(keys.filter((k) => emoji(fil[k]) !== emoji(EN_TABLE[k]))).toEqual([]);
-  });
+  keepsEnglishMarks(fil);
 
   it('sets en dashes in ranges, em dashes in two sentences and apostrophes in four', () => {
     expect(having(/–/)).toEqual(['profile.err.username_format', 'stats.hoursPeak']);
@@ -171,10 +154,9 @@ describe('typography', () => {
   });
 
   it('writes capitals and small first letters in the keys English does', () => {
-    const capital = (table: Record<string, string>) => Object.keys(table).filter((k) => hasLetter(table[k]) && table[k] === table[k].toLocaleUpperCase('fil'));
-    expect(capital(EN_TABLE)).toHaveLength(27);
-    expect(capital(fil)).toEqual(capital(EN_TABLE));
-    expect(having(/^\p{Ll}/u)).toEqual(having(/^\p{Ll}/u, EN_TABLE));
+    expect(capitalKeys(EN_TABLE, 'en')).toHaveLength(27);
+    expect(capitalKeys(fil, 'fil')).toEqual(capitalKeys(EN_TABLE, 'en'));
+    expect(having(/^\p{Ll}/u)).toEqual(keysMatching(EN_TABLE, /^\p{Ll}/u));
   });
 });
 
@@ -206,14 +188,7 @@ describe('voice', () => {
 });
 
 describe('with the language "fil"', () => {
-  beforeEach(() => {
-    setRemoteTexts('fil', 0, {});
-    setCurrent('fil');
-  });
-  afterEach(() => {
-    setRemoteTexts('fil', 0, {});
-    setCurrent('en');
-  });
+  inLanguage('fil');
 
   // 4, 6, 9 and 14 take "other", the rest "one"; the words stay the same.
   it.each([0, 1, 4, 6, 9, 11, 14])('a count of %i changes only the number', (n) => {

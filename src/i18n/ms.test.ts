@@ -1,13 +1,12 @@
 // What only the Malay table must keep, beyond the checks every table gets.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrent, setRemoteTexts, t } from './engine';
+import { describe, expect, it } from 'vitest';
+import { setRemoteTexts, t } from './engine';
 import { pointsText, rankLabel, stepsText } from './formats';
 import { ms } from './locales/ms';
 import { EN_TABLE } from './tables';
+import { capitalKeys, holdsRows, inLanguage, keepsEnglishMarks, keysMatching, sameAsEnglish } from './tableTesting';
 
-const keys = Object.keys(ms);
-const hasLetter = (s: string) => /\p{L}/u.test(s);
-const having = (pattern: RegExp, table: Record<string, string> = ms) => Object.keys(table).filter((k) => pattern.test(table[k]));
+const having = (pattern: RegExp) => keysMatching(ms, pattern);
 
 // Rows the screens, the share card and the notifications show word for word.
 const ROWS: [string, string][] = [
@@ -71,9 +70,7 @@ const ROWS: [string, string][] = [
     ["stats.title", "Statistik"],
 ];
 
-it.each(ROWS)('%s', (key, text) => {
-  expect(ms[key]).toBe(text);
-});
+holdsRows(ms, ROWS);
 
 // Rows that read the same in Malay: units, names, loanwords and rows of only signs and placeholders.
 const SAME_AS_ENGLISH = [
@@ -97,7 +94,7 @@ const SAME_AS_ENGLISH = [
 ];
 
 it('leaves no English text behind', () => {
-  expect(keys.filter((k) => ms[k] === EN_TABLE[k])).toEqual(SAME_AS_ENGLISH);
+  expect(sameAsEnglish(ms)).toEqual(SAME_AS_ENGLISH);
 });
 
 describe('typography', () => {
@@ -105,20 +102,7 @@ describe('typography', () => {
     expect(having(/['’\u00a0\u202f\u200e\u200f\u061c]/)).toEqual([]);
   });
 
-  it.each([
-    ['emoji and the check mark', /[\p{Extended_Pictographic}✓]/u],
-    ['the ellipsis', /…/],
-    ['the spaced middle dot', / · /],
-    ['curly quotation marks', /[“”]/],
-    ['the black circle', /●/],
-  ])('puts %s in the keys English puts them in', (_, pattern) => {
-    expect(having(pattern)).toEqual(having(pattern, EN_TABLE));
-  });
-
-  it('keeps each message’s emoji, in order', () => {
-    const emoji = (s: string) => s.match(/[\p{Extended_Pictographic}✓]/gu)?.join('') ?? '';
-    expect(keys.filter((k) => emoji(ms[k]) !== emoji(EN_TABLE[k]))).toEqual([]);
-  });
+  keepsEnglishMarks(ms);
 
   it('sets dashes as its own: en dash for ranges and the one aside, em dash once, a semicolon on the lane line', () => {
     expect(having(/–/)).toEqual(['profile.err.username_format', 'connect.whyNow', 'stats.hoursPeak']);
@@ -133,9 +117,8 @@ describe('typography', () => {
   });
 
   it('writes the English all-capital rows in capitals, and no others', () => {
-    const capital = (table: Record<string, string>) => Object.keys(table).filter((k) => hasLetter(table[k]) && table[k] === table[k].toLocaleUpperCase('ms-MY'));
-    expect(capital(EN_TABLE)).toHaveLength(27);
-    expect(capital(ms)).toEqual(capital(EN_TABLE));
+    expect(capitalKeys(EN_TABLE, 'en')).toHaveLength(27);
+    expect(capitalKeys(ms, 'ms-MY')).toEqual(capitalKeys(EN_TABLE, 'en'));
   });
 });
 
@@ -164,14 +147,7 @@ describe('voice', () => {
 });
 
 describe('with the language "ms"', () => {
-  beforeEach(() => {
-    setRemoteTexts('ms', 0, {});
-    setCurrent('ms');
-  });
-  afterEach(() => {
-    setRemoteTexts('ms', 0, {});
-    setCurrent('en');
-  });
+  inLanguage('ms');
 
   it.each([
     ['days', { n: 0 }, '0 hari'],

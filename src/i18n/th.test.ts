@@ -1,12 +1,12 @@
 // What only the Thai table must keep, beyond the checks every table gets.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrent, setRemoteTexts, t } from './engine';
+import { describe, expect, it } from 'vitest';
+import { setRemoteTexts, t } from './engine';
 import { pointsText, rankLabel, stepsText } from './formats';
 import { th } from './locales/th';
-import { EN_TABLE } from './tables';
+import { holdsRows, inLanguage, keysMatching, sameAsEnglish } from './tableTesting';
 
 const keys = Object.keys(th);
-const having = (pattern: RegExp) => keys.filter((k) => pattern.test(th[k]));
+const having = (pattern: RegExp) => keysMatching(th, pattern);
 
 // Rows the screens, the share card and the notifications show word for word.
 const ROWS: [string, string][] = [
@@ -142,9 +142,7 @@ const ROWS: [string, string][] = [
     ["stats.bestWeekday", "วันที่ดีที่สุดของคุณคือ{day}"],
 ];
 
-it.each(ROWS)('%s', (key, text) => {
-  expect(th[key]).toBe(text);
-});
+holdsRows(th, ROWS);
 
 // Rows that read the same in Thai: the step sources' names and rows of only signs and placeholders.
 const SAME_AS_ENGLISH = [
@@ -158,7 +156,7 @@ const SAME_AS_ENGLISH = [
 ];
 
 it('leaves no English text behind', () => {
-  expect(keys.filter((k) => th[k] === EN_TABLE[k])).toEqual(SAME_AS_ENGLISH);
+  expect(sameAsEnglish(th)).toEqual(SAME_AS_ENGLISH);
 });
 
 describe('punctuation and blanks', () => {
@@ -212,14 +210,7 @@ describe('punctuation and blanks', () => {
 });
 
 describe('with the language "th"', () => {
-  beforeEach(() => {
-    setRemoteTexts('th', 0, {});
-    setCurrent('th');
-  });
-  afterEach(() => {
-    setRemoteTexts('th', 0, {});
-    setCurrent('en');
-  });
+  inLanguage('th');
 
   it.each([0, 1, 2, 5, 12, 22])('every count takes the one form: %i', (n) => {
     expect(t('days', { n })).toBe(`${n} วัน`);

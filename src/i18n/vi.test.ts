@@ -1,13 +1,14 @@
 // What only the Vietnamese table must keep, beyond the checks every table gets.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrent, setRemoteTexts, t } from './engine';
+import { describe, expect, it } from 'vitest';
+import { setRemoteTexts, t } from './engine';
 import { rankLabel, stepsText } from './formats';
 import { vi } from './locales/vi';
 import { EN_TABLE } from './tables';
+import { capitalKeys, holdsRows, inLanguage, keysMatching, sameAsEnglish } from './tableTesting';
 
 const VI = 'vi-VN';
 const keys = Object.keys(vi);
-const hasLetter = (s: string) => /\p{L}/u.test(s);
+const having = (pattern: RegExp) => keysMatching(vi, pattern);
 
 // Rows the screens, the share card and the notifications show word for word.
 const ROWS: [string, string][] = [
@@ -137,9 +138,7 @@ const ROWS: [string, string][] = [
     ["stats.title", "Thống kê"],
 ];
 
-it.each(ROWS)('%s', (key, text) => {
-  expect(vi[key]).toBe(text);
-});
+holdsRows(vi, ROWS);
 
 // Rows that read the same in Vietnamese: units, names, the menu and rows of only signs and placeholders.
 const SAME_AS_ENGLISH = [
@@ -157,20 +156,19 @@ const SAME_AS_ENGLISH = [
 ];
 
 it('leaves no English text behind', () => {
-  expect(keys.filter((k) => vi[k] === EN_TABLE[k])).toEqual(SAME_AS_ENGLISH);
+  expect(sameAsEnglish(vi)).toEqual(SAME_AS_ENGLISH);
 });
 
 describe('letters', () => {
   it('are stored precomposed, with no non-breaking space', () => {
     expect(keys.filter((k) => vi[k].normalize('NFC') !== vi[k])).toEqual([]);
-    expect(keys.filter((k) => /[\u00a0\u202f]/.test(vi[k]))).toEqual([]);
+    expect(having(/[\u00a0\u202f]/)).toEqual([]);
   });
 
   it('are capitals, marks and all, where English writes capitals; HLV is the coach’s abbreviation', () => {
-    const english = keys.filter((k) => hasLetter(EN_TABLE[k]) && EN_TABLE[k] === EN_TABLE[k].toUpperCase());
+    const english = capitalKeys(EN_TABLE, 'en');
     expect(english).toHaveLength(27);
-    const capital = keys.filter((k) => hasLetter(vi[k]) && vi[k] === vi[k].toLocaleUpperCase(VI));
-    expect(capital).toEqual(keys.filter((k) => english.includes(k) || k === 'race.coach'));
+    expect(capitalKeys(vi, VI)).toEqual(keys.filter((k) => english.includes(k) || k === 'race.coach'));
     expect(vi['auth.code.verifying']).toBe('đang xác minh…'.toLocaleUpperCase(VI));
   });
 });
@@ -199,29 +197,22 @@ describe('case belongs to the message', () => {
 
 describe('voice and figures', () => {
   it('lets the user say "mình" only in the invitation, and reflexively', () => {
-    expect(keys.filter((k) => /(?<!\p{L})mình(?!\p{L})/u.test(vi[k]))).toEqual(['friends.inviteMsg', 'err.SELF', 'coach.q6']);
+    expect(having(/(?<!\p{L})mình(?!\p{L})/u)).toEqual(['friends.inviteMsg', 'err.SELF', 'coach.q6']);
   });
 
   it('groups the thousands of its own figures with a point', () => {
-    expect(keys.filter((k) => /\d,\d{3}/.test(vi[k]))).toEqual([]);
+    expect(having(/\d,\d{3}/)).toEqual([]);
     expect(vi['race.rules']).toContain('1.000 bước');
     expect(vi['badge.steps-10k.desc']).toContain('10.000');
   });
 
   it('sets no blank before ! ? or :', () => {
-    expect(keys.filter((k) => / [!?:]/.test(vi[k]))).toEqual([]);
+    expect(having(/ [!?:]/)).toEqual([]);
   });
 });
 
 describe('with the language "vi"', () => {
-  beforeEach(() => {
-    setRemoteTexts('vi', 0, {});
-    setCurrent('vi');
-  });
-  afterEach(() => {
-    setRemoteTexts('vi', 0, {});
-    setCurrent('en');
-  });
+  inLanguage('vi');
 
   it.each([
     ['days', { n: 0 }, '0 ngày'],

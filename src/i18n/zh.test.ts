@@ -1,10 +1,11 @@
 // What only the two Chinese tables must keep, beyond the checks every table gets.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrent, setRemoteTexts, t } from './engine';
+import { describe, expect, it } from 'vitest';
+import { t } from './engine';
 import { pointsText, rankLabel, stepsText } from './formats';
 import { zhHans } from './locales/zh-Hans';
 import { zhHant } from './locales/zh-Hant';
 import { EN_TABLE } from './tables';
+import { holdsRows, inLanguage, keysMatching, sameAsEnglish } from './tableTesting';
 import type { TextTable } from './types';
 
 interface Chinese {
@@ -428,20 +429,18 @@ const chosen = (text: string) => text.replace(/\{n, plural, other \{([^{}]*)\}\}
 /** A message without its placeholders. */
 const words = (text: string) => text.replace(/\{\w+\}/g, '');
 
-describe.each([HANS, HANT])('the $code table', ({ code, table, rows, sameAsEnglish, tight, quotes, foreignQuotes, lookups }) => {
+describe.each([HANS, HANT])('the $code table', ({ code, table, rows, sameAsEnglish: sameAs, tight, quotes, foreignQuotes, lookups }) => {
   const keys = Object.keys(table);
 
-  it.each(rows)('%s', (key, text) => {
-    expect(table[key]).toBe(text);
-  });
+  holdsRows(table, rows);
 
   it('leaves no English text behind', () => {
-    expect(keys.filter((k) => table[k] === EN_TABLE[k])).toEqual(sameAsEnglish);
+    expect(sameAsEnglish(table)).toEqual(sameAs);
   });
 
   it('has full-width punctuation with no blank beside it', () => {
-    expect(keys.filter((k) => asciiByHan.test(table[k]))).toEqual([]);
-    expect(keys.filter((k) => blankByFullWidth.test(table[k]))).toEqual([]);
+    expect(keysMatching(table, asciiByHan)).toEqual([]);
+    expect(keysMatching(table, blankByFullWidth)).toEqual([]);
   });
 
   it('sets Latin letters, figures, placeholders and emoji off from the Chinese by a blank', () => {
@@ -454,25 +453,18 @@ describe.each([HANS, HANT])('the $code table', ({ code, table, rows, sameAsEngli
   });
 
   it('keeps the English separators, but for the dot after the closing parenthesis of race.excluded', () => {
-    const spaced = (tt: TextTable) => Object.keys(tt).filter((k) => tt[k].includes(' · '));
-    expect(spaced(table)).toEqual(spaced(EN_TABLE).filter((k) => k !== 'race.excluded'));
+    expect(keysMatching(table, / · /)).toEqual(keysMatching(EN_TABLE, / · /).filter((k) => k !== 'race.excluded'));
     expect(table['race.excluded']).toContain('）· ');
   });
 
   it(`puts names in ${quotes.join('')}`, () => {
-    expect(keys.filter((k) => foreignQuotes.test(table[k]))).toEqual([]);
+    expect(keysMatching(table, foreignQuotes)).toEqual([]);
     expect(table['level.rewardThemeDays']).toContain(`${quotes[0]}{name}${quotes[1]}`);
     expect(table['store.successDigital']).toContain(quotes[0]);
   });
 
   describe(`with the language "${code}"`, () => {
-    beforeEach(() => {
-      setRemoteTexts(code, 0, {});
-      setCurrent(code);
-    });
-    afterEach(() => {
-      setCurrent('en');
-    });
+    inLanguage(code);
 
     it.each(lookups)('%s with %o gives %s', (key, params, text) => {
       expect(t(key, params)).toBe(text);
