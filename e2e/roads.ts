@@ -10,9 +10,9 @@ export async function closePhones(): Promise<void> {
   for (const context of opened.splice(0)) await context.close().catch(() => {});
 }
 
-/** A phone-sized page like `phonePage`, in a chosen time zone. */
-export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, locale: 'en-US', timezoneId });
+/** A phone-sized page like `phonePage`, in a chosen time zone and device locale. */
+export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', locale = 'en-US'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, locale, timezoneId });
   opened.push(context);
   return context.newPage();
 }
