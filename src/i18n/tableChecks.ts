@@ -29,11 +29,12 @@ export function leavesNoEnglish(table: TextTable, sameAsEnglish: readonly string
   });
 }
 
-/** The rows in capitals are the English all-capital rows, and only those. */
-export function capitalsAsEnglish(table: TextTable, locale: string): void {
+/** The rows in capitals are the English all-capital rows and the given others, and only those. */
+export function capitalsAsEnglish(table: TextTable, locale: string, others: readonly string[] = []): void {
   it('writes in capitals the English all-capital rows, and only those', () => {
     expect(CAPITAL_KEYS).toHaveLength(27);
-    expect(keysWhere(table, (text) => hasLetter(text) && text === text.toLocaleUpperCase(locale))).toEqual(CAPITAL_KEYS);
+    const expected = Object.keys(table).filter((k) => CAPITAL_KEYS.includes(k) || others.includes(k));
+    expect(keysWhere(table, (text) => hasLetter(text) && text === text.toLocaleUpperCase(locale))).toEqual(expected);
   });
 }
 
