@@ -106,8 +106,10 @@ export async function codeStep(page: Page, shots?: string): Promise<void> {
 
 export interface Profile {
   fullName: string;
-  /** The username the name suggests. */
+  /** The username the name suggests, or the one typed when `typeUsername` is set. */
   username: string;
+  /** Typed by hand: a name in a script the suggestion cannot spell suggests none. */
+  typeUsername?: boolean;
   email: string;
   gender: 'm' | 'f';
   /** Titles of the rows to choose: day, month name, year. */
@@ -124,6 +126,7 @@ export async function profileStep(page: Page, profile: Profile, shots?: string):
   await name.waitFor();
   if (shots) await look(page, `${shots}-profile`);
   await typeInto(name, profile.fullName);
+  if (profile.typeUsername) await typeInto(page.getByTestId('profile-username'), profile.username);
   await expect.poll(() => value(page.getByTestId('profile-username'))).toBe(profile.username);
   // The service finds the suggestion free.
   await page.getByTestId('profile-username-ok').waitFor();
