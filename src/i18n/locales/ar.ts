@@ -178,7 +178,7 @@ export const ar: TextTable = {
   "race.live": "● مباشر · يتحدّث المنافسون فورًا · {source}",
   "race.polling": "تحديث كل 30 ث · {source}",
   "race.ydayTitle": "أمس حللت في المركز {rank} من {n}.",
-  "race.ydayTitleOpen": "أمس أنت في المركز {rank} من {n}.",
+  "race.ydayTitleOpen": "أمس: أنت مؤقتًا في المركز {rank} من {n}.",
   "race.ydayFinal": "نهائي",
   "race.ydayPending": "يُعتمد اليوم الساعة 12:00",
   "race.share.rankUnit": "هو مركزي",

@@ -178,7 +178,7 @@ export const de: TextTable = {
   "race.live": "● Live · Gegner werden sofort aktualisiert · {source}",
   "race.polling": "Aktualisierung alle 30 s · {source}",
   "race.ydayTitle": "Gestern warst du auf Platz {rank} von {n}.",
-  "race.ydayTitleOpen": "Gestern bist du auf Platz {rank} von {n}.",
+  "race.ydayTitleOpen": "Gestern: vorläufig Platz {rank} von {n}.",
   "race.ydayFinal": "endgültig",
   "race.ydayPending": "wird heute um 12:00 endgültig",
   "race.share.rankUnit": "ist mein Platz",

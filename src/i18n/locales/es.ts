@@ -178,7 +178,7 @@ export const es: TextTable = {
   "race.live": "● En directo · los rivales se actualizan al instante · {source}",
   "race.polling": "Se actualiza cada 30 s · {source}",
   "race.ydayTitle": "Ayer quedaste en el puesto {rank} de {n}.",
-  "race.ydayTitleOpen": "Ayer vas en el puesto {rank} de {n}.",
+  "race.ydayTitleOpen": "Ayer ibas en el puesto {rank} de {n}.",
   "race.ydayFinal": "definitivo",
   "race.ydayPending": "se confirma hoy a las 12:00",
   "race.share.rankUnit": "es mi puesto",

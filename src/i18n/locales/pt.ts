@@ -178,7 +178,7 @@ export const pt: TextTable = {
   "race.live": "● Ao vivo · rivais atualizados na hora · {source}",
   "race.polling": "Atualiza a cada 30 s · {source}",
   "race.ydayTitle": "Ontem você ficou na posição {rank} de {n}.",
-  "race.ydayTitleOpen": "Ontem você está na posição {rank} de {n}.",
+  "race.ydayTitleOpen": "Ontem você ficou, por enquanto, na posição {rank} de {n}.",
   "race.ydayFinal": "final",
   "race.ydayPending": "confirmado hoje às 12:00",
   "race.share.rankUnit": "é minha posição",
