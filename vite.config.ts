@@ -22,6 +22,27 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+// The Latin files of the six text faces are asked for by the page itself, beside the script,
+// instead of once the script has run and drawn its first text.
+const PRELOAD_FONTS = /^(inter-latin-[4-7]00|bricolage-grotesque-latin-[78]00)-normal-[\w-]+\.woff2$/;
+function preloadFonts(): Plugin {
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => PRELOAD_FONTS.test(f.split('/').pop() ?? ''));
+        return files.sort().map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${f}`, crossorigin: '' },
+          injectTo: 'head-prepend' as const,
+        }));
+      },
+    },
+  };
+}
+
 function setting(name: string, fallback: string): string {
   const v = process.env[name];
   return JSON.stringify(v !== undefined && v !== '' ? v : fallback);
@@ -30,7 +51,7 @@ function setting(name: string, fallback: string): string {
 export default defineConfig(({ mode }) => {
   const dev = process.env.VELUNDA_DEV !== undefined ? process.env.VELUNDA_DEV === '1' : mode !== 'production';
   return {
-    plugins: [rnJsxInJs(), react()],
+    plugins: [rnJsxInJs(), react(), preloadFonts()],
     define: {
       __DEV__: JSON.stringify(dev),
       __API_URL__: setting('API_URL', ''),
