@@ -22,7 +22,7 @@ import { AuthScaffold } from '../AuthScaffold';
 import { COOLDOWN_FALLBACK_SEC } from '../oneTimeCode';
 import { useIntroDone } from '../tips';
 import { cooldownResult } from './codeSend';
-import { internationalNumber, LEGAL_SCHEMES, legalUrl, normalizeNumber } from './phoneNumber';
+import { internationalNumber, LEGAL_SCHEMES, legalUrl, loadPhoneRules, normalizeNumber } from './phoneNumber';
 
 export interface PhoneStepProps {
   digits: string;
@@ -48,6 +48,7 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
 
   useEffect(() => {
     live.current = true;
+    void loadPhoneRules();
     return () => {
       live.current = false;
     };
