@@ -43,6 +43,15 @@ function preloadFonts(): Plugin {
   };
 }
 
+// Our modules do their work when called, not when loaded, so a module whose exports nobody
+// uses is left out (a room's index then costs nothing for the names a chunk does not take).
+// The few that act at load are named here.
+const ACTS_AT_LOAD = /[\\/]src[\\/](main\.tsx|notify[\\/]presentation\.ts|widget[\\/]watch\.ts|platform[\\/]reactNativeWeb\.ts)$/;
+function moduleSideEffects(id: string): boolean {
+  if (!/[\\/]src[\\/]/.test(id) || /node_modules/.test(id)) return true;
+  return ACTS_AT_LOAD.test(id) || !/\.tsx?$/.test(id);
+}
+
 function setting(name: string, fallback: string): string {
   const v = process.env[name];
   return JSON.stringify(v !== undefined && v !== '' ? v : fallback);
@@ -68,7 +77,7 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000, rolldownOptions: { treeshake: { moduleSideEffects } } },
     test: {
       environment: 'happy-dom',
       environmentOptions: { happyDOM: { url: 'http://127.0.0.1:8787/' } },

@@ -1,5 +1,5 @@
 // The baseline of the start-up benchmark: one view and one text on react-native-web.
-import { AppRegistry, Text, View } from 'react-native-web';
+import { AppRegistry, Text, View } from 'react-native';
 
 function Bare() {
   return (
