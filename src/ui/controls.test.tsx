@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { t } from '../i18n';
-import { CircleButton, Empty, featherGlyph, GhostButton, materialGlyph, PrimaryButton, SectionTitle, Segmented, SkeletonRows } from '.';
-import { ProgressBar } from './ProgressBar';
+import { CircleButton, Empty, featherGlyph, GhostButton, materialGlyph, PrimaryButton, ProgressBar, SectionTitle, Segmented, SkeletonRows } from '.';
 import { clampFraction, skeletonWidths } from './motion';
 import { css, pressIn, pressOut, rgba } from './testUtils';
 

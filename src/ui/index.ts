@@ -1,4 +1,3 @@
-import { lazyView } from './lazy';
 // Theme, glyphs, marks and the shared controls.
 export { colors, fonts, shadow, MEDAL_COLORS, GOLD, BOLT, PLUS_COLOR, STAFF_COLOR, type ColorName, type FontRole } from './theme';
 export { Ico, FeatherIcon, featherGlyph, materialGlyph, type IconProps } from './icons';
@@ -19,9 +18,7 @@ export {
   type StaffShieldProps,
 } from './marks';
 export { PrimaryButton, GhostButton, CircleButton, type PrimaryButtonProps, type GhostButtonProps, type CircleButtonProps } from './buttons';
-export type { ProgressBarProps } from './ProgressBar';
-// Its code (the toolkit's animated values) loads on first use: the first screen shows none.
-export const ProgressBar = lazyView(() => import('./ProgressBar'), 'ProgressBar');
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './Segmented';
 export { Card, SectionTitle, Empty, type CardProps, type SectionTitleProps, type EmptyProps } from './blocks';
 export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fmt, t } from '../../../i18n';
 import { ProgressBar, fonts } from '../../../ui';
@@ -30,11 +29,7 @@ export function OtaBanner({ state }: OtaBannerProps) {
           </Text>
         ) : null}
       </View>
-      {progress != null ? (
-        <Suspense fallback={null}>
-          <ProgressBar testID="ota-banner-bar" value={percentOf(progress) / 100} height={6} style={styles.bar} />
-        </Suspense>
-      ) : null}
+      {progress != null ? <ProgressBar testID="ota-banner-bar" value={percentOf(progress) / 100} height={6} style={styles.bar} /> : null}
       {note ? (
         <View testID="ota-banner-note">
           <Text style={styles.noteHead}>{t('ota.whatsNew')}</Text>

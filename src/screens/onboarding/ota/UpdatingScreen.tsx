@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import splashIcon from '../../../../assets/splash-icon.png';
 import { t } from '../../../i18n';
@@ -57,9 +56,7 @@ export function UpdatingScreen({ progress, note, quiet = false }: UpdatingScreen
           {progress == null ? (
             <ActivityIndicator testID="updating-spinner" size="small" color="#FFFFFF" />
           ) : (
-            <Suspense fallback={null}>
-              <ProgressBar testID="updating-bar" value={percentOf(progress) / 100} height={6} style={styles.bar} />
-            </Suspense>
+            <ProgressBar testID="updating-bar" value={percentOf(progress) / 100} height={6} style={styles.bar} />
           )}
         </View>
         {note ? (
