@@ -13,6 +13,17 @@ export const APP_DIR = resolve(ROOT, 'dist-bench');
 export const BARE_DIR = resolve(ROOT, 'dist-bare');
 
 export async function buildBoth(): Promise<void> {
+  // The test runner sets NODE_ENV to "test", which would build React's development form.
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await buildRelease();
+  } finally {
+    process.env.NODE_ENV = before;
+  }
+}
+
+async function buildRelease(): Promise<void> {
   buildApp({ dev: false, outDir: 'dist-bench' });
   await build({
     configFile: resolve(ROOT, 'vite.config.ts'),

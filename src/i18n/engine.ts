@@ -66,7 +66,9 @@ let current = '';
 let currentTable: TextTable = NO_TABLE;
 let currentRule: PluralRule = pluralRule('en');
 let currentRemote: ReadonlyMap<string, string> | undefined;
-let intFormat: IntegerFormat = PLAIN_DIGITS;
+// Made on first use, not at load: the first screen may draw no number at all.
+let intFormat: IntegerFormat | null = null;
+let intTag = 'en';
 // Screens redraw the same numbers over and over; the locale formatter is the slow part.
 const formatted = new Map<number, string>();
 const FORMATTED_MAX = 2000;
@@ -89,8 +91,14 @@ export function setCurrent(code: string): void {
   currentRemote = remoteTexts.get(code);
   resolved.clear();
   formatted.clear();
+  intFormat = null;
+  intTag = localeTag(code);
+}
+
+function integer(): IntegerFormat {
+  if (intFormat !== null) return intFormat;
   try {
-    intFormat = integerFormat(localeTag(code));
+    intFormat = integerFormat(intTag);
   } catch {
     try {
       intFormat = integerFormat('en');
@@ -98,6 +106,7 @@ export function setCurrent(code: string): void {
       intFormat = PLAIN_DIGITS;
     }
   }
+  return intFormat;
 }
 
 export function getLang(): string {
@@ -173,7 +182,7 @@ export function fmt(n: unknown): string {
   let text = formatted.get(r);
   if (text === undefined) {
     try {
-      text = intFormat.format(r);
+      text = integer().format(r);
     } catch {
       text = String(r);
     }
