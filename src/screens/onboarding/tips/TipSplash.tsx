@@ -118,7 +118,6 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
             <SpringView
               testID="tip-progress-fill"
               style={[styles.fill, { backgroundColor: palette.fg }]}
-              from={FILL_EMPTY}
               to={known ? FILL_FULL : FILL_EMPTY}
               motion={FILL}
             />
