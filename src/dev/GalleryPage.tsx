@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setCurrent } from '../i18n';
+import { loadLanguage, setCurrent } from '../i18n';
 import { loadFonts, pageParam } from '../platform';
 import { Gallery } from './Gallery';
 
@@ -10,10 +10,10 @@ export function GalleryPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const lang = pageParam('lang');
-    if (lang) setCurrent(lang);
-    void loadFonts()
-      .catch(() => {})
-      .then(() => setReady(true));
+    void Promise.all([loadFonts().catch(() => {}), lang ? loadLanguage(lang) : null]).then(() => {
+      if (lang) setCurrent(lang);
+      setReady(true);
+    });
   }, []);
   if (!ready) return null;
   const rtl = pageParam('lang') === 'ar' || pageParam('lang') === 'he';
