@@ -268,6 +268,10 @@ export function MainTabs() {
   const tabBadges = useMemo(() => ({ menu: menuCount }), [menuCount]);
   const menuBadges = useMemo(() => ({ friends: menuCount }), [menuCount]);
   const newBadge = race.newBadges.length > 0 ? race.newBadges[0] : null;
+  // The two dialogs draw again only for what they show, not for every race refresh.
+  const { markBadgesSeen, reloadProfile } = race;
+  const badgeDialog = useMemo(() => <BadgeModal badge={newBadge} onClose={markBadgesSeen} />, [newBadge, markBadgesSeen]);
+  const levelDialog = useMemo(() => <LevelUpModal onChanged={reloadProfile} />, [reloadProfile]);
 
   return (
     <View style={styles.shell}>
@@ -285,9 +289,9 @@ export function MainTabs() {
       </View>
       <TabBar tab={tab} onChange={onTabBar} onMenu={openMenu} badges={tabBadges} blurTarget={area} me={me} />
       <MenuSheet visible={menuOpen} onClose={closeMenu} onSelect={onMenuSelect} badges={menuBadges} />
-      <BadgeModal badge={newBadge} onClose={race.markBadgesSeen} />
+      {badgeDialog}
       <Hosts onReady={hostsReady} />
-      <LevelUpModal onChanged={race.reloadProfile} />
+      {levelDialog}
     </View>
   );
 }
