@@ -7,7 +7,8 @@ import {
   EmailVerifyScreen,
   ProfileScreen,
 } from '../screens/onboarding';
-import { useAuth } from '../session';
+import { secureStore } from '../platform';
+import { TOKEN_KEY, useAuth } from '../session';
 import { lazyView } from '../ui';
 import { useAppOpens } from './appOpens';
 import { Splash } from './Splash';
@@ -16,6 +17,19 @@ const SignedIn = lazyView(() => import('./SignedIn'), 'SignedIn');
 
 /** Starts loading the signed-in part (the race state and the tab shell). */
 export const preloadSignedIn = (): Promise<void> => SignedIn.preload();
+
+/**
+ * With a stored session the tab shell is the likely first screen: its code then loads while
+ * the session is checked with the service, not after. Called once by the entry point.
+ */
+export function preloadForStoredSession(): void {
+  secureStore.getItem(TOKEN_KEY).then(
+    (token) => {
+      if (token) preloadSignedIn().catch(() => {});
+    },
+    () => {},
+  );
+}
 
 /**
  * The one screen the session allows. Screens never move to the next one themselves. A screen
