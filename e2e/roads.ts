@@ -106,8 +106,10 @@ export async function codeStep(page: Page, shots?: string): Promise<void> {
 
 export interface Profile {
   fullName: string;
-  /** The username the name suggests. */
+  /** The username the name suggests, or the one typed when `typeUsername` is set. */
   username: string;
+  /** A name in a script other than Latin suggests no username: it is typed instead. */
+  typeUsername?: boolean;
   email: string;
   gender: 'm' | 'f';
   /** Titles of the rows to choose: day, month name, year. */
@@ -124,6 +126,7 @@ export async function profileStep(page: Page, profile: Profile, shots?: string):
   await name.waitFor();
   if (shots) await look(page, `${shots}-profile`);
   await typeInto(name, profile.fullName);
+  if (profile.typeUsername) await typeInto(page.getByTestId('profile-username'), profile.username);
   await expect.poll(() => value(page.getByTestId('profile-username'))).toBe(profile.username);
   // The service finds the suggestion free.
   await page.getByTestId('profile-username-ok').waitFor();
@@ -222,4 +225,18 @@ export async function englishShown(page: Page, texts: EnglishText[]): Promise<st
     }
     return found;
   }, texts);
+}
+
+/** Texts that the page cuts short (an ellipsis or a line clamp that does not hold them). */
+export async function cutShort(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const clipped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (clipped && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) cut.push(el.textContent ?? '');
+    }
+    return cut;
+  });
 }
