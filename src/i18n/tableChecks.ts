@@ -9,7 +9,7 @@ export interface TableFacts {
   /** Language code, as registered in the engine. */
   code: string;
   table: TextTable;
-  /** Locale tag whose casing the capitals follow. */
+  /** Locale tag whose casing the labels follow. */
   locale: string;
   /** Rows used exactly as they stand. */
   exact: Readonly<Record<string, string>>;
@@ -71,7 +71,8 @@ export function checkTable(facts: TableFacts): void {
     });
 
     it('writes in capitals the rows English does', () => {
-      const capitals = rowsWhere(table, (text) => hasCase(text) && text === text.toLocaleUpperCase(locale));
+      // Every letter a capital; a letter without case (Hebrew) makes no row a capital one.
+      const capitals = rowsWhere(table, (text) => /\p{Lu}/u.test(text) && !/[\p{Ll}\p{Lo}]/u.test(text));
       expect(capitals).toEqual(inTableOrder(facts.capitals ?? []));
     });
 
