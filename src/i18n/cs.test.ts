@@ -1,9 +1,8 @@
 // What the Czech table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { fmt, t } from './engine';
-import { rankLabel, stepsText } from './formats';
+import { rankLabel } from './formats';
 import { cs } from './locales/cs';
-import { checkTable, ENGLISH_CAPITALS, rowsWhere, speaking } from './tableChecks';
+import { checkTable, ENGLISH_CAPITALS, rowsWhere, type Saying } from './tableChecks';
 
 const EXACT = {
   "unit.steps": "{n, plural, one {krok} few {kroky} other {kroků}}",
@@ -175,6 +174,41 @@ const FORMAL = [
   'adform.err.details',
 ];
 
+const SAYS: Saying[] = [
+  ['days', { n: 0 }, '0 dní'],
+  ['days', { n: 1 }, '1 den'],
+  ['days', { n: 2 }, '2 dny'],
+  ['days', { n: 4 }, '4 dny'],
+  ['days', { n: 5 }, '5 dní'],
+  ['days', { n: 11 }, '11 dní'],
+  ['days', { n: 21 }, '21 dní'],
+  ['days', { n: 22 }, '22 dní'],
+  ['days', { n: 101 }, '101 dní'],
+  ['days', {}, '0 dní'],
+  ['unit.steps', { n: 0 }, 'kroků'],
+  ['unit.steps', { n: 1 }, 'krok'],
+  ['unit.steps', { n: 2 }, 'kroky'],
+  ['unit.steps', { n: 4 }, 'kroky'],
+  ['unit.steps', { n: 5 }, 'kroků'],
+  ['unit.steps', { n: 22 }, 'kroků'],
+  ['notif.left', { n: 1 }, 'Do konce dne zbývá 1 hodina 🏃'],
+  ['notif.left', { n: 3 }, 'Do konce dne zbývají 3 hodiny 🏃'],
+  ['notif.left', { n: 5 }, 'Do konce dne zbývá 5 hodin 🏃'],
+  ['err.WRONG_CODE', { n: 2 }, 'Špatný kód. Zbývají 2 pokusy.'],
+  ['tour.startsIn', { n: 1 }, 'Začíná za 1 den'],
+  ['tour.startsIn', { n: 2 }, 'Začíná za 2 dny'],
+  ['tour.startsIn', { n: 5 }, 'Začíná za 5 dní'],
+  ['tour.endsIn', { n: 1 }, 'Zbývá 1 den'],
+  ['tour.endsIn', { n: 4 }, 'Zbývají 4 dny'],
+  ['tour.endsIn', { n: 22 }, 'Zbývá 22 dní'],
+  ['notif.rank', () => ({ rank: rankLabel(2), n: 4 }), 'Jsi ve skupině na místě 2., zbývají 4 hodiny 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(3), n: 5 }), 'Jsi ve skupině na místě 3., zbývá 5 hodin 🏃'],
+  ['wallet.order', { id: 57 }, 'Objednávka č. 57'],
+  ['tour.yourRank', { rank: 3 }, 'Tvoje pořadí: #3'],
+  ['race.live', {}, '● Živě · soupeři se aktualizují okamžitě · {source}'],
+  ['time.hm', { h: 1, m: 5 }, '1 h 5 min'],
+];
+
 checkTable({
   code: 'cs',
   table: cs,
@@ -182,6 +216,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   capitals: [...ENGLISH_CAPITALS, 'addr.postal'],
   titleCase: { keys: TITLE_CASE, small: ['se', 'nebo', 'podle', 'a'] },
   found: [
@@ -222,54 +257,5 @@ describe('the product name in Czech', () => {
 
   it('begins the offline text', () => {
     expect(cs['conn.text']).toMatch(/^Velunda potřebuje /);
-  });
-});
-
-describe('with the language "cs"', () => {
-  speaking('cs');
-
-  it.each([
-    [0, '0 dní'],
-    [1, '1 den'],
-    [2, '2 dny'],
-    [4, '4 dny'],
-    [5, '5 dní'],
-    [11, '11 dní'],
-    [21, '21 dní'],
-    [22, '22 dní'],
-    [101, '101 dní'],
-  ])('%i counts as %s', (n, text) => {
-    expect(t('days', { n })).toBe(text);
-  });
-
-  it('puts the verb of the hours left in the form', () => {
-    expect(t('notif.left', { n: 1 })).toBe('Do konce dne zbývá 1 hodina 🏃');
-    expect(t('notif.left', { n: 3 })).toBe('Do konce dne zbývají 3 hodiny 🏃');
-    expect(t('notif.left', { n: 5 })).toBe('Do konce dne zbývá 5 hodin 🏃');
-    expect(t('err.WRONG_CODE', { n: 2 })).toBe('Špatný kód. Zbývají 2 pokusy.');
-  });
-
-  it('names the steps by the count, without the number', () => {
-    expect([0, 1, 2, 4, 5, 22].map((n) => t('unit.steps', { n }))).toEqual(['kroků', 'krok', 'kroky', 'kroky', 'kroků', 'kroků']);
-    expect(stepsText(3)).toBe('3 kroky');
-    expect(t('days')).toBe('0 dní');
-  });
-
-  it.each([1, 2, 5])('starts and ends a tournament in %i days', (n) => {
-    const form = n === 1 ? 'den' : n === 2 ? 'dny' : 'dní';
-    expect(t('tour.startsIn', { n })).toBe(`Začíná za ${fmt(n)} ${form}`);
-    expect(t('tour.endsIn', { n })).toBe(`${n === 2 ? 'Zbývají' : 'Zbývá'} ${fmt(n)} ${form}`);
-  });
-
-  it('puts the place with its full stop into the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(2), n: 4 })).toBe('Jsi ve skupině na místě 2., zbývají 4 hodiny 🏃');
-    expect(t('notif.rank', { rank: rankLabel(3), n: 5 })).toBe('Jsi ve skupině na místě 3., zbývá 5 hodin 🏃');
-  });
-
-  it('writes an order number after "č." and a place after "#"', () => {
-    expect(t('wallet.order', { id: 57 })).toBe('Objednávka č. 57');
-    expect(t('tour.yourRank', { rank: 3 })).toBe('Tvoje pořadí: #3');
-    expect(t('race.live')).toBe('● Živě · soupeři se aktualizují okamžitě · {source}');
-    expect(t('time.hm', { h: 1, m: 5 })).toBe('1 h 5 min');
   });
 });

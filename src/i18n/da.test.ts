@@ -1,9 +1,8 @@
 // What the Danish table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { fmt, t } from './engine';
 import { rankLabel } from './formats';
 import { da } from './locales/da';
-import { checkTable, ENGLISH_CAPITALS, speaking } from './tableChecks';
+import { checkTable, ENGLISH_CAPITALS, type Saying } from './tableChecks';
 
 const EXACT = {
   "common.you": "Dig",
@@ -160,6 +159,29 @@ const TITLE_CASE = [
 
 const THOUSANDS = ['race.rules', 'badge.streak-7.desc', 'badge.streak-30.desc', 'badge.steps-10k.desc', 'badge.steps-20k.desc'];
 
+const SAYS: Saying[] = [
+  ['days', { n: 0 }, '0 dage'],
+  ['days', { n: 1 }, '1 dag'],
+  ['days', { n: 2 }, '2 dage'],
+  ['days', { n: 11 }, '11 dage'],
+  ['days', { n: 21 }, '21 dage'],
+  ['days', { n: 101 }, '101 dage'],
+  ['days', {}, '0 dage'],
+  ['lane.days', { n: 2 }, '2 Dage'],
+  ['notif.left', { n: 1 }, '1 time tilbage af dagen 🏃'],
+  ['notif.left', { n: 3 }, '3 timer tilbage af dagen 🏃'],
+  ['unit.steps', { n: 1 }, 'skridt'],
+  ['unit.steps', { n: 2 }, 'skridt'],
+  ['err.WRONG_CODE', { n: 1 }, 'Forkert kode. 1 forsøg tilbage.'],
+  ['err.WRONG_CODE', { n: 3 }, 'Forkert kode. 3 forsøg tilbage.'],
+  ['time.hour', { h: 20 }, '20.00'],
+  ['notif.rank', () => ({ rank: rankLabel(2), n: 3 }), 'Du ligger på en 2. plads i din gruppe, 3 timer tilbage 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(4), n: 1 }), 'Du ligger på en 4. plads i din gruppe, 1 time tilbage 🏃'],
+  ['wallet.order', { id: 57 }, 'Ordre #57'],
+  ['tour.won', { rank: 3 }, 'Du blev #3! 🏆'],
+  ['tour.yourRank', {}, 'Din plads: #{rank}'],
+];
+
 checkTable({
   code: 'da',
   table: da,
@@ -167,6 +189,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   capitals: ENGLISH_CAPITALS,
   titleCase: { keys: TITLE_CASE, small: ['eller', 'efter', 'i', 'til'] },
   found: [
@@ -188,43 +211,5 @@ describe('Danish abbreviations', () => {
     expect(da['race.polling']).toContain(' sek. ');
     expect(da['addr.building']).toBe('Husnr.');
     expect(da['addr.streetHint']).toMatch(/^fx [^.]+$/);
-  });
-});
-
-describe('with the language "da"', () => {
-  speaking('da');
-
-  it.each([0, 2, 11, 21, 101])('a count of %i takes the other form', (n) => {
-    expect(t('days', { n })).toBe(`${fmt(n)} dage`);
-    expect(t('notif.left', { n })).toBe(`${fmt(n)} timer tilbage af dagen 🏃`);
-    expect(t('lane.days', { n })).toBe(`${fmt(n)} Dage`);
-  });
-
-  it('a count of 1 takes the one form', () => {
-    expect(t('days', { n: 1 })).toBe('1 dag');
-    expect(t('notif.left', { n: 1 })).toBe('1 time tilbage af dagen 🏃');
-  });
-
-  it('says the same words for every count where Danish does', () => {
-    expect(t('unit.steps', { n: 1 })).toBe('skridt');
-    expect(t('unit.steps', { n: 2 })).toBe('skridt');
-    expect(t('err.WRONG_CODE', { n: 1 })).toBe('Forkert kode. 1 forsøg tilbage.');
-    expect(t('err.WRONG_CODE', { n: 3 })).toBe('Forkert kode. 3 forsøg tilbage.');
-  });
-
-  it('counts 0 without a count, and writes the hour with a full stop', () => {
-    expect(t('days')).toBe('0 dage');
-    expect(t('time.hour', { h: 20 })).toBe('20.00');
-  });
-
-  it('puts the place with its full stop into the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(2), n: 3 })).toBe('Du ligger på en 2. plads i din gruppe, 3 timer tilbage 🏃');
-    expect(t('notif.rank', { rank: rankLabel(4), n: 1 })).toBe('Du ligger på en 4. plads i din gruppe, 1 time tilbage 🏃');
-  });
-
-  it('keeps a literal number sign and an absent placeholder', () => {
-    expect(t('wallet.order', { id: 57 })).toBe('Ordre #57');
-    expect(t('tour.won', { rank: 3 })).toBe('Du blev #3! 🏆');
-    expect(t('tour.yourRank')).toBe('Din plads: #{rank}');
   });
 });

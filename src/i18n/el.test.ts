@@ -1,10 +1,9 @@
 // What the Greek table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { fmt, t } from './engine';
 import { rankLabel } from './formats';
 import { el } from './locales/el';
 import { EN_TABLE } from './tables';
-import { checkTable, ENGLISH_CAPITALS, rowsWhere, speaking } from './tableChecks';
+import { checkTable, ENGLISH_CAPITALS, rowsWhere, type Saying } from './tableChecks';
 
 const EXACT = {
   "common.cancel": "Άκυρο",
@@ -118,6 +117,26 @@ const QUESTIONS = rowsWhere(EN_TABLE, (text) => text.includes('?'));
 
 const THOUSANDS = ['race.rules', 'badge.streak-7.desc', 'badge.streak-30.desc', 'badge.steps-10k.desc', 'badge.steps-20k.desc'];
 
+const SAYS: Saying[] = [
+  ['notif.left', { n: 1 }, 'Μένει 1 ώρα μέχρι το τέλος της μέρας 🏃'],
+  ['notif.left', { n: 0 }, 'Μένουν 0 ώρες μέχρι το τέλος της μέρας 🏃'],
+  ['notif.left', { n: 2 }, 'Μένουν 2 ώρες μέχρι το τέλος της μέρας 🏃'],
+  ['notif.leading', { n: 1 }, 'Είσαι πρώτος 🥇 Μένει 1 ώρα, κράτα τη θέση σου!'],
+  ['err.WRONG_CODE', { n: 1 }, 'Λάθος κωδικός. Μένει 1 προσπάθεια.'],
+  ['tour.endsIn', { n: 21 }, 'Απομένουν 21 μέρες'],
+  ['tour.endsIn', { n: 101 }, 'Απομένουν 101 μέρες'],
+  ['days', { n: 1 }, '1 μέρα'],
+  ['days', { n: 21 }, '21 μέρες'],
+  ['unit.points', { n: 1 }, 'πόντος'],
+  ['unit.points', { n: 0 }, 'πόντοι'],
+  ['auth.code.resendIn', { n: 30 }, 'Νέα αποστολή σε 30 δ'],
+  ['notif.rank', () => ({ rank: rankLabel(3), n: 2 }), 'Είσαι στη θέση 3 στην ομάδα σου, μένουν 2 ώρες 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(1), n: 1 }), 'Είσαι στη θέση 1 στην ομάδα σου, μένει 1 ώρα 🏃'],
+  ['tour.yourRank', { rank: 3 }, 'Η θέση σου: #3'],
+  ['wallet.order', { id: 42 }, 'Παραγγελία #42'],
+  ['me.place', {}, 'Θέση {n}'],
+];
+
 checkTable({
   code: 'el',
   table: el,
@@ -125,6 +144,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   capitals: ENGLISH_CAPITALS,
   found: [
     ['the Greek question mark', /;/, QUESTIONS],
@@ -171,42 +191,5 @@ describe('the product name in Greek', () => {
     ['wallet.admin', 'Δώρο Velunda'],
   ])('%s names it as "%s"', (key, form) => {
     expect(el[key].match(/\S+ Velunda/g)).toEqual([form]);
-  });
-});
-
-describe('with the language "el"', () => {
-  speaking('el');
-
-  it('tells the hours left with the verb in the form', () => {
-    expect(t('notif.left', { n: 1 })).toBe('Μένει 1 ώρα μέχρι το τέλος της μέρας 🏃');
-    expect(t('notif.left', { n: 0 })).toBe('Μένουν 0 ώρες μέχρι το τέλος της μέρας 🏃');
-    expect(t('notif.left', { n: 2 })).toBe('Μένουν 2 ώρες μέχρι το τέλος της μέρας 🏃');
-    expect(t('notif.leading', { n: 1 })).toBe('Είσαι πρώτος 🥇 Μένει 1 ώρα, κράτα τη θέση σου!');
-    expect(t('err.WRONG_CODE', { n: 1 })).toBe('Λάθος κωδικός. Μένει 1 προσπάθεια.');
-  });
-
-  it.each([21, 101])('looks at the whole count, not its last digit: %i', (n) => {
-    expect(t('tour.endsIn', { n })).toBe(`Απομένουν ${fmt(n)} μέρες`);
-    expect(t('days', { n })).toBe(`${fmt(n)} μέρες`);
-  });
-
-  it('chooses the noun of points by the count', () => {
-    expect(t('unit.points', { n: 1 })).toBe('πόντος');
-    expect(t('unit.points', { n: 0 })).toBe('πόντοι');
-  });
-
-  it('puts the bare place after the noun in the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(3), n: 2 })).toBe('Είσαι στη θέση 3 στην ομάδα σου, μένουν 2 ώρες 🏃');
-    expect(t('notif.rank', { rank: rankLabel(1), n: 1 })).toBe('Είσαι στη θέση 1 στην ομάδα σου, μένει 1 ώρα 🏃');
-  });
-
-  it('keeps a literal number sign and an absent placeholder', () => {
-    expect(t('tour.yourRank', { rank: 3 })).toBe('Η θέση σου: #3');
-    expect(t('wallet.order', { id: 42 })).toBe('Παραγγελία #42');
-    expect(t('me.place')).toBe('Θέση {n}');
-  });
-
-  it('reads the resend countdown on one line', () => {
-    expect(t('auth.code.noCode') + t('auth.code.resendIn', { n: 30 })).toBe('Δεν ήρθε ο κωδικός; Νέα αποστολή σε 30 δ');
   });
 });

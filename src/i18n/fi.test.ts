@@ -1,9 +1,8 @@
 // What the Finnish table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { fmt, t } from './engine';
-import { rankLabel, stepsText } from './formats';
+import { rankLabel } from './formats';
 import { fi } from './locales/fi';
-import { checkTable, ENGLISH_CAPITALS, speaking } from './tableChecks';
+import { checkTable, ENGLISH_CAPITALS, type Saying } from './tableChecks';
 
 const EXACT = {
   "common.you": "Sinä",
@@ -159,6 +158,27 @@ const TITLE_CASE = [
 
 const THOUSANDS = ['race.rules', 'badge.streak-7.desc', 'badge.streak-30.desc', 'badge.steps-10k.desc', 'badge.steps-20k.desc'];
 
+const SAYS: Saying[] = [
+  ['days', { n: 0 }, '0 päivää'],
+  ['days', { n: 1 }, '1 päivä'],
+  ['days', { n: 2 }, '2 päivää'],
+  ['days', { n: 21 }, '21 päivää'],
+  ['days', {}, '0 päivää'],
+  ['unit.steps', { n: 1 }, 'askel'],
+  ['unit.steps', { n: 11 }, 'askelta'],
+  ['notif.left', { n: 1 }, 'Päivää jäljellä 1 tunti 🏃'],
+  ['notif.left', { n: 101 }, 'Päivää jäljellä 101 tuntia 🏃'],
+  ['err.WRONG_CODE', { n: 1 }, 'Väärä koodi. 1 yritys jäljellä.'],
+  ['tour.startsIn', { n: 1 }, 'Alkaa 1 päivän päästä'],
+  ['tour.startsIn', { n: 5 }, 'Alkaa 5 päivän päästä'],
+  ['time.hour', { h: 20 }, '20.00'],
+  ['notif.rank', () => ({ rank: rankLabel(2), n: 3 }), 'Olet ryhmässäsi sijalla 2., 3 tuntia jäljellä 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(1), n: 1 }), 'Olet ryhmässäsi sijalla 1., 1 tunti jäljellä 🏃'],
+  ['wallet.order', { id: 57 }, 'Tilaus #57'],
+  ['tour.won', { rank: 3 }, 'Sijoituit #3! 🏆'],
+  ['tour.yourRank', {}, 'Sijasi: #{rank}'],
+];
+
 checkTable({
   code: 'fi',
   table: fi,
@@ -166,6 +186,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   capitals: ENGLISH_CAPITALS,
   titleCase: { keys: TITLE_CASE, small: ['tai'] },
   found: [
@@ -208,43 +229,5 @@ describe('Finnish abbreviations', () => {
     expect(fi['auth.code.resendIn']).toContain('{n} s ');
     expect(fi['race.polling']).toContain('30 s ');
     expect(fi['addr.streetHint']).toMatch(/^esim\. /);
-  });
-});
-
-describe('with the language "fi"', () => {
-  speaking('fi');
-
-  it.each([0, 2, 11, 21, 101])('a count of %i takes the other form', (n) => {
-    expect(t('days', { n })).toBe(`${fmt(n)} päivää`);
-    expect(t('unit.steps', { n })).toBe('askelta');
-    expect(t('notif.left', { n })).toBe(`Päivää jäljellä ${fmt(n)} tuntia 🏃`);
-  });
-
-  it('a count of 1 takes the one form', () => {
-    expect(t('days', { n: 1 })).toBe('1 päivä');
-    expect(stepsText(1)).toBe('1 askel');
-    expect(t('notif.left', { n: 1 })).toBe('Päivää jäljellä 1 tunti 🏃');
-    expect(t('err.WRONG_CODE', { n: 1 })).toBe('Väärä koodi. 1 yritys jäljellä.');
-  });
-
-  it('starts a tournament with the same words for every count', () => {
-    expect(t('tour.startsIn', { n: 1 })).toBe('Alkaa 1 päivän päästä');
-    expect(t('tour.startsIn', { n: 5 })).toBe('Alkaa 5 päivän päästä');
-  });
-
-  it('counts 0 without a count, and writes the hour with a full stop', () => {
-    expect(t('days')).toBe('0 päivää');
-    expect(t('time.hour', { h: 20 })).toBe('20.00');
-  });
-
-  it('puts the place with its full stop into the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(2), n: 3 })).toBe('Olet ryhmässäsi sijalla 2., 3 tuntia jäljellä 🏃');
-    expect(t('notif.rank', { rank: rankLabel(1), n: 1 })).toBe('Olet ryhmässäsi sijalla 1., 1 tunti jäljellä 🏃');
-  });
-
-  it('keeps a literal number sign and an absent placeholder', () => {
-    expect(t('wallet.order', { id: 57 })).toBe('Tilaus #57');
-    expect(t('tour.won', { rank: 3 })).toBe('Sijoituit #3! 🏆');
-    expect(t('tour.yourRank')).toBe('Sijasi: #{rank}');
   });
 });

@@ -1,10 +1,10 @@
 // What the Hebrew table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { isRtl, t } from './engine';
-import { rankLabel, stepsText } from './formats';
+import { isRtl } from './engine';
+import { rankLabel } from './formats';
 import { LANGUAGES } from './languages';
 import { he } from './locales/he';
-import { checkTable, rowsWhere, speaking } from './tableChecks';
+import { checkTable, rowsWhere, type Saying } from './tableChecks';
 
 const EXACT = {
   "unit.steps": "{n, plural, one {צעד} two {צעדים} other {צעדים}}",
@@ -151,6 +151,38 @@ const SLASHED = [
 
 const KM = ['unit.km', 'fmt.stepsKm', 'race.rules', 'race.share.rankCaption', 'race.share.resultCaption', 'me.histMeta', 'me.totalKm', 'badge.km-100.desc', 'badge.km-500.desc'];
 
+const SAYS: Saying[] = [
+  ['days', { n: 1 }, 'יום אחד'],
+  ['days', { n: 2 }, 'יומיים'],
+  ['days', { n: 3 }, '3 ימים'],
+  ['days', { n: 11 }, '11 ימים'],
+  ['days', { n: 21 }, '21 ימים'],
+  ['days', { n: 0 }, '0 ימים'],
+  ['lane.days', { n: 2 }, 'יומיים'],
+  ['lane.days', { n: 102 }, '102 ימים'],
+  ['tour.startsIn', { n: 1 }, 'מתחיל בעוד יום'],
+  ['tour.startsIn', { n: 2 }, 'מתחיל בעוד 2 ימים'],
+  ['tour.startsIn', { n: 3 }, 'מתחיל בעוד 3 ימים'],
+  ['tour.startsIn', { n: 11 }, 'מתחיל בעוד 11 ימים'],
+  ['tour.startsIn', { n: 21 }, 'מתחיל בעוד 21 ימים'],
+  ['tour.endsIn', { n: 1 }, 'נותר יום'],
+  ['tour.endsIn', { n: 2 }, 'נותרו 2 ימים'],
+  ['err.WRONG_CODE', { n: 1 }, 'קוד שגוי. נותר ניסיון אחד.'],
+  ['err.WRONG_CODE', { n: 2 }, 'קוד שגוי. נותרו שני ניסיונות.'],
+  ['err.WRONG_CODE', { n: 3 }, 'קוד שגוי. נותרו 3 ניסיונות.'],
+  ['me.races', { n: 1 }, 'מרוץ אחד'],
+  ['me.races', { n: 2 }, '2 מרוצים'],
+  ['unit.steps', { n: 1 }, 'צעד'],
+  ['unit.steps', { n: 2 }, 'צעדים'],
+  ['unit.steps', { n: 5 }, 'צעדים'],
+  ['notif.rank', () => ({ rank: rankLabel(3), n: 2 }), 'את/ה במקום 3 בקבוצה, נותרו שעתיים 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(3), n: 1 }), 'את/ה במקום 3 בקבוצה, נותרה שעה אחת 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(3), n: 0 }), 'את/ה במקום 3 בקבוצה, נותרו 0 שעות 🏃'],
+  ['wallet.order', { id: 57 }, 'הזמנה #57'],
+  ['tour.won', { rank: 3 }, 'סיימתם במקום #3! 🏆'],
+  ['lane.until', {}, 'עד {date}'],
+];
+
 checkTable({
   code: 'he',
   table: he,
@@ -158,6 +190,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   found: [
     ['the hyphen-minus', /-/, HYPHENATED],
     ['the maqaf', /־/, ['wallet.admin', 'bonus.activeText', 'bonus.from']],
@@ -212,48 +245,10 @@ describe('the product name in Hebrew', () => {
   });
 });
 
-describe('with the language "he"', () => {
-  speaking('he');
-
-  it('is laid out right to left, its texts in logical order', () => {
-    expect(isRtl()).toBe(true);
+describe('the Hebrew layout', () => {
+  it('runs right to left, with the texts in logical order', () => {
+    expect(isRtl('he')).toBe(true);
     expect(LANGUAGES.find((l) => l.code === 'he')).toMatchObject({ name: 'עברית', rtl: true });
-    expect(t('days', { n: 3 })).toBe('3 ימים');
-  });
-
-  it.each([
-    [1, 'יום אחד', 'מתחיל בעוד יום'],
-    [2, 'יומיים', 'מתחיל בעוד 2 ימים'],
-    [3, '3 ימים', 'מתחיל בעוד 3 ימים'],
-    [11, '11 ימים', 'מתחיל בעוד 11 ימים'],
-    [21, '21 ימים', 'מתחיל בעוד 21 ימים'],
-  ])('%i days read "%s", and a tournament "%s"', (n, days, starts) => {
-    expect(t('days', { n })).toBe(days);
-    expect(t('lane.days', { n })).toBe(days);
-    expect(t('tour.startsIn', { n })).toBe(starts);
-  });
-
-  it('tells one and two in words, and only other counts in digits', () => {
-    expect(t('err.WRONG_CODE', { n: 1 })).toBe('קוד שגוי. נותר ניסיון אחד.');
-    expect(t('err.WRONG_CODE', { n: 2 })).toBe('קוד שגוי. נותרו שני ניסיונות.');
-    expect(t('err.WRONG_CODE', { n: 3 })).toBe('קוד שגוי. נותרו 3 ניסיונות.');
-    expect(t('me.races', { n: 1 })).toBe('מרוץ אחד');
-    expect(t('me.races', { n: 2 })).toBe('2 מרוצים');
-    expect(t('tour.endsIn', { n: 1 })).toBe('נותר יום');
-    expect(t('tour.endsIn', { n: 2 })).toBe('נותרו 2 ימים');
-    expect(stepsText(1)).toBe('1 צעד');
-    expect(stepsText(2)).toBe('2 צעדים');
-  });
-
-  it('puts the bare place into the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(3), n: 2 })).toBe('את/ה במקום 3 בקבוצה, נותרו שעתיים 🏃');
-    expect(t('notif.rank', { rank: rankLabel(3), n: 1 })).toBe('את/ה במקום 3 בקבוצה, נותרה שעה אחת 🏃');
-    expect(t('notif.rank', { rank: rankLabel(3), n: 0 })).toBe('את/ה במקום 3 בקבוצה, נותרו 0 שעות 🏃');
-  });
-
-  it('keeps a literal number sign and an absent placeholder', () => {
-    expect(t('wallet.order', { id: 57 })).toBe('הזמנה #57');
-    expect(t('tour.won', { rank: 3 })).toBe('סיימתם במקום #3! 🏆');
-    expect(t('lane.until')).toBe('עד {date}');
+    expect(he['days']).toMatch(/^\{n, plural, one \{יום/);
   });
 });

@@ -1,9 +1,7 @@
 // What the Norwegian bokmål table must keep, beyond the checks every table gets.
-import { describe, expect, it } from 'vitest';
-import { fmt, t } from './engine';
 import { rankLabel } from './formats';
 import { nb } from './locales/nb';
-import { checkTable, ENGLISH_CAPITALS, speaking } from './tableChecks';
+import { checkTable, ENGLISH_CAPITALS, type Saying } from './tableChecks';
 
 const EXACT = {
   "common.you": "Du",
@@ -147,6 +145,28 @@ const TITLE_CASE = [
   'conn.retry',
 ];
 
+const SAYS: Saying[] = [
+  ['days', { n: 0 }, '0 dager'],
+  ['days', { n: 1 }, '1 dag'],
+  ['days', { n: 5 }, '5 dager'],
+  ['days', { n: 21 }, '21 dager'],
+  ['days', { n: 101 }, '101 dager'],
+  ['notif.left', { n: 1 }, '1 time igjen av dagen 🏃'],
+  ['notif.left', { n: 2 }, '2 timer igjen av dagen 🏃'],
+  ['tour.startsIn', { n: 1 }, 'Starter om 1 dag'],
+  ['tour.endsIn', { n: 11 }, '11 dager igjen'],
+  ['err.WRONG_CODE', { n: 1 }, 'Feil kode. 1 forsøk igjen.'],
+  ['err.WRONG_CODE', { n: 4 }, 'Feil kode. 4 forsøk igjen.'],
+  ['me.races', { n: 1 }, '1 Løp'],
+  ['me.races', { n: 9 }, '9 Løp'],
+  ['time.hour', { h: 20 }, '20.00'],
+  ['notif.rank', () => ({ rank: rankLabel(2), n: 3 }), 'Du ligger på 2. plass i gruppen din, 3 timer igjen 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(1), n: 1 }), 'Du ligger på 1. plass i gruppen din, 1 time igjen 🏃'],
+  ['wallet.refund', { id: 7 }, 'Refusjon · bestilling #7'],
+  ['tour.won', { rank: 2 }, 'Du ble #2! 🏆'],
+  ['level.n', {}, 'Nivå {n}'],
+];
+
 checkTable({
   code: 'nb',
   table: nb,
@@ -154,6 +174,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   capitals: ENGLISH_CAPITALS,
   titleCase: { keys: TITLE_CASE, small: ['eller', 'etter', 'om', 'til', 'for'] },
   found: [
@@ -167,42 +188,4 @@ checkTable({
     ['a clock time with a colon', /\d:\d\d/, []],
     ['a clock time after "kl."', /kl\. 12\.00/, ['race.rules', 'race.ydayPending', 'me.results12']],
   ],
-});
-
-describe('with the language "nb"', () => {
-  speaking('nb');
-
-  it.each([0, 2, 5, 11, 21, 101])('a count of %i takes the other form', (n) => {
-    expect(t('days', { n })).toBe(`${fmt(n)} dager`);
-    expect(t('notif.left', { n })).toBe(`${fmt(n)} timer igjen av dagen 🏃`);
-    expect(t('tour.endsIn', { n })).toBe(`${fmt(n)} dager igjen`);
-  });
-
-  it('a count of 1 takes the one form', () => {
-    expect(t('days', { n: 1 })).toBe('1 dag');
-    expect(t('notif.left', { n: 1 })).toBe('1 time igjen av dagen 🏃');
-    expect(t('tour.startsIn', { n: 1 })).toBe('Starter om 1 dag');
-  });
-
-  it('says the same noun for every count where Norwegian does', () => {
-    expect(t('err.WRONG_CODE', { n: 1 })).toBe('Feil kode. 1 forsøk igjen.');
-    expect(t('err.WRONG_CODE', { n: 4 })).toBe('Feil kode. 4 forsøk igjen.');
-    expect(t('me.races', { n: 1 })).toBe('1 Løp');
-    expect(t('me.races', { n: 9 })).toBe('9 Løp');
-  });
-
-  it('writes the whole hour with a full stop', () => {
-    expect(t('time.hour', { h: 20 })).toBe('20.00');
-  });
-
-  it('puts the place with its full stop into the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(2), n: 3 })).toBe('Du ligger på 2. plass i gruppen din, 3 timer igjen 🏃');
-    expect(t('notif.rank', { rank: rankLabel(1), n: 1 })).toBe('Du ligger på 1. plass i gruppen din, 1 time igjen 🏃');
-  });
-
-  it('keeps a literal number sign and an absent placeholder', () => {
-    expect(t('wallet.refund', { id: 7 })).toBe('Refusjon · bestilling #7');
-    expect(t('tour.won', { rank: 2 })).toBe('Du ble #2! 🏆');
-    expect(t('level.n')).toBe('Nivå {n}');
-  });
 });

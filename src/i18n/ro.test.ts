@@ -1,9 +1,8 @@
 // What the Romanian table must keep, beyond the checks every table gets.
 import { describe, expect, it } from 'vitest';
-import { t } from './engine';
-import { rankLabel, stepsText } from './formats';
+import { rankLabel } from './formats';
 import { ro } from './locales/ro';
-import { checkTable, ENGLISH_CAPITALS, speaking } from './tableChecks';
+import { checkTable, ENGLISH_CAPITALS, type Saying } from './tableChecks';
 
 const EXACT = {
   "common.retry": "ÎNCEARCĂ DIN NOU",
@@ -117,6 +116,31 @@ const SAME_AS_ENGLISH = [
 
 const THOUSANDS = ['race.rules', 'badge.streak-7.desc', 'badge.streak-30.desc', 'badge.steps-10k.desc', 'badge.steps-20k.desc'];
 
+const SAYS: Saying[] = [
+  ['days', { n: 0 }, '0 zile'],
+  ['days', { n: 1 }, '1 zi'],
+  ['days', { n: 2 }, '2 zile'],
+  ['days', { n: 19 }, '19 zile'],
+  ['days', { n: 20 }, '20 de zile'],
+  ['days', { n: 100 }, '100 de zile'],
+  ['days', { n: 101 }, '101 zile'],
+  ['days', { n: 119 }, '119 zile'],
+  ['days', { n: 120 }, '120 de zile'],
+  ['days', {}, '0 zile'],
+  ['unit.steps', { n: 1 }, 'pas'],
+  ['unit.steps', { n: 5 }, 'pași'],
+  ['unit.steps', { n: 20 }, 'de pași'],
+  ['err.WRONG_CODE', { n: 1 }, 'Cod greșit. Mai ai 1 încercare.'],
+  ['err.WRONG_CODE', { n: 3 }, 'Cod greșit. Mai ai 3 încercări.'],
+  ['tour.endsIn', { n: 1 }, 'A mai rămas 1 zi'],
+  ['tour.endsIn', { n: 25 }, 'Au mai rămas 25 de zile'],
+  ['notif.rank', () => ({ rank: rankLabel(2), n: 3 }), 'Ești pe locul 2 în grup, mai sunt 3 ore 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(1), n: 1 }), 'Ești pe locul 1 în grup, mai e 1 oră 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(4), n: 20 }), 'Ești pe locul 4 în grup, mai sunt 20 de ore 🏃'],
+  ['tour.won', { rank: 3 }, 'Ai ieșit pe locul #3! 🏆'],
+  ['level.n', {}, 'Nivelul {n}'],
+];
+
 checkTable({
   code: 'ro',
   table: ro,
@@ -124,6 +148,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   capitals: ENGLISH_CAPITALS,
   found: [
     ['an s or t with the cedilla', /[şţŞŢ]/, []],
@@ -147,48 +172,5 @@ describe('Romanian elisions', () => {
     ['user.blockText', 'nu-ți'],
   ])('%s writes %s', (key, form) => {
     expect(ro[key]).toContain(form);
-  });
-});
-
-describe('with the language "ro"', () => {
-  speaking('ro');
-
-  it.each([
-    [0, '0 zile'],
-    [1, '1 zi'],
-    [2, '2 zile'],
-    [19, '19 zile'],
-    [20, '20 de zile'],
-    [100, '100 de zile'],
-    [101, '101 zile'],
-    [119, '119 zile'],
-    [120, '120 de zile'],
-  ])('%i counts as %s', (n, text) => {
-    expect(t('days', { n })).toBe(text);
-  });
-
-  it('counts 0 without a count, in the few form', () => {
-    expect(t('days')).toBe('0 zile');
-  });
-
-  it('puts "de" before the noun from 20 on', () => {
-    expect(stepsText(1)).toBe('1 pas');
-    expect(stepsText(5)).toBe('5 pași');
-    expect(stepsText(20)).toBe('20 de pași');
-    expect(t('err.WRONG_CODE', { n: 1 })).toBe('Cod greșit. Mai ai 1 încercare.');
-    expect(t('err.WRONG_CODE', { n: 3 })).toBe('Cod greșit. Mai ai 3 încercări.');
-    expect(t('tour.endsIn', { n: 1 })).toBe('A mai rămas 1 zi');
-    expect(t('tour.endsIn', { n: 25 })).toBe('Au mai rămas 25 de zile');
-  });
-
-  it('puts the bare place after "locul" in the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(2), n: 3 })).toBe('Ești pe locul 2 în grup, mai sunt 3 ore 🏃');
-    expect(t('notif.rank', { rank: rankLabel(1), n: 1 })).toBe('Ești pe locul 1 în grup, mai e 1 oră 🏃');
-    expect(t('notif.rank', { rank: rankLabel(4), n: 20 })).toBe('Ești pe locul 4 în grup, mai sunt 20 de ore 🏃');
-  });
-
-  it('keeps a literal number sign and an absent placeholder', () => {
-    expect(t('tour.won', { rank: 3 })).toBe('Ai ieșit pe locul #3! 🏆');
-    expect(t('level.n')).toBe('Nivelul {n}');
   });
 });

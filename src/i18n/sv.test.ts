@@ -1,9 +1,7 @@
 // What the Swedish table must keep, beyond the checks every table gets.
-import { describe, expect, it } from 'vitest';
-import { fmt, t } from './engine';
 import { rankLabel } from './formats';
 import { sv } from './locales/sv';
-import { checkTable, ENGLISH_CAPITALS, speaking } from './tableChecks';
+import { checkTable, ENGLISH_CAPITALS, type Saying } from './tableChecks';
 
 const EXACT = {
   "common.you": "Du",
@@ -145,6 +143,32 @@ const TITLE_CASE = [
 
 const THOUSANDS = ['race.rules', 'badge.streak-7.desc', 'badge.streak-30.desc', 'badge.steps-10k.desc', 'badge.steps-20k.desc'];
 
+const SAYS: Saying[] = [
+  ['days', { n: 0 }, '0 dagar'],
+  ['days', { n: 1 }, '1 dag'],
+  ['days', { n: 2 }, '2 dagar'],
+  ['days', { n: 11 }, '11 dagar'],
+  ['days', { n: 21 }, '21 dagar'],
+  ['days', { n: 101 }, '101 dagar'],
+  ['days', {}, '0 dagar'],
+  ['days', { n: 1234 }, '1\u00a0234 dagar'],
+  ['notif.left', { n: 1 }, '1 timme kvar av dagen 🏃'],
+  ['notif.left', { n: 5 }, '5 timmar kvar av dagen 🏃'],
+  ['tour.startsIn', { n: 1 }, 'Börjar om 1 dag'],
+  ['tour.startsIn', { n: 5 }, 'Börjar om 5 dagar'],
+  ['lane.days', { n: 1 }, '1 Dag'],
+  ['err.WRONG_CODE', { n: 1 }, 'Fel kod. 1 försök kvar.'],
+  ['err.WRONG_CODE', { n: 3 }, 'Fel kod. 3 försök kvar.'],
+  ['me.races', { n: 1 }, '1 Lopp'],
+  ['me.races', { n: 7 }, '7 Lopp'],
+  ['notif.rank', () => ({ rank: rankLabel(2), n: 3 }), 'Du ligger på 2:a plats i din grupp, 3 timmar kvar 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(3), n: 1 }), 'Du ligger på 3:e plats i din grupp, 1 timme kvar 🏃'],
+  ['notif.rank', () => ({ rank: rankLabel(11), n: 2 }), 'Du ligger på 11:a plats i din grupp, 2 timmar kvar 🏃'],
+  ['wallet.order', { id: 42 }, 'Beställning #42'],
+  ['tour.won', { rank: 3 }, 'Du kom #3! 🏆'],
+  ['level.n', {}, 'Nivå {n}'],
+];
+
 checkTable({
   code: 'sv',
   table: sv,
@@ -152,6 +176,7 @@ checkTable({
   exact: EXACT,
   holds: HOLDS,
   sameAsEnglish: SAME_AS_ENGLISH,
+  says: SAYS,
   capitals: ENGLISH_CAPITALS,
   titleCase: { keys: TITLE_CASE, small: ['eller', 'till', 'på'] },
   found: [
@@ -161,51 +186,7 @@ checkTable({
     ['an em dash', /—/, []],
     ['thousands grouped with a blank', /\d \d{3}\b/, THOUSANDS],
     ['thousands grouped with a comma or a full stop', /\d[,.]\d{3}\b/, []],
-    ['a clock time', /12:00/, ['race.rules', 'race.ydayPending', 'me.results12']],
+    ['a clock time after "kl."', /kl\. 12:00/, ['race.rules', 'race.ydayPending', 'me.results12']],
+    ['a clock time without "kl."', /(?<!kl\. )\d\d:00/, []],
   ],
-});
-
-describe('Swedish clock times', () => {
-  it('follow "kl."', () => {
-    for (const key of ['race.rules', 'race.ydayPending', 'me.results12']) expect(sv[key]).toContain('kl. 12:00');
-  });
-});
-
-describe('with the language "sv"', () => {
-  speaking('sv');
-
-  it.each([0, 2, 5, 11, 21, 101])('a count of %i takes the other form', (n) => {
-    expect(t('days', { n })).toBe(`${fmt(n)} dagar`);
-    expect(t('notif.left', { n })).toBe(`${fmt(n)} timmar kvar av dagen 🏃`);
-    expect(t('tour.startsIn', { n })).toBe(`Börjar om ${fmt(n)} dagar`);
-  });
-
-  it('a count of 1 takes the one form', () => {
-    expect(t('days', { n: 1 })).toBe('1 dag');
-    expect(t('notif.left', { n: 1 })).toBe('1 timme kvar av dagen 🏃');
-    expect(t('lane.days', { n: 1 })).toBe('1 Dag');
-  });
-
-  it('says the same noun for every count where Swedish does', () => {
-    expect(t('err.WRONG_CODE', { n: 1 })).toBe('Fel kod. 1 försök kvar.');
-    expect(t('err.WRONG_CODE', { n: 3 })).toBe('Fel kod. 3 försök kvar.');
-    expect(t('me.races', { n: 1 })).toBe('1 Lopp');
-    expect(t('me.races', { n: 7 })).toBe('7 Lopp');
-  });
-
-  it('counts 0 without a count', () => {
-    expect(t('days')).toBe('0 dagar');
-  });
-
-  it('puts the place with its ending into the reminder', () => {
-    expect(t('notif.rank', { rank: rankLabel(2), n: 3 })).toBe('Du ligger på 2:a plats i din grupp, 3 timmar kvar 🏃');
-    expect(t('notif.rank', { rank: rankLabel(3), n: 1 })).toBe('Du ligger på 3:e plats i din grupp, 1 timme kvar 🏃');
-    expect(t('notif.rank', { rank: rankLabel(11), n: 2 })).toBe('Du ligger på 11:a plats i din grupp, 2 timmar kvar 🏃');
-  });
-
-  it('keeps a literal number sign and an absent placeholder', () => {
-    expect(t('wallet.order', { id: 42 })).toBe('Beställning #42');
-    expect(t('tour.won', { rank: 3 })).toBe('Du kom #3! 🏆');
-    expect(t('level.n')).toBe('Nivå {n}');
-  });
 });

@@ -1,9 +1,13 @@
 // Checks shared by the tests of the translated tables: the rows that must read exactly so,
 // the rows left in English, capitals and the marks every table carries like the English one.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCurrent, setRemoteTexts } from './engine';
+import { setCurrent, setRemoteTexts, t } from './engine';
 import { EN_TABLE } from './tables';
-import type { TextTable } from './types';
+import type { TextParams, TextTable } from './types';
+
+/** What `t` gives with the language current: the key, its parameters (made then, when a
+ * function: a place label depends on the language) and the text. */
+export type Saying = readonly [key: string, params: TextParams | (() => TextParams), text: string];
 
 export interface TableFacts {
   /** Language code, as registered in the engine. */
@@ -15,7 +19,7 @@ export interface TableFacts {
   exact: Readonly<Record<string, string>>;
   /** Rows that hold a given piece of text somewhere. */
   holds?: readonly (readonly [key: string, piece: string])[];
-  /** Rows whose text is the English one, in table order. */
+  /** Rows whose text is the English one. */
   sameAsEnglish: readonly string[];
   /** Rows written all in capitals; none for a script without case. */
   capitals?: readonly string[];
@@ -23,6 +27,8 @@ export interface TableFacts {
   titleCase?: { keys: readonly string[]; small: readonly string[] };
   /** A sign or form, by name, and the only rows that hold it. */
   found?: readonly (readonly [what: string, pattern: RegExp, rows: readonly string[]])[];
+  /** Texts that `t` gives with the language current. */
+  says?: readonly Saying[];
 }
 
 const hasCase = (s: string) => /[\p{Lu}\p{Ll}]/u.test(s);
@@ -31,7 +37,7 @@ const hasCase = (s: string) => /[\p{Lu}\p{Ll}]/u.test(s);
 export const ENGLISH_CAPITALS = Object.keys(EN_TABLE).filter((k) => hasCase(EN_TABLE[k]) && EN_TABLE[k] === EN_TABLE[k].toUpperCase());
 
 /** Emoji and the signs ✓ and ● of a text, in order. */
-export const marks = (s: string): string[] => s.match(/\p{Extended_Pictographic}|[✓●]/gu) ?? [];
+const marks = (s: string): string[] => s.match(/\p{Extended_Pictographic}|[✓●]/gu) ?? [];
 
 const count = (s: string, part: string) => s.split(part).length - 1;
 
@@ -42,17 +48,6 @@ const inTableOrder = (keys: readonly string[]) => [...keys].sort((a, b) => (ORDE
 export const rowsWhere = (table: TextTable, test: (text: string, key: string) => boolean): string[] =>
   Object.keys(table).filter((k) => test(table[k], k));
 
-/** Makes the language current for the tests of the enclosing block, without remote texts. */
-export function speaking(code: string): void {
-  beforeEach(() => {
-    setRemoteTexts(code, 0, {});
-    setCurrent(code);
-  });
-  afterEach(() => {
-    setCurrent('en');
-  });
-}
-
 export function checkTable(facts: TableFacts): void {
   const { table, exact, holds = [], sameAsEnglish, locale } = facts;
   const english = (k: string) => EN_TABLE[k] ?? '';
@@ -62,7 +57,7 @@ export function checkTable(facts: TableFacts): void {
       expect(table[key]).toBe(text);
     });
 
-    it.each(holds.map(([k, piece]) => [k, piece]))('%s holds %s', (key, piece) => {
+    it.each(holds.map((row) => [...row]))('%s holds %s', (key, piece) => {
       expect(table[key]).toContain(piece);
     });
 
@@ -86,7 +81,7 @@ export function checkTable(facts: TableFacts): void {
       });
     }
 
-    it.each((facts.found ?? []).map(([what, pattern, rows]) => [what, pattern, rows] as const))('%s stands only where it belongs', (_what, pattern, rows) => {
+    it.each((facts.found ?? []).map((row) => [...row] as const))('%s stands only where it belongs', (_what, pattern, rows) => {
       expect(rowsWhere(table, (text) => pattern.test(text))).toEqual(inTableOrder(rows));
     });
 
@@ -108,4 +103,20 @@ export function checkTable(facts: TableFacts): void {
       expect(problems).toEqual([]);
     });
   });
+
+  const says = facts.says;
+  if (says) {
+    describe(`with the language "${facts.code}"`, () => {
+      beforeEach(() => {
+        setRemoteTexts(facts.code, 0, {});
+        setCurrent(facts.code);
+      });
+      afterEach(() => {
+        setCurrent('en');
+      });
+      it.each(says.map(([key, params, text]) => [key, text, params] as const))('%s reads %s', (key, text, params) => {
+        expect(t(key, typeof params === 'function' ? params() : params)).toBe(text);
+      });
+    });
+  }
 }
