@@ -623,7 +623,7 @@ export const sv: TextTable = {
   "coach.q4": "Hur behåller jag min svit?",
   "coach.q5": "Ge mig ett mål för i dag",
   "coach.q6": "Vad kan jag få för mina poäng?",
-  "menu.levels": "Nivårankning",
+  "menu.levels": "Nivåtopplista",
   "frame.title": "Avatarram",
   "frame.section": "Avatarramar",
   "frame.sub": "Ramen du väljer visas runt din profilbild överallt.",
