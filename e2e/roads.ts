@@ -258,7 +258,7 @@ export interface Onboarding {
 }
 
 /** Opens the menu sheet and waits until it has slid into place. */
-export async function openMenu(page: Page, entry: string): Promise<void> {
+async function openMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
   await page.getByText(entry).waitFor();
