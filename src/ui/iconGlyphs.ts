@@ -116,6 +116,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, number>> = {
   "rocket-launch-outline": 988383,
   "scale": 984178,
   "script": 986049,
+  "sd": 984185,
   "selection": 984201,
   "send": 984202,
   "share": 984214,
