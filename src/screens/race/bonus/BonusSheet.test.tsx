@@ -205,11 +205,11 @@ describe('right to left', () => {
     expect(motionOf(page)!.targets.at(-1)?.to).toEqual({ translateX: 0, translateY: 0 });
     expect(page.style.transform).toBe('translate(0px, 0px)');
     // It waits, and leaves, one width off to the left.
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByTestId('bonus-back'));
     expect(motionOf(page)!.targets.at(-1)?.to).toEqual({ translateX: -W });
     const flipped = (el: Element) => getComputedStyle(el).transform;
     expect(flipped(screen.getByTestId('bonus-example-arrow'))).toBe('scaleX(-1)');
-    expect(flipped(screen.getByRole('button', { name: 'Back' }).querySelector('[aria-hidden]')!)).toBe('scaleX(-1)');
+    expect(flipped(screen.getByTestId('bonus-back').querySelector('[aria-hidden]')!)).toBe('scaleX(-1)');
     expect(screen.getByTestId('bonus-day-bar').closest('[dir]')!.getAttribute('dir')).toBe('ltr');
   });
 });
