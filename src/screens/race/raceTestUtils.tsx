@@ -78,3 +78,15 @@ export const raceHooks = {
   useRaceRotation: () => use('rotation'),
   useRaceActions: () => use('actions'),
 };
+
+/** The test DOM lays nothing out: gives the window a size the toolkit can read (none to undo it). */
+export function setWindow(size: { width: number; height: number } | null): void {
+  for (const [prop, value] of [
+    ['clientWidth', size?.width],
+    ['clientHeight', size?.height],
+  ] as const) {
+    if (value === undefined) Reflect.deleteProperty(document.documentElement, prop);
+    else Object.defineProperty(document.documentElement, prop, { configurable: true, value });
+  }
+  window.dispatchEvent(new Event('resize'));
+}
