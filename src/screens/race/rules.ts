@@ -1,6 +1,6 @@
 // The today page's display values, worked out from the race state.
 import type { BoardAd, RaceMember, RaceRules } from '../../api';
-import { t } from '../../i18n';
+import { fmt, t } from '../../i18n';
 import { countOf } from './records';
 
 const settle = (x: number): number => Math.round(x * 1e9) / 1e9;
@@ -49,4 +49,18 @@ export function sourceLabel(source: string, sourceApp: string | null): string {
 /** The boards' campaigns as one text; a change restarts the view timer. */
 export function campaignList(ads: readonly (BoardAd | null)[]): string {
   return [0, 1, 2].map((i) => ads[i]?.campaignId ?? 0).join(',');
+}
+
+/** The points shown on my card: my score, or the local reading's when it is higher. */
+export function pointsShown(myScore: number, provisional: number | null): number {
+  return Math.max(myScore, provisional ?? 0);
+}
+
+/** The not-counted alert's body: the text, and one line per step source when there are any. */
+export function excludedBody(sources: readonly unknown[]): string {
+  const lines = sources
+    .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null && !Array.isArray(s))
+    .map((s) => `${s.counted === true ? '✓' : '✗'} ${typeof s.origin === 'string' ? s.origin : ''} · ${fmt(countOf(s.steps))}`);
+  const body = t('race.excludedBody');
+  return lines.length > 0 ? `${body}\n\n${lines.join('\n')}` : body;
 }
