@@ -41,7 +41,7 @@ export const MemberRow = memo(function MemberRow({ m: raw, leader, first }: Memb
           {m.plus === true ? <PlusMark size={15} style={styles.plus} /> : null}
           {!m.me && m.username !== '' ? (
             <Text numberOfLines={1} style={styles.handle}>
-              {`  @${m.username}`}
+              {`@${m.username}`}
             </Text>
           ) : null}
         </View>
@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   plus: { marginStart: 4 },
-  handle: { flexShrink: 2, fontFamily: fonts.medium, fontSize: 12, color: colors.muted },
+  // Two spaces' room: a leading blank of a text of its own collapses in the browser.
+  handle: { flexShrink: 2, marginStart: 7, fontFamily: fonts.medium, fontSize: 12, color: colors.muted },
   chips: { marginTop: 4, marginBottom: 6 },
   end: { alignItems: 'flex-end', minWidth: 44 },
   score: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },
