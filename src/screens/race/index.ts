@@ -1,11 +1,11 @@
-// Race day: the today tab page and its blocks, and the invite and coach hosts.
-export { RaceScreen, type RaceScreenProps } from './RaceScreen';
-export { MiniStat, type MiniStatProps } from './MiniStat';
-export { YesterdayBanner, type YesterdayBannerProps } from './YesterdayBanner';
-export { Countdown, type CountdownProps } from './Countdown';
-export { MemberRow, type MemberRowProps } from './MemberRow';
-export { ConnectCard } from './ConnectCard';
-export { NotifCard } from './NotifCard';
-export { ShareModal, resultCard, type ShareModalProps, type ShareCard } from './share';
-export { RaceInviteHost } from './RaceInviteHost';
-export { CoachHost } from './CoachHost';
+// Race day: the today tab page and its blocks, the share card, and the invite and coach hosts.
+// The pages load on first use; the share card's content rule is plain code.
+import { lazyView } from '../../ui';
+
+export type { RaceScreenProps } from './RaceScreen';
+export type { ShareModalProps } from './share';
+export { resultCard, type ShareCard } from './share/card';
+export const RaceScreen = lazyView(() => import('./RaceScreen'), 'RaceScreen');
+export const ShareModal = lazyView(() => import('./share/ShareModal'), 'ShareModal');
+export const RaceInviteHost = lazyView(() => import('./RaceInviteHost'), 'RaceInviteHost');
+export const CoachHost = lazyView(() => import('./CoachHost'), 'CoachHost');
