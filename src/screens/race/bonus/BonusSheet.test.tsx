@@ -7,6 +7,7 @@ import type { BonusEvent, BonusWindow } from '../../../api';
 import { I18nProvider } from '../../../i18n';
 import { fakeBackButton, fakeLayoutDirection, fakeStorage } from '../../../platform/testing';
 import { motionOf } from '../../../ui';
+import { resetWindowSize, setWindowWidth } from '../track/testUtils';
 import { BONUS_CLOCK_MS, BonusSheet } from './BonusSheet';
 
 const rules = vi.hoisted(() => ({ pointsPer1000Steps: 10 as unknown, pointsPerKm: 10 }));
@@ -16,14 +17,8 @@ vi.mock('../../../race', async (importOriginal) => ({
 }));
 
 const W = 400;
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
-  window.dispatchEvent(new Event('resize'));
-});
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+beforeAll(() => setWindowWidth(W));
+afterAll(resetWindowSize);
 
 const HOUR = 3_600_000;
 const at = (day: number, h: number, m = 0, s = 0) => new Date(2026, 5, day, h, m, s).getTime();

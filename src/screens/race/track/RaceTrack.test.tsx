@@ -4,13 +4,10 @@ import type { Banner } from '../../../api';
 import { fakeLayoutDirection } from '../../../platform/testing';
 import { BANNER_SPACE, BOARD_COUNT, grassHeight, STAND_HEIGHT } from '.';
 import { sceneGeometry, sceneHeight } from './geometry';
-import { fillStops, member, renderTrack, setWindowWidth, weatherOf } from './testUtils';
+import { fillStops, member, renderTrack, resetWindowSize, setWindowWidth, weatherOf } from './testUtils';
 
 beforeEach(() => setWindowWidth(360));
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+afterAll(resetWindowSize);
 
 const num = (el: Element | null | undefined, attr: string) => Number(el?.getAttribute(attr));
 const banner = (b: Partial<Banner> = {}): Banner => ({ id: 1, title: 'Spring Run', ...b });

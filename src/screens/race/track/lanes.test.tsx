@@ -8,13 +8,10 @@ import { motionOf } from '../../../ui';
 import { figureSize, leaderScore, planLanes, runnerX, tagOnLeft } from './lanes';
 import { Lanes } from './Lanes';
 import { RUNNER_SPRING } from './Runner';
-import { member, setWindowWidth } from './testUtils';
+import { member, resetWindowSize, setWindowWidth } from './testUtils';
 
 beforeEach(() => setWindowWidth(390));
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+afterAll(resetWindowSize);
 
 /** What a tag reads, without its icon glyphs. */
 const words = (el: Element) => (el.textContent ?? '').replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '');

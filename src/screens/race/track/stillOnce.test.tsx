@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RaceTrackProps } from './RaceTrack';
-import { member, renderTrack, setWindowWidth, weatherOf } from './testUtils';
+import { member, renderTrack, resetWindowSize, setWindowWidth, weatherOf } from './testUtils';
 
 const draws = vi.hoisted(() => ({ n: 0 }));
 vi.mock('./StillCanvas', async (importOriginal) => {
@@ -20,10 +20,7 @@ beforeEach(() => {
   setWindowWidth(390);
   draws.n = 0;
 });
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+afterAll(resetWindowSize);
 
 const group = (base: number) => [member(1, 1, base + 50), member(2, 2, base + 20, { me: true }), member(3, 3, base)];
 const HOUR = 3_600_000;

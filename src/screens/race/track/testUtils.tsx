@@ -5,14 +5,12 @@ import type { WeatherState } from '../weather';
 import { sceneHeight } from './geometry';
 import { RaceTrack, type RaceTrackProps } from './RaceTrack';
 
-/** The window's width, as the toolkit reads it. */
-export function setWindowWidth(width: number): void {
-  act(() => {
-    Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
-    Object.defineProperty(document.documentElement, 'clientHeight', { value: 800, configurable: true });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
+import { setWindow } from '../raceTestUtils';
+
+/** The window's width (on a phone-high window), as the toolkit reads it. */
+export const setWindowWidth = (width: number): void => act(() => setWindow({ width, height: 800 }));
+/** Back to the test DOM's own size. */
+export const resetWindowSize = (): void => act(() => setWindow(null));
 
 export const weatherOf = (night: boolean, kind: WeatherState['kind'] = 'clear', phase: WeatherState['phase'] = night ? 'night' : 'day', temp?: number): WeatherState => ({
   night,
