@@ -125,3 +125,22 @@ describe('the stadium', () => {
     await sign.waitFor();
   });
 });
+
+describe('the development scene page', () => {
+  it.each([
+    ['scene&night=1&kind=snow&members=6&grass=Every%20step%20counts', 5],
+    ['scene&kind=clear&phase=dusk&banner=mourning&temp=-3&members=2', 2],
+    ['scene&night=1&kind=storm&members=0&lang=ar', 0],
+  ])('draws the scene from fixtures: %s', async (query, runners) => {
+    const context = await browser().newContext({ viewport: { width: 412, height: 892 } });
+    contexts.push(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${baseUrl()}/?${query}`);
+    await page.getByTestId('still-scene').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('runner').count()).toBe(runners);
+    expect(await page.getByTestId('race-track').getAttribute('dir')).toBe('ltr');
+    expect(errors).toEqual([]);
+  });
+});
