@@ -43,7 +43,7 @@ function Figure({ m, a }: { m: RaceMember; a: number }) {
         <Image testID="runner-photo" source={{ uri: photo }} style={{ width: inner, height: inner, borderRadius: inner / 2 }} resizeMode="cover" />
       ) : (
         <Text numberOfLines={1} style={[styles.initials, { fontSize: 0.36 * a }]}>
-          {initials(m.fullName)}
+          {initials(typeof m.fullName === 'string' ? m.fullName : '')}
         </Text>
       )}
       {framed ? (

@@ -129,6 +129,13 @@ describe('Lanes', () => {
     expect(words(tags[3])).toBe('4Runner · 6,000');
   });
 
+  it('draws members with fields of the wrong type', () => {
+    const odd = { ...member(3, 'x' as unknown as number, 200), fullName: 42, steps: 'many', avatar: 7 } as unknown as RaceMember;
+    render(draw([member(1, 1, 400), odd]));
+    expect(screen.getAllByTestId('runner')).toHaveLength(2);
+    expect(words(screen.getAllByTestId('runner-tag')[1])).toBe(' · 0');
+  });
+
   it('invites from the first empty lane only when there is an invite action', () => {
     let invited = 0;
     const { rerender } = render(draw(group(3), () => invited++));
