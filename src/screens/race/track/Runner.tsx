@@ -28,7 +28,8 @@ export interface RunnerProps {
 
 function Figure({ m, a }: { m: RaceMember; a: number }) {
   const me = m.me === true;
-  const framed = Boolean(m.frame);
+  const frame = typeof m.frame === 'object' && m.frame !== null ? m.frame : null;
+  const framed = frame !== null;
   const photo = mediaUrl(typeof m.avatar === 'string' ? m.avatar : null);
   const inner = a - 6;
   return (
@@ -48,7 +49,7 @@ function Figure({ m, a }: { m: RaceMember; a: number }) {
       )}
       {framed ? (
         <View style={[styles.ring, { width: a, height: a }]}>
-          <FrameRing d={m.frame} size={a} tight />
+          <FrameRing d={frame} size={a} tight />
         </View>
       ) : null}
     </View>

@@ -130,7 +130,7 @@ describe('Lanes', () => {
   });
 
   it('draws members with fields of the wrong type', () => {
-    const odd = { ...member(3, 'x' as unknown as number, 200), fullName: 42, steps: 'many', avatar: 7 } as unknown as RaceMember;
+    const odd = { ...member(3, 'x' as unknown as number, 200), fullName: 42, steps: 'many', avatar: 7, frame: 'gold' } as unknown as RaceMember;
     render(draw([member(1, 1, 400), odd]));
     expect(screen.getAllByTestId('runner')).toHaveLength(2);
     expect(words(screen.getAllByTestId('runner-tag')[1])).toBe(' · 0');
