@@ -8,11 +8,12 @@ describe('the track module', () => {
   });
 
   it('draws a block of the given height in the sky colours', () => {
-    const { getByTestId, container } = render(
+    const { getByTestId } = render(
       <RaceTrack members={[]} height={420} topInset={0} ads={[null, null, null]} onAdPress={() => {}} onEmptyPress={() => {}} weather={{ night: true, phase: 'night', kind: 'clear', intensity: 0 }} />,
     );
     expect(getByTestId('race-track').style.height).toBe('420px');
-    const stops = [...container.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color'));
-    expect(stops).toEqual(['#070E24', '#1A2A4A']);
+    const fill = getByTestId('gradient-fill').getAttribute('style') ?? '';
+    expect(fill.indexOf('#070E24')).toBeGreaterThan(-1);
+    expect(fill.indexOf('#1A2A4A')).toBeGreaterThan(fill.indexOf('#070E24'));
   });
 });
