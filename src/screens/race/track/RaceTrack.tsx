@@ -83,6 +83,7 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
   const g = useMemo(() => sceneGeometry({ width, height, topInset, banner: hasBanner, grassText: grassText !== '' }), [width, height, topInset, hasBanner, grassText]);
 
   const crowd = useMemo(() => sceneCrowd(g.W, g.R, g.C, g.aisles), [g.W, g.R, g.C]);
+  const stand = useMemo(() => ({ top: g.R, bottom: g.S, crowdBottom: g.C }), [g.R, g.S, g.C]);
   const latest = useRef(members);
   latest.current = members;
   const currentMembers = useCallback(() => latest.current, []);
@@ -117,7 +118,7 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
         <CrowdLayer
           fans={crowd}
           width={g.W}
-          stand={{ top: g.R, bottom: g.S, crowdBottom: g.C }}
+          stand={stand}
           night={night}
           quiet={mourning || paused}
           paused={paused}
