@@ -16,7 +16,7 @@ import { InsightsHost } from '../screens/stats';
 import { StoreScreen } from '../screens/store';
 import { TournamentHost, TournamentsScreen } from '../screens/tournaments';
 import { useAuth } from '../session';
-import { BadgeModal, colors, TabBar, type TabKey } from '../ui';
+import { BadgeModal, colors, ErrorBoundary, shadow, TAB_BAR_SPACE, TabBar, type TabKey } from '../ui';
 import { RECAP_DELAY_MS, recapPlan, runRecap } from './recap';
 import { routeOf, TABS, type TabName } from './routing';
 
@@ -220,23 +220,53 @@ export function MainTabs() {
         {TABS.map((name) =>
           mounted.has(name) ? (
             <View key={name} testID={`page-${name}`} style={[StyleSheet.absoluteFill, name !== tab && styles.hidden]}>
-              {pages[name]}
+              <ErrorBoundary testID={`page-${name}-error`}>{pages[name]}</ErrorBoundary>
             </View>
           ) : null,
         )}
       </View>
       <TabBar tab={tab} onChange={onTabBar} onMenu={openMenu} badges={tabBadges} blurTarget={area} me={me} />
       <MenuSheet visible={menuOpen} onClose={closeMenu} onSelect={onMenuSelect} badges={menuBadges} />
-      <BadgeModal badge={newBadge} onClose={race.markBadgesSeen} />
-      <UserSheetHost />
-      <AdApplyHost />
-      <SummaryHost />
-      <TournamentHost />
-      <CoachHost />
-      <RaceInviteHost />
-      <InsightsHost />
-      <LevelUpModal onChanged={race.reloadProfile} />
+      <HostBoundary name="badge">
+        <BadgeModal badge={newBadge} onClose={race.markBadgesSeen} />
+      </HostBoundary>
+      <HostBoundary name="userSheet">
+        <UserSheetHost />
+      </HostBoundary>
+      <HostBoundary name="adApply">
+        <AdApplyHost />
+      </HostBoundary>
+      <HostBoundary name="summary">
+        <SummaryHost />
+      </HostBoundary>
+      <HostBoundary name="tournament">
+        <TournamentHost />
+      </HostBoundary>
+      <HostBoundary name="coach">
+        <CoachHost />
+      </HostBoundary>
+      <HostBoundary name="raceInvite">
+        <RaceInviteHost />
+      </HostBoundary>
+      <HostBoundary name="insights">
+        <InsightsHost />
+      </HostBoundary>
+      <HostBoundary name="levelUp">
+        <LevelUpModal onChanged={race.reloadProfile} />
+      </HostBoundary>
     </View>
+  );
+}
+
+/**
+ * An overlay host that fails to draw leaves a card above the tab bar with the retry, which
+ * mounts it afresh (closed); the pages stay usable around it.
+ */
+function HostBoundary({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary testID={`host-${name}-error`} style={styles.hostError}>
+      {children}
+    </ErrorBoundary>
   );
 }
 
@@ -244,4 +274,14 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.sheet },
   area: { flex: 1 },
   hidden: { display: 'none' },
+  hostError: {
+    ...shadow,
+    position: 'absolute',
+    start: 16,
+    end: 16,
+    bottom: TAB_BAR_SPACE + 16,
+    flex: 0,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
 });

@@ -37,6 +37,7 @@ export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pul
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
 export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';
