@@ -101,6 +101,22 @@ describe('start', () => {
     expect(fakeNet.calls[0].headers.Authorization).toBe('Bearer tok');
   });
 
+  it('reads the account field by field before it is kept, and so does the next offline start', async () => {
+    storeSession('tok');
+    fakeNet.on('GET', '/auth/me', { body: { user: { ...USER, fullName: { first: 'Ada' }, username: 7, plus: 'yes' } } });
+    await start('signedIn');
+    const read = { ...USER, fullName: '', username: '', plus: false };
+    expect(ctx.user).toEqual(read);
+    expect(storedUser()).toEqual(read);
+  });
+
+  it('reads a stored record of the wrong shape the same way when the service cannot be reached', async () => {
+    storeSession('tok', { ...USER, fullName: 42, frame: 'gold' });
+    fakeNet.offline = true;
+    await start('signedIn');
+    expect(ctx.user).toEqual({ ...USER, fullName: '', frame: null });
+  });
+
   it('keeps a stored account signed in with the ban that a 403 announces', async () => {
     storeSession('tok');
     fakeNet.on('GET', '/auth/me', { status: 403, body: { error: 'BANNED', reason: 'Spam' } });
@@ -196,7 +212,7 @@ describe('account actions', () => {
   });
 
   it.each([
-    ['updateSettings', '/me/settings', { language: 'de' }],
+    ['updateSettings', '/me/settings', { country: 'DE' }],
     ['updateProfile', '/me/profile', { fullName: 'Ada Demir' }],
   ] as const)('%s stores the answer', async (action, path, body) => {
     await start();
