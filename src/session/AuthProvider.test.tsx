@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, type User } from '../api';
 import { navigate, takePending } from '../nav';
 import { fakeNet, fakeSecureStore, fakeStorage, type FakeReply } from '../platform/testing';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { AuthProvider, DENIED_BAN_QUIET_MS, useAuth, type AuthContextValue } from './AuthProvider';
 
 const spies = vi.hoisted(() => ({
   clearReminders: vi.fn(async () => {}),
@@ -315,6 +315,37 @@ describe('events of the client', () => {
     expect(ctx).toMatchObject({ status: 'signedIn', user: USER, ban: { reason: null, until: '2026-08-01T00:00:00Z' } });
     act(() => ctx.setBan(null));
     expect(ctx.ban).toBeNull();
+  });
+
+  it('takes no ban refusal up again for a minute once the session check has denied the ban', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED' } });
+    const { raceApi } = await import('../api');
+    const refused = () => act(() => raceApi.today('tok').catch(() => {}));
+    await refused();
+    expect(ctx.ban).toEqual({ reason: null, until: null });
+    // The banned page re-checks at once, and the service's session check knows no ban.
+    await act(() => ctx.recheck());
+    expect(ctx.ban).toBeNull();
+
+    await refused();
+    vi.setSystemTime(Date.now() + DENIED_BAN_QUIET_MS - 1000);
+    await refused();
+    expect(ctx.ban).toBeNull();
+    vi.setSystemTime(Date.now() + 1000);
+    await refused();
+    expect(ctx.ban).toEqual({ reason: null, until: null });
+  });
+
+  it('still takes a ban refusal at once after a check that had no ban to deny', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED' } });
+    const { raceApi } = await import('../api');
+    await act(() => ctx.recheck());
+    await act(() => raceApi.today('tok').catch(() => {}));
+    expect(ctx.ban).not.toBeNull();
   });
 });
 
