@@ -120,5 +120,6 @@ export async function api<T = ApiRecord>(path: string, options: RequestOptions =
   }
   const code = typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'ERROR';
   const retryAfter = typeof reply.retryAfter === 'number' && Number.isFinite(reply.retryAfter) ? reply.retryAfter : undefined;
-  throw new ApiError(status, code, localMessage(code, reply), textMap(reply.fields), retryAfter, textMap(reply.codes));
+  const devCode = typeof reply.devCode === 'string' && reply.devCode !== '' ? reply.devCode : undefined;
+  throw new ApiError(status, code, localMessage(code, reply), textMap(reply.fields), retryAfter, textMap(reply.codes), devCode);
 }
