@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     start: 16,
     end: 16,
     bottom: TAB_BAR_SPACE + 16,
-    flex: 0,
+    flexGrow: 0,
     borderRadius: 24,
     backgroundColor: colors.white,
   },

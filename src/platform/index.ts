@@ -21,3 +21,4 @@ export { imageSize, type ImageSize } from './imageSize';
 export { pushStatusBarStyle, useStatusBarStyle, type StatusBarStyle } from './statusBar';
 export { onBackPress, type BackPressHandler } from './backButton';
 export { BlurBackdrop, pauseTextSelection, type BlurBackdropProps } from './surface';
+export { textFit, type TextBase, type TextRoom } from './textFit';

@@ -18,6 +18,7 @@ import { FakeNet } from './fakes/net';
 import { FakeNotifications } from './fakes/notifications';
 import { FakeStatusBar } from './fakes/statusBar';
 import { FakeStorage } from './fakes/storage';
+import { FakeTextFit } from './fakes/textFit';
 import { FakeWidgets } from './fakes/widgets';
 import { installFakeUpdates } from './fakes/updates';
 import { fontSlot } from './fonts';
@@ -31,6 +32,7 @@ import { netSlot } from './net';
 import { notificationSlot } from './notifications';
 import { statusBarSlot } from './statusBar';
 import { secureStoreSlot, storageSlot } from './storage';
+import { textFitSlot } from './textFit';
 import { widgetSlot } from './widgets';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
@@ -54,6 +56,7 @@ export const fakeWidgets = new FakeWidgets();
 export const fakeImageSize = new FakeImageSize();
 export const fakeStatusBar = new FakeStatusBar();
 export const fakeBackButton = new FakeBackButton();
+export const fakeTextFit = new FakeTextFit();
 
 export function installFakes(): void {
   fakeStorage.reset();
@@ -73,6 +76,7 @@ export function installFakes(): void {
   fakeImageSize.reset();
   fakeStatusBar.reset();
   fakeBackButton.reset();
+  fakeTextFit.reset();
   storageSlot.set(fakeStorage);
   secureStoreSlot.set(fakeSecureStore);
   appStateSlot.set(fakeAppState);
@@ -91,4 +95,5 @@ export function installFakes(): void {
   imageSizeSlot.set(fakeImageSize);
   statusBarSlot.set(fakeStatusBar);
   backButtonSlot.set(fakeBackButton);
+  textFitSlot.set(fakeTextFit);
 }

@@ -61,5 +61,5 @@ function Failure({ style, testID, onRetry }: { style?: StyleProp<ViewStyle>; tes
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', backgroundColor: colors.sheet },
+  box: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.sheet },
 });
