@@ -103,3 +103,55 @@ describe('a service answer of the wrong shape', () => {
     await look(page, 'bad-answer-name');
   });
 });
+
+/** Elements with the test id whose box runs past the screen's edges. */
+function outside(page: Page, testIDs: string[]) {
+  return page.evaluate((ids) => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    for (const id of ids) {
+      for (const el of document.querySelectorAll(`[data-testid="${id}"], [data-testid="${id}"] *`)) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && (r.left < -0.5 || r.right > width + 0.5)) out.push(`${id}: ${Math.round(r.left)}..${Math.round(r.right)}`);
+      }
+    }
+    return out;
+  }, testIDs);
+}
+
+describe('long unbroken texts from the service', () => {
+  it('stay inside the screen: a tip with an address and markup, a long emoji, a long test code', async () => {
+    const long = 'https://example.org/a/very/long/path/that/never/breaks/on/its/own/' + 'x'.repeat(60);
+    await control('set', {
+      tips: {
+        items: [
+          {
+            title: { en: `<strong>${'Walk'.repeat(20)}</strong>` },
+            text: { en: `See ${long} and ${'<span class="promo">'.repeat(4)}` },
+            design: { icon: 'emoji', emoji: '🔥'.repeat(30) },
+          },
+        ],
+        vars: {},
+      },
+    });
+    const page = await phoneIn(browser());
+    await page.route(
+      (url) => url.pathname === '/auth/otp/send',
+      async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...(await answer.json()), devCode: '9'.repeat(120) } });
+      },
+    );
+    await start(page, async () => {
+      await page.getByTestId('tip-body').waitFor();
+      await page.getByText(/See https/).waitFor();
+      expect(await page.getByTestId('tip-emoji').textContent()).toBe('💡');
+      expect(await outside(page, ['tip-body'])).toEqual([]);
+      await look(page, 'long-tip');
+    });
+    await phoneStep(page, { country: 'Turkey', search: 'turk', number: '5551234567', shown: '555 123 45 67', dial: '+90' });
+    await page.getByTestId('code-dev').waitFor();
+    expect(await outside(page, ['code-dev'])).toEqual([]);
+    await look(page, 'long-code-hint');
+  });
+});
