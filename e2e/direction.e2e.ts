@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './browser';
+import { control, useBrowser } from './browser';
 import { choose, closePhones, heading, look, phoneIn, phoneStep, start, type Phone } from './roads';
 
 const browser = useBrowser();
@@ -85,5 +85,32 @@ describe('the layout direction', () => {
     await page.getByTestId('phone-number').waitFor();
     expect(await phoneLayout(page)).toEqual(LTR);
     await look(page, 'dir-en-phone-again');
+  });
+
+  it.each([
+    ['en', 'ltr', 'left', 'left'],
+    ['ar', 'rtl', 'right', 'right'],
+  ])('draws the tab shell of a start in %s from its start side', async (lang, dir, title, race) => {
+    await control('levels', { pending: [] });
+    const page = await phoneIn(browser());
+    await page.addInitScript(
+      ({ lang, rtl }) => {
+        localStorage.setItem('secure:quellby.token', 'demo-token');
+        localStorage.setItem('kv:quellby.lang', lang);
+        localStorage.setItem('platform:forceRtl', rtl ? '1' : '0');
+        localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+      },
+      { lang, rtl: dir === 'rtl' },
+    );
+    await start(page);
+    await heading(page, 'Race').waitFor();
+    const seen = await page.evaluate(() => {
+      const h = [...document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find((el) => el.textContent === 'Race')!;
+      const first = document.querySelector('[data-testid="tab-today"]')!.getBoundingClientRect();
+      const last = document.querySelector('[data-testid="tab-profile"]')!.getBoundingClientRect();
+      return { dir: document.documentElement.dir, title: getComputedStyle(h).textAlign, race: first.x < last.x ? 'left' : 'right' };
+    });
+    expect(seen).toEqual({ dir, title, race });
+    await look(page, `dir-${lang}-tabs`);
   });
 });
