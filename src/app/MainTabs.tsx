@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { mediaUrl, socialApi, storeApi } from '../api';
 import { useI18n } from '../i18n';
@@ -227,36 +227,31 @@ export function MainTabs() {
       </View>
       <TabBar tab={tab} onChange={onTabBar} onMenu={openMenu} badges={tabBadges} blurTarget={area} me={me} />
       <MenuSheet visible={menuOpen} onClose={closeMenu} onSelect={onMenuSelect} badges={menuBadges} />
+      {/* The overlay hosts, in their order, each behind its own error boundary. */}
       <HostBoundary name="badge">
         <BadgeModal badge={newBadge} onClose={race.markBadgesSeen} />
       </HostBoundary>
-      <HostBoundary name="userSheet">
-        <UserSheetHost />
-      </HostBoundary>
-      <HostBoundary name="adApply">
-        <AdApplyHost />
-      </HostBoundary>
-      <HostBoundary name="summary">
-        <SummaryHost />
-      </HostBoundary>
-      <HostBoundary name="tournament">
-        <TournamentHost />
-      </HostBoundary>
-      <HostBoundary name="coach">
-        <CoachHost />
-      </HostBoundary>
-      <HostBoundary name="raceInvite">
-        <RaceInviteHost />
-      </HostBoundary>
-      <HostBoundary name="insights">
-        <InsightsHost />
-      </HostBoundary>
+      {HOSTS.map(([name, Host]) => (
+        <HostBoundary key={name} name={name}>
+          <Host />
+        </HostBoundary>
+      ))}
       <HostBoundary name="levelUp">
         <LevelUpModal onChanged={race.reloadProfile} />
       </HostBoundary>
     </View>
   );
 }
+
+const HOSTS: ReadonlyArray<readonly [string, ComponentType]> = [
+  ['userSheet', UserSheetHost],
+  ['adApply', AdApplyHost],
+  ['summary', SummaryHost],
+  ['tournament', TournamentHost],
+  ['coach', CoachHost],
+  ['raceInvite', RaceInviteHost],
+  ['insights', InsightsHost],
+];
 
 /**
  * An overlay host that fails to draw leaves a card above the tab bar with the retry, which
