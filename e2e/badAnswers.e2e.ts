@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, useBrowser } from './browser';
-import { closePhones, codeStep, look, phoneIn, phoneStep, start } from './roads';
+import { closePhones, codeStep, demoOnDevice, look, phoneIn, phoneStep, start } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -61,10 +61,7 @@ async function replace(page: Page, c: BadAnswer): Promise<void> {
 }
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-  });
+  await demoOnDevice(page);
   await start(page);
 }
 

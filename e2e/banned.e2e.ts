@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, inspect, useBrowser } from './browser';
-import { closePhones, look, phoneIn, start } from './roads';
+import { closePhones, demoOnDevice, look, phoneIn, start } from './roads';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -16,10 +16,7 @@ describe('a banned user', () => {
     // The end lies ahead of the machine's clock, whatever it says: a past end lifts the ban at once.
     await control('ban', { userId: 1, ban: { reason: 'Step records from a phone shaker', until: Date.now() + 3 * DAY_MS } });
     const page = await phoneIn(browser());
-    await page.addInitScript(() => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    });
+    await demoOnDevice(page);
     await start(page);
     await page.getByText('Your Account Is Suspended').waitFor();
     expect(await page.getByTestId('ban-reason').textContent()).toContain('Step records from a phone shaker');
@@ -41,10 +38,7 @@ describe('a banned user', () => {
   /** The demo user starts signed in; resolves with the requests of the first 12 s and the page. */
   async function session(): Promise<{ page: Page; requests: string[] }> {
     const page = await phoneIn(browser());
-    await page.addInitScript(() => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    });
+    await demoOnDevice(page);
     await start(page);
     await page.waitForTimeout(8_000);
     const requests = (await inspect('log')).items.map((r: { path: string }) => r.path.split('?')[0]);

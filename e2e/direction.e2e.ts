@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, useBrowser } from './browser';
-import { choose, closePhones, heading, look, phoneIn, phoneStep, start, type Phone } from './roads';
+import { choose, closePhones, demoOnDevice, heading, look, phoneIn, phoneStep, start, type Phone } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -93,15 +93,7 @@ describe('the layout direction', () => {
   ])('draws the tab shell of a start in %s from its start side', async (lang, dir, title, race) => {
     await control('levels', { pending: [] });
     const page = await phoneIn(browser());
-    await page.addInitScript(
-      ({ lang, rtl }) => {
-        localStorage.setItem('secure:quellby.token', 'demo-token');
-        localStorage.setItem('kv:quellby.lang', lang);
-        localStorage.setItem('platform:forceRtl', rtl ? '1' : '0');
-        localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-      },
-      { lang, rtl: dir === 'rtl' },
-    );
+    await demoOnDevice(page, { 'kv:quellby.lang': lang, 'platform:forceRtl': dir === 'rtl' ? '1' : '0' });
     await start(page);
     await heading(page, 'Race').waitFor();
     const seen = await page.evaluate(() => {

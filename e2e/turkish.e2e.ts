@@ -7,6 +7,7 @@ import {
   choose,
   closePhones,
   codeStep,
+  demoOnDevice,
   emailStep,
   englishShown,
   heading,
@@ -84,11 +85,7 @@ describe('in Turkish', () => {
   it('the details form asks for gender and birth date in Turkish', async () => {
     await control('levels', { pending: [] });
     const page = await phoneIn(browser());
-    await page.addInitScript(() => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby.lang', 'tr');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    });
+    await demoOnDevice(page, { 'kv:quellby.lang': 'tr' });
     // An account from before gender and birth date were asked: the session check lacks both.
     await page.route('**/auth/me', async (route) => {
       const answer = await route.fetch();
