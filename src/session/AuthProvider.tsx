@@ -7,7 +7,7 @@ import { clearPending } from '../nav';
 import { clearReminders, removePushToken } from '../notify';
 import { secureStore, storage } from '../platform';
 import { clearWidgets } from '../widget';
-import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, parseUser, readUser } from './stored';
+import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, isRecord, parseUser, readUser, textOrNull } from './stored';
 
 export type AuthStatus = 'loading' | 'signedOut' | 'needsProfile' | 'signedIn';
 
@@ -45,8 +45,6 @@ const SIGNED_OUT: SessionState = { status: 'signedOut', user: null, token: null,
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 function banOf(v: unknown): BanInfo | null {
   if (!isRecord(v)) return null;

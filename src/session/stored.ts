@@ -7,9 +7,10 @@ export const USER_KEY = 'quellby.user';
 /** Key-value marker of a sign-in into an existing account, followed by the user id. */
 export const FRESH_LOGIN_PREFIX = 'quellby:freshLogin:';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+/** A text that is not empty, else null. */
+export const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 function frameOf(v: unknown): FrameDesign | null {
   if (!isRecord(v)) return null;
