@@ -62,6 +62,7 @@ export const FEATHER_GLYPHS: Readonly<Record<string, number>> = {
 export const MATERIAL_GLYPHS: Readonly<Record<string, number>> = {
   "account-group-outline": 985944,
   "alert": 983078,
+  "alert-circle-outline": 984534,
   "android": 983090,
   "arrow-down": 983109,
   "arrow-left": 983117,
