@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BoardAd, BonusEvent, BonusWindow, Banner, EmptyAd, GrassStyle, RaceMember } from '../../../api';
 import { DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from '../../../race';
-import { fonts, LeftToRight, MotionPause } from '../../../ui';
+import { FitText, fonts, LeftToRight, MotionPause } from '../../../ui';
 import { fallbackWeather, WeatherFx, type WeatherState } from '../weather';
 import { BoardLights } from './BoardLights';
 import { BoardsRow } from './Billboard';
@@ -14,7 +14,6 @@ import { sceneGeometry } from './geometry';
 import { LaneDecorations, Lanes } from './Lanes';
 import { grassColor, grassTextColor, isMourning, roofFill } from './look';
 import { RoofBanner } from './RoofBanner';
-import { SceneLine } from './SceneLine';
 import { SignRow } from './signs';
 import { CrowdLayer, sceneCrowd, StandBanners, standBannerRects, type AvoidRect } from './slots';
 import { StillCanvas } from './StillCanvas';
@@ -134,9 +133,9 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
       <Lanes members={members} width={g.W} trackTop={g.trackTop} laneHeight={g.laneHeight} onInvite={onInvite} />
       {grassText !== '' ? (
         <View testID="grass-text" pointerEvents="none" style={[styles.grass, { top: g.trackBottom, width: g.W, height: Math.max(0, g.G - 44) }]}>
-          <SceneLine min={0.7} style={[styles.grassText, { color: grassTextColor(weather, grassStyle) }]}>
+          <FitText min={0.7} style={[styles.grassText, { color: grassTextColor(weather, grassStyle) }]}>
             {grassText}
-          </SceneLine>
+          </FitText>
         </View>
       ) : null}
       <WeatherFx weather={weather} width={g.W} height={g.H} paused={paused} />
