@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { control, useBrowser } from './browser';
-import { closePhones, look, phoneIn, start } from './roads';
+import { closePhones, closeResultCard, look, phoneIn, start } from './roads';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -34,6 +34,7 @@ describe('a banned user', () => {
     await control('ban', { userId: 1, ban: null });
     await page.getByTestId('tab-today').waitFor();
     expect(await page.getByTestId('ban-logout').count()).toBe(0);
+    await closeResultCard(page);
     await look(page, 'unbanned-tabs');
   });
 });
