@@ -123,7 +123,7 @@ export const MyCard = memo(function MyCard({ onShare }: MyCardProps) {
             {`${fmt(shownSteps)} ${t('unit.steps', { n: shownSteps })}`}
           </FitText>
           <View style={styles.kmChip}>
-            <Text style={styles.kmText}>{`${fmtKm(shownKm)} km`}</Text>
+            <Text style={styles.kmText}>{`${fmtKm(shownKm)} ${t('unit.km')}`}</Text>
           </View>
         </View>
         <View style={styles.tiles}>

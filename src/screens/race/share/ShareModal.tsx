@@ -151,7 +151,7 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
                   <Tile s={s} label={t('unit.steps', { n: me.steps })}>
                     <FitText style={[styles.tileText, { fontSize: 20 * s }]}>{fmt(me.steps)}</FitText>
                   </Tile>
-                  <Tile s={s} label="km">
+                  <Tile s={s} label={t('unit.km')}>
                     <FitText style={[styles.tileText, { fontSize: 20 * s }]}>{fmtKm(me.km)}</FitText>
                   </Tile>
                   <Tile s={s} label={t('race.score')}>
