@@ -1,4 +1,7 @@
-// Tournaments: the records and their reads, the display rules, the tab page and the tournament page.
+// Tournaments: the records and their reads and the display rules; the tab page, the cards and
+// the tournament page, each view loaded on first use.
+import { lazyView } from '../../ui';
+
 export { tourApi } from './tourApi';
 export type { Tournament, TournamentStanding, TournamentPrize, TournamentProduct, TournamentLeader, TournamentAward } from './records';
 export {
@@ -13,5 +16,6 @@ export {
   TOUR_GRADIENT,
   type DayProgress,
 } from './display';
-export { TournamentsScreen, type TournamentsScreenProps } from './TournamentsScreen';
-export { TournamentHost } from './TournamentHost';
+export type { TournamentsScreenProps } from './TournamentsScreen';
+export const TournamentsScreen = lazyView(() => import('./TournamentsScreen'), 'TournamentsScreen');
+export const TournamentHost = lazyView(() => import('./TournamentHost'), 'TournamentHost');
