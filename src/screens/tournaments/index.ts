@@ -19,3 +19,9 @@ export {
 export type { TournamentsScreenProps } from './TournamentsScreen';
 export const TournamentsScreen = lazyView(() => import('./TournamentsScreen'), 'TournamentsScreen');
 export const TournamentHost = lazyView(() => import('./TournamentHost'), 'TournamentHost');
+export type { TournamentCardProps } from './TournamentCard';
+export type { PrizeStripProps } from './PrizeStrip';
+export type { TournamentSheetProps } from './TournamentSheet';
+export const TournamentCard = lazyView(() => import('./TournamentCard'), 'TournamentCard');
+export const PrizeStrip = lazyView(() => import('./PrizeStrip'), 'PrizeStrip');
+export const TournamentSheet = lazyView(() => import('./TournamentSheet'), 'TournamentSheet');
