@@ -16,6 +16,7 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerTournaments } from './routes/tournaments.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -50,6 +51,7 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
+  registerTournaments(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 
