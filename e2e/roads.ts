@@ -1,7 +1,7 @@
 // Steps of the onboarding roads as a person takes them, shared by the road tests.
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { baseUrl, inspect, shot } from './browser';
+import { baseUrl, control, inspect, shot } from './browser';
 
 /** Contexts opened by a test, closed after it whatever its outcome. */
 const opened: BrowserContext[] = [];
@@ -24,6 +24,31 @@ export async function start(page: Page, onTip?: () => Promise<void>): Promise<vo
   await splash.waitFor();
   await onTip?.();
   await splash.waitFor({ state: 'detached' });
+}
+
+export interface SignedInOptions {
+  /** A language chosen on this phone before; a right-to-left one starts mirrored. */
+  lang?: string;
+  timezoneId?: string;
+  locale?: string;
+}
+
+/** The demo user, signed in on this phone, past the health-data introduction, on the today tab. */
+export async function signedIn(browser: Browser, { lang, timezoneId, locale }: SignedInOptions = {}): Promise<Page> {
+  // No level-up dialog over the shell here; the level-up road has its own test.
+  await control('levels', { pending: [] });
+  const page = await phoneIn(browser, timezoneId, locale);
+  await page.addInitScript((code) => {
+    localStorage.setItem('secure:quellby.token', 'demo-token');
+    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+    if (code) {
+      localStorage.setItem('kv:quellby.lang', code);
+      localStorage.setItem('platform:forceRtl', code === 'ar' || code === 'he' ? '1' : '0');
+    }
+  }, lang ?? null);
+  await start(page);
+  await page.getByTestId('tab-today').waitFor();
+  return page;
 }
 
 /** A screenshot once the faces are in and the sliding sheets have come to rest. */

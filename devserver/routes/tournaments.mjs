@@ -15,10 +15,10 @@ const item = (bg, shape) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" rx="36" fill="${bg}"/>${shape}</svg>`;
 
 export const TOUR_MEDIA = {
-  '/media/tour/aysekaya.svg': portrait('#FFE9DC', '#E26A2C', '#F5B93A'),
-  '/media/tour/selinarslan.svg': portrait('#E6E9FF', '#4F46E5', '#34D399'),
-  '/media/tour/hanakim.svg': portrait('#DDF1EA', '#1D6E66', '#F472B6'),
-  '/media/tour/kaanozturk.svg': portrait('#FDF2C4', '#B2840E', '#60A5FA'),
+  '/media/tour/aysekaya.svg': portrait('#FFD3B8', '#D9551C', '#F5B93A'),
+  '/media/tour/selinarslan.svg': portrait('#CDD3FF', '#4338CA', '#34D399'),
+  '/media/tour/hanakim.svg': portrait('#BFE8DA', '#15524C', '#F472B6'),
+  '/media/tour/kaanozturk.svg': portrait('#F9E38F', '#8A6508', '#60A5FA'),
   '/media/tour/watch.svg': item('#E8F1FF', '<rect x="92" y="30" width="56" height="180" rx="18" fill="#1E3A8A"/><circle cx="120" cy="120" r="52" fill="#FFFFFF" stroke="#1E3A8A" stroke-width="14"/><path d="M120 92v30l20 14" stroke="#F97316" stroke-width="10" fill="none" stroke-linecap="round"/>'),
   '/media/tour/headphones.svg': item('#FDE8EF', '<path d="M56 140a64 64 0 0 1 128 0" stroke="#BE185D" stroke-width="16" fill="none"/><rect x="42" y="128" width="36" height="64" rx="14" fill="#BE185D"/><rect x="162" y="128" width="36" height="64" rx="14" fill="#BE185D"/>'),
 };
