@@ -159,6 +159,21 @@ describe('opening', () => {
     expect(screen.getByRole('heading', { name: 'Autumn Trail' })).toBeTruthy();
   });
 
+  it('a new session starts the page over with its own token, and drops the old answer', async () => {
+    const old = held();
+    fakeNet.once('GET', '/tournament', old.respond);
+    const view = mount();
+    await open();
+    answer({ ...LIVE, title: 'For the new session' });
+    auth.current = { token: 'tok2', user: { id: 1 } };
+    view.rerender(<TournamentHost />);
+    await settle();
+    expect(fakeNet.calls.at(-1)?.headers.Authorization).toBe('Bearer tok2');
+    expect(motionOf(page())!.targets).toEqual([{ to: { translateX: 0, translateY: 0 }, motion: PAGE_IN }]);
+    await old.release({ body: LIVE });
+    expect(screen.getByRole('heading', { name: 'For the new session' })).toBeTruthy();
+  });
+
   it('drops the late answer for the id shown before', async () => {
     const late = held();
     fakeNet.on('GET', '/tournament?id=7', late.respond);

@@ -21,9 +21,22 @@ export interface TournamentSheetProps {
   onClose: () => void;
 }
 
-/** The tournament page: slides in for an id, and starts afresh for each new one. */
+/**
+ * The tournament page: slides in for an id, and starts afresh (cleared, sliding in again, read
+ * anew) for each new id and each new session.
+ */
 export function TournamentSheet({ id, onClose }: TournamentSheetProps) {
-  return <Opening key={id ?? 'none'} id={id} onClose={onClose} />;
+  const session = useSessionCount();
+  return <Opening key={id === null ? 'none' : `${String(id)}/${String(session)}`} id={id} onClose={onClose} />;
+}
+
+/** Counts the session tokens seen, so a new one can start the page over without naming it. */
+function useSessionCount(): number {
+  const { token } = useAuth();
+  const [seen, setSeen] = useState({ token, count: 0 });
+  if (seen.token === token) return seen.count;
+  setSeen({ token, count: seen.count + 1 });
+  return seen.count + 1;
 }
 
 function Opening({ id, onClose }: TournamentSheetProps) {

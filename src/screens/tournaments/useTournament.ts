@@ -14,9 +14,9 @@ export interface HeldTournament {
 }
 
 /**
- * The tournament of one opening of the page. The owner mounts afresh for every id, so an
- * answer for an id no longer shown never lands; a new session token starts the reading over.
- * Among the answers of one opening, the one that completes last is shown.
+ * The tournament of one opening of the page. The owner mounts afresh for every id and every
+ * session, so an answer for an id no longer shown never lands. Among the answers of one
+ * opening, the one that completes last is shown.
  */
 export function useTournament(id: number, token: string | null): HeldTournament {
   const [state, setState] = useState<{ held: Tournament | null; failed: boolean }>({ held: null, failed: false });
@@ -35,9 +35,8 @@ export function useTournament(id: number, token: string | null): HeldTournament 
   }, [id, token]);
 
   useEffect(() => {
-    setState({ held: null, failed: false });
     void read();
-    // Leaving (or a new token) makes every answer still on its way stale.
+    // Once the page has gone, every answer still on its way is stale.
     return () => {
       round.current += 1;
     };
