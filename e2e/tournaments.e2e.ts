@@ -139,7 +139,7 @@ describe('tournaments', () => {
   });
 
   it('in Arabic the page slides in from the left and the podium still reads second, first, third', async () => {
-    const page = await signedIn(browser(), { lang: 'ar' });
+    const page = await signedIn(browser(), { stored: { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } });
     await page.getByTestId('tab-menu').click();
     await page.getByTestId('menu-sheet').waitFor();
     await page.getByRole('button', { name: ar['tour.title'], exact: true }).click();
