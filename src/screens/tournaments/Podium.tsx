@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, LeftToRight } from '../../ui';
+import { colors, FitText, fonts, LeftToRight } from '../../ui';
 import { metricText, TOUR_PLACE_COLORS } from './display';
-import { FitLine, RingedAvatar } from './parts';
+import { RingedAvatar } from './parts';
 import type { TournamentStanding } from './records';
 import { firstName, podiumColumns } from './standings';
 
@@ -38,8 +38,8 @@ function Column({ s, position, metric, own, onUser }: { s: TournamentStanding; p
   const content = (
     <>
       <RingedAvatar id={s.id} name={s.fullName} uri={s.avatar} size={AVATAR[position]} ring={color} />
-      <FitLine style={styles.name}>{firstName(s.fullName)}</FitLine>
-      <FitLine style={styles.value}>{metricText(metric, s.value)}</FitLine>
+      <FitText style={styles.name}>{firstName(s.fullName)}</FitText>
+      <FitText style={styles.value}>{metricText(metric, s.value)}</FitText>
       <View style={[styles.block, { height: BLOCK[position], backgroundColor: color }]}>
         <Text style={styles.place}>{String(position + 1)}</Text>
       </View>

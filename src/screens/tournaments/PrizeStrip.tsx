@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { mediaUrl } from '../../api';
 import { pointsText, t } from '../../i18n';
-import { colors, fonts, GradientFill, Ico } from '../../ui';
+import { colors, FitText, fonts, GradientFill, Ico } from '../../ui';
 import { inPrizePlace, lastPrizePlace, placeLabel, TOUR_GRADIENT, TOUR_PLACE_COLORS } from './display';
-import { FitLine, PlacePill } from './parts';
+import { PlacePill } from './parts';
 import type { Tournament, TournamentPrize } from './records';
 
 /** An item without a picture stands as a gift on this orange. */
@@ -29,7 +29,7 @@ export const PrizeStrip = memo(function PrizeStrip({ t: x }: PrizeStripProps) {
         </Text>
         {inPrize ? (
           <View testID="strip-in-prize" style={styles.inPrize}>
-            <FitLine style={styles.inPrizeText}>{t('tour.inPrize')}</FitLine>
+            <FitText style={styles.inPrizeText}>{t('tour.inPrize')}</FitText>
           </View>
         ) : more > 0 ? (
           <Text testID="strip-more" style={styles.more}>{`+${String(more)}`}</Text>
@@ -51,7 +51,7 @@ function PrizeTile({ tier, position }: { tier: TournamentPrize; position: number
     <View testID="prize-tile" style={[styles.tile, position === 0 && styles.firstTile]}>
       <PlacePill label={placeLabel(tier)} position={position} />
       <PrizePicture tier={tier} />
-      {points !== null ? <FitLine style={styles.points}>{points}</FitLine> : null}
+      {points !== null ? <FitText style={styles.points}>{points}</FitText> : null}
       {title !== '' ? (
         <Text numberOfLines={2} style={points !== null ? styles.extra : styles.main}>
           {points !== null ? `+ ${title}` : title}

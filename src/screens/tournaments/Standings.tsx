@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { Avatar, colors, fonts } from '../../ui';
+import { Avatar, colors, FitText, fonts } from '../../ui';
 import { inPrizePlace, metricText, placeText } from './display';
-import { FitLine, placeColor, PRIZE_GOLD } from './parts';
+import { placeColor, PRIZE_GOLD } from './parts';
 import { BlockHeading } from './PrizeList';
 import type { TournamentStanding } from './records';
 
@@ -92,7 +92,7 @@ function RankDisc({ rank, last }: { rank: number | null; last: number }) {
   const ground = medal ?? (inPrizePlace(rank, last) ? PRIZE_GOLD : colors.pill);
   return (
     <View testID="rank-disc" style={[styles.disc, { backgroundColor: ground }]}>
-      <FitLine style={[styles.discText, { color: medal ? colors.white : colors.inkSoft }]}>{placeText(rank)}</FitLine>
+      <FitText style={[styles.discText, { color: medal ? colors.white : colors.inkSoft }]}>{placeText(rank)}</FitText>
     </View>
   );
 }

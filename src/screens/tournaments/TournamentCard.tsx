@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { flipIfRtl, fmt, t } from '../../i18n';
-import { colors, FeatherIcon, fonts, Ico, shadow } from '../../ui';
+import { colors, FeatherIcon, FitText, fonts, Ico, shadow } from '../../ui';
 import { metricLabel, metricText, progressOf, rankText, statusText, TOUR_GRADIENT } from './display';
-import { DayBar, FitLine, placeColor, RingedAvatar, TourGradient, TrophyBadge } from './parts';
+import { DayBar, placeColor, RingedAvatar, TourGradient, TrophyBadge } from './parts';
 import { PrizeStrip } from './PrizeStrip';
 import type { Tournament } from './records';
 
@@ -47,12 +47,12 @@ export const TournamentCard = memo(function TournamentCard({ x, onPress }: Tourn
         <View style={styles.tiles}>
           {x.me ? (
             <View testID="tile-me" style={styles.tile}>
-              <FitLine style={styles.big}>{rankText(x.me)}</FitLine>
-              <FitLine style={styles.small}>{metricText(x.metric, x.me.value)}</FitLine>
+              <FitText style={styles.big}>{rankText(x.me)}</FitText>
+              <FitText style={styles.small}>{metricText(x.metric, x.me.value)}</FitText>
             </View>
           ) : null}
           <View testID="tile-total" style={styles.tile}>
-            <FitLine style={styles.big}>{fmt(x.total)}</FitLine>
+            <FitText style={styles.big}>{fmt(x.total)}</FitText>
             <Ico name="account-group" size={18} color={colors.muted} />
           </View>
           {x.top.length > 0 ? (

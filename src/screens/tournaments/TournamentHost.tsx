@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { registerTournamentHost } from '../../nav';
-import { TournamentSheet } from './TournamentSheet';
+import { LazyTournamentSheet } from './lazySheet';
 
-/** Holds the tournament shown and lends `openTournament` its setter while mounted. */
+/**
+ * Holds the tournament shown and lends `openTournament` its setter while mounted. The page's
+ * code loads beside it, so the host registers at once and waits for nothing.
+ */
 export function TournamentHost() {
   const [id, setId] = useState<number | null>(null);
   useEffect(
@@ -13,5 +16,9 @@ export function TournamentHost() {
     [],
   );
   const close = useCallback(() => setId(null), []);
-  return <TournamentSheet id={id} onClose={close} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyTournamentSheet id={id} onClose={close} />
+    </Suspense>
+  );
 }

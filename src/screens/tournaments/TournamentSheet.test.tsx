@@ -7,6 +7,7 @@ import { fakeBackButton, fakeNet, fakeStatusBar, type FakeReply } from '../../pl
 import { featherGlyph, motionOf, PAGE_IN, PAGE_OUT } from '../../ui';
 import { css, rgba } from '../../ui/testUtils';
 import { held, pullDown, settle } from './testing';
+import { LazyTournamentSheet } from './lazySheet';
 import { TournamentHost } from './TournamentHost';
 
 const auth = vi.hoisted(() => ({ current: { token: 'tok' as string | null, user: { id: 1 } as { id: number } | null } }));
@@ -16,7 +17,9 @@ const W = 400;
 const startLang = getLang();
 
 // The test DOM lays nothing out: give the window a width the toolkit can read.
-beforeAll(() => {
+beforeAll(async () => {
+  // The page's code is in before the first opening, as it is by the time a person taps.
+  await LazyTournamentSheet.preload();
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
   window.dispatchEvent(new Event('resize'));
 });

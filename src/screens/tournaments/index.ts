@@ -24,4 +24,4 @@ export type { PrizeStripProps } from './PrizeStrip';
 export type { TournamentSheetProps } from './TournamentSheet';
 export const TournamentCard = lazyView(() => import('./TournamentCard'), 'TournamentCard');
 export const PrizeStrip = lazyView(() => import('./PrizeStrip'), 'PrizeStrip');
-export const TournamentSheet = lazyView(() => import('./TournamentSheet'), 'TournamentSheet');
+export { LazyTournamentSheet as TournamentSheet } from './lazySheet';

@@ -1,9 +1,8 @@
 // The tournament page's blocks above the podium: the award note, the own place, the description.
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { colors, fonts, Ico } from '../../ui';
+import { colors, FitText, fonts, Ico } from '../../ui';
 import { metricText, rankText } from './display';
-import { FitLine } from './parts';
 import type { Tournament, TournamentAward, TournamentStanding } from './records';
 import { ownLines } from './standings';
 
@@ -23,7 +22,7 @@ export function OwnCard({ x, me }: { x: Tournament; me: TournamentStanding }) {
   return (
     <View testID="tournament-own" style={styles.own}>
       <View style={styles.disc}>
-        <FitLine style={styles.discText}>{rankText(me)}</FitLine>
+        <FitText style={styles.discText}>{rankText(me)}</FitText>
       </View>
       <View style={styles.ownLines}>
         <Text style={styles.ownValue}>{metricText(x.metric, me.value)}</Text>

@@ -1,7 +1,7 @@
 // Small pieces the tournament cards and the tournament page share.
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Avatar, colors, fonts, GradientFill, Ico } from '../../ui';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar, colors, FitText, fonts, GradientFill, Ico } from '../../ui';
 import { TOUR_GRADIENT, TOUR_PLACE_COLORS } from './display';
 
 /** The colour of podium and strip position 0, 1 or 2; none past the third. */
@@ -47,27 +47,12 @@ export function DayBar({ frac, track, fill, testID }: DayBarProps) {
   );
 }
 
-export interface FitLineProps {
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
-
-/** One line that shrinks to its box on a phone and is cut off where it still does not fit. */
-export function FitLine({ style, children, testID }: FitLineProps) {
-  return (
-    <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.fit, style]}>
-      {children}
-    </Text>
-  );
-}
-
 /** A tier's place label on the colour of its position (neutral past the third). */
 export function PlacePill({ label, position, style }: { label: string; position: number; style?: StyleProp<ViewStyle> }) {
   const color = placeColor(position);
   return (
     <View style={[styles.pill, { backgroundColor: color ?? colors.pill }, style]}>
-      <FitLine style={[styles.pillText, { color: color ? colors.white : colors.inkSoft }]}>{label}</FitLine>
+      <FitText style={[styles.pillText, { color: color ? colors.white : colors.inkSoft }]}>{label}</FitText>
     </View>
   );
 }
@@ -99,7 +84,6 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.24)' },
   bar: { height: 8, borderRadius: 4, overflow: 'hidden', flexDirection: 'row' },
   barFill: { height: '100%', borderRadius: 4 },
-  fit: { flexShrink: 1, minWidth: 0 },
   pill: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, maxWidth: '100%' },
   pillText: { fontFamily: fonts.bold, fontSize: 12, textAlign: 'center' },
   ring: { borderWidth: RING, padding: GAP, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
