@@ -161,5 +161,14 @@ describe('tournaments', () => {
     await look(page, 'ar-tournament-live');
     await page.getByTestId('standing-own').scrollIntoViewIfNeeded();
     await look(page, 'ar-tournament-live-standings');
+
+    await page.getByRole('button', { name: ar['common.back'], exact: true }).click();
+    await tournamentPage(page).waitFor({ state: 'detached' });
+    await page.evaluate((id) => {
+      window.__velundaDevice?.notifications?.respond({ type: 'broadcast', target: `tournament:${id}` });
+    }, PAID);
+    await pageInPlace(page);
+    await page.getByTestId('tournament-award').waitFor();
+    await look(page, 'ar-tournament-paid-award');
   });
 });
