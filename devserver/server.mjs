@@ -16,6 +16,7 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 
@@ -52,6 +53,7 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
+  registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
 
