@@ -15,6 +15,7 @@ import { registerRace } from './routes/race.mjs';
 import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
+import { registerFriends } from './routes/friends.mjs';
 import { registerStore } from './routes/store.mjs';
 
 const TYPES = {
@@ -49,6 +50,7 @@ export async function startServer(options = {}) {
   registerLevels(router, world);
   registerEmail(router, world, live);
   registerSocial(router, world);
+  registerFriends(router, world);
   registerStore(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;
