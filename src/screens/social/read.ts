@@ -142,3 +142,20 @@ export function searchText(query: string): string | null {
   const q = trimmed.startsWith('@') ? trimmed.slice(1) : trimmed;
   return q.length >= 2 ? q : null;
 }
+
+/** The compact user a caller opened the sheet with, as far as it goes. */
+export interface SheetTarget {
+  /** NaN when the caller gave none. */
+  id: number;
+  fullName: string;
+  /** Empty when the caller gave none: then no profile can be asked for. */
+  username: string;
+  avatar: string | null;
+  relation: UserRelation | null;
+}
+
+export function readTarget(user: UserSummary): SheetTarget {
+  const v = user as unknown as Rec;
+  const id = typeof v.id === 'string' && v.id.trim() !== '' ? Number(v.id) : isNumber(v.id) ? v.id : Number.NaN;
+  return { id, fullName: text(v.fullName), username: text(v.username), avatar: media(v.avatar), relation: readRelation(v.relation) };
+}
