@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { GradientFill } from './GradientFill';
 import { useInsets } from './insets';
@@ -9,7 +9,7 @@ import { colors, fonts } from './theme';
 /** The rows of a tab page in its list form: only the rows near the screen are built. */
 export interface TabList<T> {
   data: readonly T[];
-  renderItem: (item: T, index: number) => ReactElement | null;
+  renderItem: (item: T, index: number) => ReactNode;
   keyExtractor: (item: T, index: number) => string;
   /** After the last row, on the sheet. */
   footer?: ReactNode;
