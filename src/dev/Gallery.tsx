@@ -2,7 +2,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BadgeInfo, FrameDesign } from '../api';
-import { countryName, flag, getLang, LANGUAGES, stepsKm, t } from '../i18n';
+import { countryName, flag, flipIfRtl, getLang, LANGUAGES, stepsKm, t } from '../i18n';
 import { AvatarLv, Chip, LevelBar, LevelBoardView, LevelStar, LevelUpDialog, StatChips, type LevelBoardRow, type LevelUp } from '../levels';
 import { DEFAULT_TIP_DESIGN, TIP_ICONS, TIP_VISUALS, TipBackground, TipBody, TipGlyphView, TipVisual, type TipDesign, type TipIconName } from '../screens/onboarding';
 import {
@@ -15,7 +15,9 @@ import {
   displayPhone,
   FrameRing,
   languageItems,
+  OverlayPage,
   PickerModal,
+  SlideUpPage,
   SelectBox,
   TabBar,
   TabScreen,
@@ -98,6 +100,26 @@ function LevelUpDemo() {
       <PrimaryButton label="Show the level-ups" icon="star" onPress={() => setAt(0)} />
       <LevelUpDialog item={at === null ? null : (LEVEL_UPS[at] ?? null)} onNext={() => setAt((i) => (i === null || i + 1 >= LEVEL_UPS.length ? null : i + 1))} />
     </>
+  );
+}
+
+function FrameDemo() {
+  const [open, setOpen] = useState<'overlay' | 'up' | null>(null);
+  const close = () => setOpen(null);
+  return (
+    <View style={{ gap: 12 }}>
+      <PrimaryButton label="Open a slide-in page" onPress={() => setOpen('overlay')} />
+      <GhostButton label="Open a slide-up page" onPress={() => setOpen('up')} />
+      <OverlayPage testID="demo-overlay" open={open === 'overlay'} onClose={close} swipe>
+        <View style={{ flex: 1, padding: 24, paddingTop: 64, gap: 16 }}>
+          <Text style={g.name}>Swipe from the leading edge to go back.</Text>
+          <CircleButton icon="arrow-left" label={t('common.back')} iconStyle={flipIfRtl()} onPress={close} />
+        </View>
+      </OverlayPage>
+      <SlideUpPage testID="demo-slide-up" open={open === 'up'} title="Blocked users" onClose={close}>
+        <Text style={[g.name, { padding: 20 }]}>A page opened from a tab.</Text>
+      </SlideUpPage>
+    </View>
   );
 }
 
@@ -404,6 +426,10 @@ export function Gallery() {
 
       <Section title="Pickers">
         <PickerDemo />
+      </Section>
+
+      <Section title="Page frames">
+        <FrameDemo />
       </Section>
 
       <Section title="Phone numbers">

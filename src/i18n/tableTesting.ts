@@ -16,14 +16,14 @@ export function capitalRows(table: TextTable, locale: string): string[] {
 }
 
 /** The keys whose message is the English one, in table order. */
-function englishRows(table: TextTable): string[] {
+export function sameAsEnglish(table: TextTable): string[] {
   return Object.keys(table).filter((k) => table[k] === EN_TABLE[k]);
 }
 
 /** The rows that equal English are exactly these, in table order. */
 export function englishOnlyIn(table: TextTable, keys: string[]): void {
   it('leaves no other English text behind', () => {
-    expect(englishRows(table)).toEqual(keys);
+    expect(sameAsEnglish(table)).toEqual(keys);
   });
 }
 
@@ -84,5 +84,26 @@ export function speaking(code: string): void {
   afterEach(() => {
     setRemoteTexts(code, 0, {});
     setCurrent('en');
+  });
+}
+
+const EMOJI = /[\p{Extended_Pictographic}✓]/gu;
+
+/** Emoji, ellipses, separators and quotation marks stand in the messages English has them in. */
+export function keepsEnglishMarks(table: TextTable): void {
+  it.each([
+    ['emoji and the check mark', /[\p{Extended_Pictographic}✓]/u],
+    ['the ellipsis', /…/],
+    ['the spaced middle dot', / · /],
+    ['curly quotation marks', /[“”]/],
+    ['the black circle', /●/],
+    ['an @ before the username', /@\{username\}/],
+  ])('puts %s in the keys English puts them in', (_, pattern) => {
+    expect(rowsWith(table, pattern)).toEqual(rowsWith(EN_TABLE, pattern));
+  });
+
+  it('keeps each message’s emoji, in order', () => {
+    const emoji = (s: string) => s.match(EMOJI)?.join('') ?? '';
+    expect(Object.keys(table).filter((k) => emoji(table[k]) !== emoji(EN_TABLE[k]))).toEqual([]);
   });
 }

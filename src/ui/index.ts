@@ -82,3 +82,4 @@ export { Field, FieldError, CheckDot, fieldStyles, ERROR_RED, type FieldProps } 
 export { CountryPicker, LanguagePicker, languageName, type CountryPickerProps } from './choicePickers';
 export { OverlayPage, SlideUpPage, type OverlayPageProps, type SlideUpPageProps } from './frames';
 export { PAGE_IN, PAGE_OUT, PAGE_DIM, SWIPE, offScreenX, dimFor, inEdge, claimsSwipe, swipeX, releaseSwipe, closingTime, type SwipeStart, type SwipeRelease } from './slide';
+export { lazyView, preloadView, type LazyView } from './lazy';

@@ -115,11 +115,11 @@ describe('the medium layout', () => {
 
   it('formats numbers the way the phone does, whatever the app speaks, and falls back to plain digits', () => {
     setCurrent('de');
-    expect(widgetTexts(renderAndroidWidget('RaceSmall', state(data(5, 3))))).toContain('120 points · 12,040 steps');
+    expect(widgetTexts(renderAndroidWidget('RaceSmall', state(data(5, 3))))).toContain('120 Punkte · 12,040 Schritte');
     vi.spyOn(Number.prototype, 'toLocaleString').mockImplementation(() => {
       throw new RangeError('no locale data');
     });
-    expect(widgetTexts(renderAndroidWidget('RaceMedium', state(data(5, 3))))).toContain('12040 steps · 4.8 km');
+    expect(widgetTexts(renderAndroidWidget('RaceMedium', state(data(5, 3))))).toContain('12040 Schritte · 4.8 km');
   });
 });
 

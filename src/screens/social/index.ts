@@ -1,7 +1,9 @@
-// Social: the board and friends tab pages, the user sheet and the profile QR code.
-export { LeaderboardScreen, type LeaderboardScreenProps } from './LeaderboardScreen';
-export { FriendsScreen, type FriendsScreenProps } from './FriendsScreen';
-export { UserSheetHost } from './UserSheetHost';
-export { ActionBox, type ActionBoxProps } from './sheet/ActionBox';
-export { QrCode, type QrCodeProps } from './qr/QrCode';
+// Social: the board and friends tab pages and the user-sheet host, each loaded on first use.
+import { lazyView } from '../../ui';
+
+export type { LeaderboardScreenProps } from './LeaderboardScreen';
+export type { FriendsScreenProps } from './FriendsScreen';
 export type { PublicProfile, UserRelation, FriendEntry } from '../../api';
+export const LeaderboardScreen = lazyView(() => import('./LeaderboardScreen'), 'LeaderboardScreen');
+export const FriendsScreen = lazyView(() => import('./FriendsScreen'), 'FriendsScreen');
+export const UserSheetHost = lazyView(() => import('./UserSheetHost'), 'UserSheetHost');

@@ -1,2 +1,5 @@
-// The points store.
-export { StoreScreen, type StoreScreenProps } from './StoreScreen';
+// The points store, loaded on first use.
+import { lazyView } from '../../ui';
+
+export type { StoreScreenProps } from './StoreScreen';
+export const StoreScreen = lazyView(() => import('./StoreScreen'), 'StoreScreen');

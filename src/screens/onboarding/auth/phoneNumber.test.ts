@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { internationalNumber, legalUrl, normalizeNumber } from './phoneNumber';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { internationalNumber, legalUrl, loadPhoneRules, normalizeNumber } from './phoneNumber';
 
 describe('normalizeNumber', () => {
+  // The phone step loads the numbering rules when it shows.
+  beforeAll(() => loadPhoneRules());
+
   it.each([
     // Turkey: the calling code goes once the text is longer than ten digits, then one "0"
     ['TR', '905321234567', '5321234567', 'TR'],

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileUrl, socialChanged } from '../../../api';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeShare, type FakeReply } from '../../../platform/testing';
 import { materialGlyph } from '../../../ui';
-import { FriendsScreen } from '..';
+import { FriendsScreen } from '../FriendsScreen';
 import { advance, flush, held } from '../testUtils';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: { id: 1, username: 'denizaksoy' } as { id: number; username?: string } | null }));

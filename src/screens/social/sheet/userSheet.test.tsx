@@ -6,7 +6,7 @@ import { openUserSheet } from '../../../nav';
 import { I18nProvider, setCurrent } from '../../../i18n';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeStorage, type FakeReply } from '../../../platform/testing';
 import { featherGlyph, motionOf, PAGE_OUT, SWIPE } from '../../../ui';
-import { UserSheetHost } from '..';
+import { UserSheetHost } from '../UserSheetHost';
 import { advance, drag, flush, held, useWindowWidth } from '../testUtils';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: { id: 1 } as { id: number } | null }));
