@@ -345,8 +345,8 @@ const ascii = (s) =>
     .toLowerCase()
     .replace(/[^a-z]/g, '');
 
-/** Adds `count` generated people with believable figures; their ids, first to last. */
-export function addPeople(world, count) {
+/** Adds `count` generated people with believable figures (the first ones named by `names`); their ids, first to last. */
+export function addPeople(world, count, names = []) {
   const ids = [];
   for (let i = 0; i < count; i++) {
     const id = world.nextPersonId++;
@@ -365,8 +365,8 @@ export function addPeople(world, count) {
     const totalKm = Math.round((level * 40 + next(400)) * 10) / 10;
     world.people.set(id, {
       id,
-      fullName: `${first} ${last}`,
-      username: `${ascii(first)}${ascii(last)}${id}`,
+      fullName: names[i] ?? `${first} ${last}`,
+      username: `${(names[i] === undefined ? ascii(first + last) : ascii(names[i]).slice(0, 12)) || 'user'}${id}`,
       country: COUNTRIES[next(COUNTRIES.length)],
       avatar: null,
       frame: null,

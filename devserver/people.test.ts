@@ -114,6 +114,10 @@ describe('relation controls', () => {
       expect(Number.isFinite(f.totalScore) && Number.isFinite(f.todaySteps) && f.level >= 1).toBe(true);
     }
     expect(new Set(friends.map((f) => f.username)).size).toBe(300);
+    await call('/__test/people', { count: 2, friendsOf: 2, names: ['أحمد 🏃 Yılmaz'] });
+    const named = (await read('/friends', SECOND_TOKEN)).friends.slice(-2).map((f: Rec) => f.fullName);
+    expect(named[0]).toBe('أحمد 🏃 Yılmaz');
+    expect(named[1]).toMatch(/^\S+ \S+$/);
     expect((await read('/levels/board?scope=global')).items.length).toBeGreaterThan(300);
     await post('/__test/reset', {});
     expect((await read('/levels/board?scope=global')).items.length).toBeLessThan(30);
@@ -126,6 +130,8 @@ describe('relation controls', () => {
     ['/__test/people', { count: 0 }],
     ['/__test/people', { count: 2.5 }],
     ['/__test/people', { count: 3, friendsOf: 99_999 }],
+    ['/__test/people', { count: 1, names: ['A', 'B'] }],
+    ['/__test/people', { count: 1, names: [7] }],
   ])('%s refuses %j', async (path, body) => {
     expect((await post(path, body)).status).toBe(400);
   });

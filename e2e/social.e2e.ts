@@ -229,6 +229,33 @@ describe('bad answers and a long list', () => {
     await look(page, 'social-friends-error');
   });
 
+  it('keeps long, right-to-left and emoji names on one line, shrunk in the sheet, whole', async () => {
+    await control('levels', { pending: [] });
+    const names = ['Maximiliana Alexandrovna Konstantinopoulou-Vanderbilt', 'نور الهدى العبدالله', 'Ela 🏃‍♀️ Kaya 🌟'];
+    await control('people', { count: 3, friendsOf: A.id, names });
+    const page = await friendsTab(browser(), A);
+    await search(page, 'maximiliana');
+    const row = resultRow(page, 'Maximiliana');
+    await row.waitFor();
+    await search(page, 'nur');
+    await search(page, 'ela');
+    await resultRow(page, 'Ela').waitFor();
+    await look(page, 'social-odd-names');
+    await resultRow(page, 'Ela').getByTestId('person-row').click();
+    await sheetIn(page);
+    expect(await sheet(page).getByTestId('sheet-name').textContent()).toBe(names[2]);
+    await sheet(page).getByTestId('sheet-back').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    await search(page, 'maximiliana');
+    await resultRow(page, 'Maximiliana').getByTestId('person-row').click();
+    await sheetIn(page);
+    const name = sheet(page).getByTestId('sheet-name');
+    const box = (await name.boundingBox())!;
+    expect(box.height).toBeLessThan(40);
+    expect(Number.parseFloat(await name.evaluate((el) => getComputedStyle(el).fontSize))).toBeLessThan(26);
+    await look(page, 'social-sheet-long-name');
+  });
+
   it('scrolls 2,000 friends to the end with far fewer rows built', async () => {
     await control('levels', { pending: [] });
     await control('people', { count: 2000, friendsOf: A.id });

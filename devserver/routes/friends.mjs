@@ -185,12 +185,14 @@ export function registerFriends(r, world) {
     return ok({});
   });
 
-  // Test control: { count, friendsOf? }: that many generated people, friends of a user when asked.
+  // Test control: { count, friendsOf?, names? }: that many generated people, friends of a user
+  // when asked, the first ones with the given full names.
   r.post('/__test/people', (req) => {
-    const { count, friendsOf } = req.body ?? {};
+    const { count, friendsOf, names = [] } = req.body ?? {};
     if (!Number.isInteger(count) || count < 1 || count > MAX_MADE) return refuse(400, 'VALIDATION');
     if (friendsOf !== undefined && !exists(world, friendsOf)) return refuse(400, 'VALIDATION');
-    const ids = addPeople(world, count);
+    if (!Array.isArray(names) || names.length > count || !names.every((n) => isText(n) && n.length <= 200)) return refuse(400, 'VALIDATION');
+    const ids = addPeople(world, count, names);
     if (friendsOf !== undefined) for (const id of ids) befriend(world, friendsOf, id);
     return ok({ first: ids[0], last: ids[ids.length - 1] });
   });

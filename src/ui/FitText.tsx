@@ -54,7 +54,7 @@ export const FitText = memo(function FitText({ children, style, minScale = 0.5, 
         {children}
       </Text>
       {/* The same line at its full size, unbounded by the box, measured and never seen. */}
-      <Text aria-hidden numberOfLines={1} style={[style, styles.measure]} onLayout={onNatural}>
+      <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
         {children}
       </Text>
     </View>
@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     start: 0,
     opacity: 0,
     pointerEvents: 'none',
-    // The width of the whole line, however narrow the box.
+    // The width of the whole line, however narrow the box (a one-line text is held to it).
     width: 'max-content' as unknown as number,
+    ...({ whiteSpace: 'pre' } as object),
   },
 });

@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   searchFocused: { borderColor: colors.teal },
-  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, minWidth: 0 },
+  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, minWidth: 0, outlineWidth: 0, outlineColor: 'transparent' },
   card: { backgroundColor: colors.white, borderRadius: 24, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 14 },
   soft: { backgroundColor: colors.tealSoft, borderColor: colors.tealSoft },
   results: { marginTop: 10 },

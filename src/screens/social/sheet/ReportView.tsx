@@ -110,6 +110,8 @@ const styles = StyleSheet.create({
     fontSize: 14.5,
     color: colors.ink,
     textAlignVertical: 'top',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 16 },
   switchText: { flex: 1, fontFamily: fonts.medium, fontSize: 14.5, color: colors.ink },
