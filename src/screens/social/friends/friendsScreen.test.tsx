@@ -4,6 +4,8 @@ import { profileUrl, socialChanged } from '../../../api';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeShare, type FakeReply } from '../../../platform/testing';
 import { materialGlyph } from '../../../ui';
 import { FriendsScreen } from '../FriendsScreen';
+import * as qr from '../qr/qrPath';
+import * as read from '../read';
 import { advance, flush, held } from '../testUtils';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: { id: 1, username: 'denizaksoy' } as { id: number; username?: string } | null }));
@@ -401,5 +403,35 @@ describe('QR card and invite', () => {
     fireEvent.click(screen.getByTestId('invite-button'));
     await flush();
     expect(fakeAlerts.shown).toEqual([]);
+  });
+});
+
+describe('work done once', () => {
+  it('ranks and picks the walkers again only when the friends list changes', async () => {
+    const rank = vi.spyOn(read, 'rankFriends');
+    const walk = vi.spyOn(read, 'walkingToday');
+    await show();
+    const [ranked, walked] = [rank.mock.calls.length, walk.mock.calls.length];
+    type('ec');
+    await advance(350);
+    fireEvent.click(screen.getByTestId('qr-button'));
+    expect([rank.mock.calls.length, walk.mock.calls.length]).toEqual([ranked, walked]);
+    act(() => socialChanged());
+    await flush();
+    expect([rank.mock.calls.length, walk.mock.calls.length]).toEqual([ranked + 1, walked + 1]);
+    rank.mockRestore();
+    walk.mockRestore();
+  });
+
+  it('builds the QR path once for a link, however often the card opens', async () => {
+    session.user = { id: 1, username: 'once.only' };
+    const encode = vi.spyOn(qr, 'qrModules');
+    await show();
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(screen.getByTestId('qr-button'));
+      fireEvent.click(screen.getByTestId('qr-close'));
+    }
+    expect(encode).toHaveBeenCalledTimes(1);
+    encode.mockRestore();
   });
 });

@@ -121,6 +121,22 @@ describe('opening', () => {
   });
 
   it.each([
+    ['a level board row', { id: 11, me: false, rank: 4, fullName: 'Ece Demir', username: 'ecedemir', avatar: '/media/ece.svg', level: 9, progress: 0.7, wins: 21 }],
+    ['a push’s target user with its id as text', { id: '11', fullName: 'Ece Demir', username: 'ecedemir', avatar: '/media/ece.svg' }],
+    ['a tournament standing with its extra fields', { id: 11, fullName: 'Ece Demir', username: 'ecedemir', avatar: '/media/ece.svg', points: 420, position: 2, prize: null }],
+  ])('opens from %s with its name and photo at once', async (_name, user) => {
+    mount();
+    await open(user as unknown as UserSummary);
+    expect(screen.getByTestId('sheet-name').textContent).toBe('Ece Demir');
+    expect(screen.getByTestId('sheet-photo').querySelector('img')?.getAttribute('src')).toContain('/media/ece.svg');
+    expect(fakeNet.callsTo('/users/profile').map((c) => c.path)).toEqual(['/users/profile?username=ecedemir']);
+    fireEvent.click(tile('Block'));
+    act(() => fakeAlerts.press('Block'));
+    await flush();
+    expect(calls('/users/block')).toEqual([{ userId: 11, block: true }]);
+  });
+
+  it.each([
     ['a block list holding the user', answer({ users: [{ id: 4 }, { id: 11 }] }), 'Unblock'],
     ['one without', answer({ users: [{ id: 4 }] }), 'Block'],
     ['a failed one', answer({ error: 'SERVER_ERROR' }, 500), 'Block'],
