@@ -4,9 +4,9 @@ import type { FriendEntry } from '../../../api';
 import { fmt, t } from '../../../i18n';
 import { LevelStar } from '../../../levels';
 import { openUserSheet } from '../../../nav';
-import { Avatar, colors, Fire, fonts, Medal, PlusMark, Shoe, StaffShield, Win } from '../../../ui';
+import { Avatar, colors, Fire, fonts, Medal, Shoe, StaffShield, Win } from '../../../ui';
 import { pointsOf } from '../read';
-import { Chip } from './parts';
+import { Chip, NameLine } from './parts';
 
 /** Holding a friend's row this long asks to remove them. */
 export const LONG_PRESS_MS = 400;
@@ -53,15 +53,7 @@ export const FriendRow = memo(function FriendRow({ u, rank, last = false, onLong
         {level !== 0 ? <LevelStar level={level} size={22} style={styles.star} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
-          {u.fullName}
-          {u.plus ? (
-            <>
-              {' '}
-              <PlusMark size={15} />
-            </>
-          ) : null}
-        </Text>
+        <NameLine name={u.fullName} plus={u.plus} />
         <View style={styles.chips}>
           <Chip testID="chip-wins" icon={<Win size={13} />} text={fmt(u.wins ?? 0)} />
           <Chip testID="chip-streak" icon={<Fire size={13} />} text={fmt(u.streak ?? 0)} warm />
@@ -89,7 +81,6 @@ const styles = StyleSheet.create({
   ring: { padding: 2, borderRadius: 27, borderWidth: 2 },
   star: { position: 'absolute', end: -4, bottom: -3 },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 5 },
   points: { alignItems: 'flex-end', maxWidth: 96 },
   pointsValue: { fontFamily: fonts.display, fontSize: 17, color: colors.ink },

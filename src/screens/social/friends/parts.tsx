@@ -99,6 +99,21 @@ export function Tag({ text, muted = false }: TagProps) {
   );
 }
 
+/** A person's full name on one line, followed by the membership mark for members. */
+export function NameLine({ name, plus }: { name: string; plus?: boolean }) {
+  return (
+    <Text numberOfLines={1} style={styles.name}>
+      {name}
+      {plus ? (
+        <>
+          {' '}
+          <PlusMark size={15} />
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
 export interface RowProps {
   u: UserSummary;
   right?: ReactNode;
@@ -115,15 +130,7 @@ export const Row = memo(function Row({ u, right, last = false }: RowProps) {
           {u.staff ? <StaffShield size={17} /> : null}
         </View>
         <View style={styles.rowTexts}>
-          <Text numberOfLines={1} style={styles.name}>
-            {u.fullName}
-            {u.plus ? (
-              <>
-                {' '}
-                <PlusMark size={15} />
-              </>
-            ) : null}
-          </Text>
+          <NameLine name={u.fullName} plus={u.plus} />
           <Text numberOfLines={1} style={styles.username}>
             @{u.username}
           </Text>
