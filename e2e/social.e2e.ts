@@ -5,34 +5,32 @@ import jsQR from 'jsqr';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
-import { closePhones, look, phoneIn } from './roads';
+import { closePhones, DEMO_USER, look, phoneIn, start, userOnDevice, type DeviceUser } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
 
-const A = { token: 'demo-token', id: 1, username: 'denizaksoy' };
+const A = { ...DEMO_USER, username: 'denizaksoy' };
 const B = { token: 'second-token', id: 2, username: 'borayildiz', fullName: 'Bora Yıldız' };
 
+/** The day before today, as the page's clock gives it. */
+function yesterday(): string {
+  const d = new Date();
+  d.setDate(d.getDate() - 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 /** A signed-in phone past the health-data introduction and yesterday's result, on the friends tab. */
-async function friendsTab(b: Browser, who: { token: string; id: number }, lang?: string, listed = true): Promise<Page> {
+async function friendsTab(b: Browser, who: DeviceUser, lang?: string, listed = true): Promise<Page> {
   const page = await phoneIn(b);
-  await page.addInitScript(
-    ({ token, id, lang: code }) => {
-      const d = new Date();
-      d.setDate(d.getDate() - 1);
-      const yesterday = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      localStorage.setItem('secure:quellby.token', token);
-      localStorage.setItem(`kv:quellby:race:${id}`, JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterday }));
-      if (code) localStorage.setItem('kv:quellby.lang', code);
-      // As after the restart that a right-to-left language asks for.
-      if (code === 'ar') localStorage.setItem('platform:forceRtl', '1');
-    },
-    { token: who.token, id: who.id, lang },
-  );
-  await page.goto(`${baseUrl()}/`);
-  const splash = page.getByTestId('tip-splash');
-  await splash.waitFor();
-  await splash.waitFor({ state: 'detached' });
+  const stored: Record<string, string> = {
+    [`kv:quellby:race:${who.id}`]: JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterday() }),
+  };
+  if (lang) stored['kv:quellby.lang'] = lang;
+  // As after the restart that a right-to-left language asks for.
+  if (lang === 'ar') stored['platform:forceRtl'] = '1';
+  await userOnDevice(page, who, stored);
+  await start(page);
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
   await page.getByTestId('menu-friends').click();
@@ -44,7 +42,7 @@ async function friendsTab(b: Browser, who: { token: string; id: number }, lang?:
 const friends = (page: Page) => page.getByTestId('page-friends');
 
 /** The friends tab of a phone, without waiting for its list. */
-async function phoneTab(who: { token: string; id: number }): Promise<Page> {
+async function phoneTab(who: DeviceUser): Promise<Page> {
   return friendsTab(browser(), who, undefined, false);
 }
 const sheet = (page: Page) => page.getByTestId('user-sheet');

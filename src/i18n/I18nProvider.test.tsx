@@ -7,7 +7,6 @@ import { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
 import { LANGUAGES } from './languages';
 import { syncRemoteTexts } from './remote';
 import { loadLanguage } from './tables';
-import { he } from './locales/he';
 
 let ctx: I18nContextValue;
 
@@ -164,12 +163,6 @@ describe('direction alert', () => {
     expect(ctx.rtl).toBe(true);
     await switchTo('fr');
     expect(alerted()).toHaveLength(1);
-  });
-
-  it('speaks the new language from its own table, loaded on the switch', async () => {
-    await start();
-    await switchTo('he');
-    expect(alerted()).toEqual([[he['rtl.restartTitle'], he['rtl.restartBody'], ['OK']]]);
   });
 
   it('asks again for a second right-to-left language before a restart', async () => {

@@ -13,7 +13,7 @@ export interface StatProps {
 export function Stat({ value, label }: StatProps) {
   return (
     <View testID="sheet-stat" style={styles.stat}>
-      <FitText style={styles.value} minScale={0.55}>
+      <FitText style={styles.value} min={0.55}>
         {value}
       </FitText>
       <Text numberOfLines={1} style={styles.label}>

@@ -29,7 +29,7 @@ export const SheetHeader = memo(function SheetHeader({ target, profile, onBack, 
       <Pressable testID="sheet-photo" disabled={!photo} onPress={photo ? onPhoto : undefined} accessibilityRole={photo ? 'imagebutton' : undefined} style={styles.ring}>
         <Avatar id={Number.isFinite(target.id) ? target.id : 0} name={target.fullName} uri={avatar} frame={user?.frame ?? null} size={92} />
       </Pressable>
-      <FitText testID="sheet-name" style={styles.name} minScale={0.6}>
+      <FitText testID="sheet-name" style={styles.name} min={0.6}>
         {target.fullName}
       </FitText>
       {target.username ? (

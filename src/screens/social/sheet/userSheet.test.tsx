@@ -408,12 +408,12 @@ describe('statistics', () => {
     await open();
     const stats = screen.getAllByTestId('sheet-stat').map((s) => s.textContent);
     expect(stats).toEqual([
-      '18,42018,420Total Points',
-      '9,8409,840Today',
+      '18,420Total Points',
+      '9,840Today',
       expect.stringMatching(/^12 .*Streak$/),
       expect.stringMatching(/^21 .*Wins$/),
-      '4444Podiums',
-      '812.4812.4Total KM',
+      '44Podiums',
+      '812.4Total KM',
     ]);
     const place = (n: number) => screen.getByTestId(`sheet-place-${n}`);
     expect([1, 2, 3, 4, 5].map((n) => place(n).lastElementChild!.textContent)).toEqual(['21', '14', '1200', '6', '0']);
