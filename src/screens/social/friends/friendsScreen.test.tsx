@@ -6,7 +6,20 @@ import { materialGlyph } from '../../../ui';
 import { FriendsScreen } from '../FriendsScreen';
 import * as qr from '../qr/qrPath';
 import * as read from '../read';
+import { mouse } from '../../../test/pointer';
 import { advance, flush, held } from '../testUtils';
+
+/** Drags the page down far enough to refresh it. */
+function mouseDrag(el: Element) {
+  mouse('mousedown', el, 100, 100);
+  for (let y = 110; y <= 230; y += 30) {
+    act(() => {
+      vi.advanceTimersByTime(16);
+    });
+    mouse('mousemove', el, 100, y);
+  }
+  mouse('mouseup', el, 100, 230);
+}
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: { id: 1, username: 'denizaksoy' } as { id: number; username?: string } | null }));
 vi.mock('../../../session', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../session')>()), useAuth: () => session }));
@@ -82,6 +95,25 @@ describe('reading the list', () => {
     expect(onIncomingCount.mock.calls).toEqual([[1]]);
     expect(screen.queryByText('Old One')).toBeNull();
     expect(screen.getByText('Aylin Kara')).toBeTruthy();
+  });
+
+  it('a pull reads again, and its spinner ends with its own read even when a newer one overtook it', async () => {
+    await show();
+    const pulled = held(answer({ ...OVERVIEW, incoming: [] }));
+    fakeNet.once('GET', '/friends', pulled.respond);
+    const el = screen.getByTestId('friends-search');
+    mouseDrag(el);
+    expect(reads()).toBe(2);
+    expect(screen.getByTestId('pull-spinner')).toBeTruthy();
+    act(() => socialChanged());
+    await flush();
+    expect(reads()).toBe(3);
+    await advance(2000);
+    expect(screen.getByTestId('pull-spinner')).toBeTruthy();
+    await pulled.release();
+    await advance(0);
+    expect(screen.queryByTestId('pull-spinner')).toBeNull();
+    expect(screen.getByTestId('requests')).toBeTruthy();
   });
 
   it.each([

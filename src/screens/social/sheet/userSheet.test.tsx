@@ -515,11 +515,13 @@ describe('zoom, back and swipe', () => {
   const content = () => screen.getByTestId('sheet-name');
 
   it.each([
-    ['a start 30 px in does nothing', 30, [60, 200, 300], 16, 'stays'],
-    ['10 px in, released at 36 % of the width, closes', 10, [60, 120, 154], 200, 'closes'],
-    ['25 px at more than 0.5 px/ms closes', 10, [20, 28, 35], 8, 'closes'],
-    ['20 % slowly springs back', 10, [30, 50, 70, 90, 90], 200, 'springs'],
-  ])('%s', async (_name, x0, points, gap, outcome) => {
+    ['a start 30 px in does nothing', 30, [60, 200, 300], 16, 'stays', null],
+    // 144 px of 400 gone: 64 % left, 192 ms
+    ['10 px in, released at 36 % of the width, closes', 10, [60, 120, 154], 200, 'closes', 192],
+    // 25 px gone fast: the time is held at 260 ms
+    ['25 px at more than 0.5 px/ms closes', 10, [20, 28, 35], 8, 'closes', 260],
+    ['20 % slowly springs back', 10, [30, 50, 70, 90, 90], 200, 'springs', null],
+  ])('%s', async (_name, x0, points, gap, outcome, ms) => {
     mount();
     await open();
     const before = motionOf(sheet()!)!.targets.length;
@@ -527,6 +529,7 @@ describe('zoom, back and swipe', () => {
     const after = motionOf(sheet()!)!.targets;
     if (outcome === 'stays') expect(after.length).toBe(before);
     if (outcome === 'springs') expect(after.at(-1)).toEqual({ to: { translateX: 0 }, motion: SWIPE.back });
+    if (outcome === 'closes') expect(after.at(-1)).toEqual({ to: { translateX: W }, motion: expect.objectContaining({ kind: 'timing', duration: ms }) });
     await advance(300);
     expect(sheet() === null).toBe(outcome === 'closes');
   });
