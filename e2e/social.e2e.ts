@@ -183,6 +183,11 @@ describe('the edge swipe', () => {
     const page = await friendsTab(browser(), A);
     await friends(page).getByTestId('friend-row').first().click();
     await sheetIn(page);
+    await sheet(page).getByTestId('sheet-photo').click();
+    await page.getByTestId('photo-zoom').waitFor();
+    await look(page, 'social-photo-zoom');
+    await page.getByTestId('photo-zoom-close').click();
+    await page.getByTestId('photo-zoom').waitFor({ state: 'detached' });
     await swipe(page, 10, 250);
     await sheet(page).waitFor({ state: 'detached' });
   });
