@@ -1,10 +1,10 @@
-// Friends, the monthly and yearly recaps, and incoming race invites, with demo data around
-// the demo user.
-import { invalid, ok } from '../http.mjs';
+// Friends, the monthly and yearly recaps, and incoming race invites, over the people directory.
+import { invalid, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
+import { addPeople, befriend, DEMO_USER, exists, friendEntryOf, friendIdsOf, PHOTO_FILES, requestIds, setRelations, userSummaryOf } from '../people.mjs';
 import { sessionUser } from './account.mjs';
+import { serviceDay } from './race.mjs';
 
-const DEMO_USER = 1;
 const pad2 = (n) => String(n).padStart(2, '0');
 const keyOf = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
@@ -15,25 +15,7 @@ function daysAgo(n) {
   return d;
 }
 
-const friend = (id, fullName, username, extra) => ({ id, fullName, username, avatar: null, frame: null, staff: false, plus: false, ...extra });
-
 addSeed((world) => {
-  /** user id → { friends, incoming, outgoing } */
-  world.friendsOf = new Map([
-    [
-      DEMO_USER,
-      {
-        friends: [
-          friend(11, 'Ece Demir', 'ecedemir', { plus: true, level: 9, wins: 21, streak: 12, todaySteps: 9840, todayScore: 172, totalScore: 18_420 }),
-          friend(21, 'Kaan Öztürk', 'kaanozturk', { level: 7, wins: 14, streak: 4, todaySteps: 6120, todayScore: 101, totalScore: 12_960 }),
-          friend(22, 'Selin Arslan', 'selinarslan', { level: 5, wins: 6, streak: 0, todaySteps: 0, todayScore: 0, totalScore: 7_310 }),
-          friend(23, 'Tom Becker', 'tombecker', { level: 3, wins: 2, streak: 2, todaySteps: 3475, todayScore: 61, totalScore: 2_880 }),
-        ],
-        incoming: [friend(24, 'Aylin Kara', 'aylinkara')],
-        outgoing: [],
-      },
-    ],
-  ]);
   /** user id → incoming race invites */
   world.raceInvites = new Map();
   /** user id → the first day the service holds steps for; other users start on the day they signed up */
@@ -107,6 +89,9 @@ function summaryOf(first, period, key) {
   };
 }
 
+/** At most this many generated people per call. */
+const MAX_MADE = 10_000;
+
 const MONTH_KEY = /^\d{4}-(0[1-9]|1[0-2])$/;
 const YEAR_KEY = /^\d{4}$/;
 
@@ -115,8 +100,41 @@ export function registerSocial(r, world) {
   r.get('/friends', (req) => {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
-    const mine = world.friendsOf.get(s.user.id) ?? { friends: [], incoming: [], outgoing: [] };
-    return ok({ friends: mine.friends, incoming: mine.incoming, outgoing: mine.outgoing });
+    const me = s.user.id;
+    const today = serviceDay();
+    const list = (ids, of) => ids.map((id) => of(world, id, today)).filter((x) => x !== null);
+    return ok({
+      friends: list(friendIdsOf(world, me), friendEntryOf),
+      incoming: list(requestIds(world, { to: me }), userSummaryOf),
+      outgoing: list(requestIds(world, { from: me }), userSummaryOf),
+    });
+  });
+
+  for (const [path, svg] of Object.entries(PHOTO_FILES)) {
+    r.get(path, () => ({ status: 200, body: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' } }));
+  }
+
+  // Test control: { userId, friends?, incoming?, outgoing?, blocks? }, each a list of ids that
+  // replaces that kind of the user's relations.
+  r.post('/__test/social', (req) => {
+    const { userId, ...kinds } = req.body ?? {};
+    if (!exists(world, userId)) return refuse(400, 'VALIDATION');
+    for (const key of ['friends', 'incoming', 'outgoing', 'blocks']) {
+      const ids = kinds[key];
+      if (ids !== undefined && (!Array.isArray(ids) || !ids.every((id) => exists(world, id)))) return refuse(400, 'VALIDATION');
+    }
+    setRelations(world, userId, kinds);
+    return ok({});
+  });
+
+  // Test control: { count, friendsOf? }: that many generated people, friends of a user when asked.
+  r.post('/__test/people', (req) => {
+    const { count, friendsOf } = req.body ?? {};
+    if (!Number.isInteger(count) || count < 1 || count > MAX_MADE) return refuse(400, 'VALIDATION');
+    if (friendsOf !== undefined && !exists(world, friendsOf)) return refuse(400, 'VALIDATION');
+    const ids = addPeople(world, count);
+    if (friendsOf !== undefined) for (const id of ids) befriend(world, friendsOf, id);
+    return ok({ first: ids[0], last: ids[ids.length - 1] });
   });
 
   r.get('/me/summary', (req) => {
