@@ -16,6 +16,8 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerCoach } from './routes/coach.mjs';
+import { registerInvites } from './routes/invites.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -50,6 +52,8 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
+  registerCoach(router, world);
+  registerInvites(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;
 
