@@ -1,7 +1,7 @@
 // Steps of the onboarding roads as a person takes them, shared by the road tests.
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { baseUrl, inspect, shot } from './browser';
+import { baseUrl, control, inspect, shot } from './browser';
 
 /** Contexts opened by a test, closed after it whatever its outcome. */
 const opened: BrowserContext[] = [];
@@ -306,4 +306,26 @@ export async function onboardToMenu(page: Page, road: Onboarding): Promise<Recor
   await road.check(page, 'menu');
   await look(page, `${road.shots}-menu`);
   return body;
+}
+
+/**
+ * The demo user signed in on a phone, past the health-data introduction and the tip of the
+ * day, in a language (mirrored from the start for a right-to-left one), with no level-up
+ * dialog over the shell.
+ */
+export async function signedIn(browser: Browser, { lang = 'en', rtl = lang === 'ar' || lang === 'he' }: { lang?: string; rtl?: boolean } = {}): Promise<Page> {
+  await control('levels', { pending: [] });
+  const page = await phoneIn(browser);
+  await page.addInitScript(
+    ({ code, mirrored }) => {
+      localStorage.setItem('secure:quellby.token', 'demo-token');
+      localStorage.setItem('kv:quellby.lang', code);
+      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+      if (mirrored) localStorage.setItem('platform:forceRtl', '1');
+    },
+    { code: lang, mirrored: rtl },
+  );
+  await start(page);
+  await page.getByTestId('tab-today').waitFor();
+  return page;
 }

@@ -5,6 +5,8 @@ import { DEMO_TOKEN, SECOND_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
 const { call, post } = service;
+/** What the race answers carry beside the group (bonus windows among them). */
+const raceDay = (value: unknown) => Object.assign(service.world, { raceDay: value });
 
 interface Message {
   id: number;
@@ -57,9 +59,9 @@ describe('the coach', () => {
     const now = Date.now();
     const at = (ms: number) => new Date(ms).toTimeString().slice(0, 5);
     const running = { from: now - 60_000, to: now + 3_600_000, mult: 2 };
-    service.world.raceDay = { bonus: [running, { from: 'soon', to: now, mult: 3 }] };
+    raceDay({ bonus: [running, { from: 'soon', to: now, mult: 3 }] });
     expect(await reply('Any bonus hours today?')).toBe(`A ×2 bonus runs until ${at(running.to)}. Every step counts 2 times now, so this is the time to walk.`);
-    service.world.raceDay = { bonus: [] };
+    raceDay({ bonus: [] });
     expect(await reply('Any bonus hours today?')).toBe('No bonus hours are left today. Watch for the lightning on the track tomorrow.');
   });
 
