@@ -25,7 +25,9 @@ export const Bubble = memo(function Bubble({ message }: { message: CoachMessage 
     <View testID={mine ? 'bubble-user' : 'bubble-coach'} style={[styles.row, mine ? styles.rowMine : null]}>
       {mine ? null : <CoachMark />}
       <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
-        <Text style={[styles.text, mine ? styles.textMine : null]}>{message.text}</Text>
+        <Text testID="bubble-text" style={[styles.text, mine ? styles.textMine : null]}>
+          {message.text}
+        </Text>
         {time ? <Text style={[styles.time, mine ? styles.timeMine : null]}>{time}</Text> : null}
       </View>
     </View>
