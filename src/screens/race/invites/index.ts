@@ -1,0 +1,3 @@
+// Race invites: the host the tab shell mounts (its sheet opened by `openRaceInvite` of src/nav) and its records.
+export { RaceInviteHost } from './RaceInviteHost';
+export { readFriendList, readIncoming, firstName, type InviteFriend, type InviteFriendList, type IncomingInvite } from './read';
