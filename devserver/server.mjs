@@ -16,6 +16,7 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerLegal } from './routes/legal.mjs';
 import { registerCoach } from './routes/coach.mjs';
 import { registerInvites } from './routes/invites.mjs';
 
@@ -52,6 +53,7 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
+  registerLegal(router);
   registerCoach(router, world);
   registerInvites(router, world, live);
 

@@ -17,6 +17,18 @@ export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', 
   return context.newPage();
 }
 
+/**
+ * The demo user signed in on this device and past the health-data introduction, from the next
+ * load on; `stored` adds records of the page's storage (the language, a forced direction).
+ */
+export async function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((extra) => {
+    localStorage.setItem('secure:quellby.token', 'demo-token');
+    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+    for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+  }, stored);
+}
+
 /** Opens the app and waits until the tip of the day has gone. */
 export async function start(page: Page, onTip?: () => Promise<void>): Promise<void> {
   await page.goto(`${baseUrl()}/`);
@@ -309,22 +321,13 @@ export async function onboardToMenu(page: Page, road: Onboarding): Promise<Recor
 }
 
 /**
- * The demo user signed in on a phone, past the health-data introduction and the tip of the
- * day, in a language (mirrored from the start for a right-to-left one), with no level-up
- * dialog over the shell.
+ * The demo user signed in on a phone and past the tip of the day, in a language (mirrored
+ * from the start for a right-to-left one), with no level-up dialog over the shell.
  */
 export async function signedIn(browser: Browser, { lang = 'en', rtl = lang === 'ar' || lang === 'he' }: { lang?: string; rtl?: boolean } = {}): Promise<Page> {
   await control('levels', { pending: [] });
   const page = await phoneIn(browser);
-  await page.addInitScript(
-    ({ code, mirrored }) => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby.lang', code);
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-      if (mirrored) localStorage.setItem('platform:forceRtl', '1');
-    },
-    { code: lang, mirrored: rtl },
-  );
+  await demoOnDevice(page, { 'kv:quellby.lang': lang, ...(rtl ? { 'platform:forceRtl': '1' } : null) });
   await start(page);
   await page.getByTestId('tab-today').waitFor();
   return page;

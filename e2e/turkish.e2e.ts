@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { tr } from '../src/i18n/locales/tr';
 import { control, useBrowser } from './browser';
-import { choose, closePhones, englishShown, heading, look, onboardToMenu, phoneIn, replacedEnglish, start } from './roads';
+import { choose, closePhones, demoOnDevice, englishShown, heading, look, onboardToMenu, phoneIn, replacedEnglish, start } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -39,11 +39,7 @@ describe('in Turkish', () => {
   it('the details form asks for gender and birth date in Turkish', async () => {
     await control('levels', { pending: [] });
     const page = await phoneIn(browser());
-    await page.addInitScript(() => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby.lang', 'tr');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    });
+    await demoOnDevice(page, { 'kv:quellby.lang': 'tr' });
     // An account from before gender and birth date were asked: the session check lacks both.
     await page.route('**/auth/me', async (route) => {
       const answer = await route.fetch();

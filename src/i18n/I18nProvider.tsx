@@ -52,17 +52,19 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
   const setLang = useCallback((code: string) => {
     setCurrent(code);
     setLangState(code);
-    void Promise.all([loadCachedTexts(code), loadLanguage(code)]).then(() => {
-      // The table may have come in after the switch: look the texts up afresh.
-      if (getLang() === code) setCurrent(code);
-      emitTextsChanged();
-    });
     try {
       storage.setItem(LANG_KEY, code).catch(() => {});
     } catch {
       // the choice then holds for this run only
     }
-    if (applyDirection(code)) showAlert(t('rtl.restartTitle'), t('rtl.restartBody'));
+    const restart = applyDirection(code);
+    void Promise.all([loadCachedTexts(code), loadLanguage(code)]).then(() => {
+      // The table may have come in after the switch: look the texts up afresh.
+      if (getLang() === code) setCurrent(code);
+      emitTextsChanged();
+      // The alert speaks the new language, so it waits for its table.
+      if (restart) showAlert(t('rtl.restartTitle'), t('rtl.restartBody'));
+    });
   }, []);
 
   const value = useMemo<I18nContextValue | null>(

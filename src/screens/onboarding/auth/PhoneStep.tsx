@@ -19,7 +19,6 @@ import {
   PrimaryButton,
 } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
-import { COOLDOWN_FALLBACK_SEC } from '../oneTimeCode';
 import { useIntroDone } from '../tips';
 import { cooldownResult } from './codeSend';
 import { internationalNumber, LEGAL_SCHEMES, legalUrl, loadPhoneRules, normalizeNumber } from './phoneNumber';
@@ -96,7 +95,7 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
       if (live.current) onSent(result ?? {});
     } catch (e) {
       if (!live.current) return;
-      if (e instanceof ApiError && e.code === 'COOLDOWN') onSent(cooldownResult(e.retryAfter ?? COOLDOWN_FALLBACK_SEC));
+      if (e instanceof ApiError && e.code === 'COOLDOWN') onSent(cooldownResult(e));
       else setError(errorText(e));
     } finally {
       sendingNow.current = false;
