@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeBackButton, fakeStatusBar } from '../platform/testing';
+import { drag, mouse } from '../test/gestures';
 import { motionOf, OverlayPage, PAGE_IN, PAGE_OUT, SlideUpPage, SWIPE } from '.';
 
 const W = 400;
@@ -16,27 +17,6 @@ afterAll(() => {
   Reflect.deleteProperty(document.documentElement, 'clientWidth');
   window.dispatchEvent(new Event('resize'));
 });
-
-function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', el: Element, x: number, y = 300) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  Object.defineProperty(e, 'pageX', { value: x });
-  Object.defineProperty(e, 'pageY', { value: y });
-  act(() => {
-    el.dispatchEvent(e);
-  });
-}
-
-/** Drags from `x0` through the given points (`gap` ms apart) and lets go at the last. */
-function drag(el: Element, x0: number, points: number[], gap = 16) {
-  mouse('mousedown', el, x0);
-  for (const x of points) {
-    act(() => {
-      vi.advanceTimersByTime(gap);
-    });
-    mouse('mousemove', el, x);
-  }
-  mouse('mouseup', el, points.at(-1) ?? x0);
-}
 
 let draws = 0;
 function Content() {

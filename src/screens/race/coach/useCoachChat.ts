@@ -1,8 +1,9 @@
 // The coach page's state, kept by the host across closing and opening: the held messages,
 // the input, the read and the one send at a time.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { errorText, raceApi } from '../../../api';
 import { t } from '../../../i18n';
+import { useAlive } from '../../../race';
 import { mergeRead, pendingMessage, readMessages, settleSend, type CoachMessage } from './messages';
 
 export interface CoachChat {
@@ -40,13 +41,7 @@ export function useCoachChat(token: string | null): [CoachChat, CoachChatActions
 
   const latest = useRef({ token, input: state.input });
   latest.current = { token, input: state.input };
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   // Only the newest read applies; what sends brought while it ran, and the bubble of a send
   // still running, stay beside its answer.

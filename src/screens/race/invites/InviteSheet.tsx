@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t, useI18n } from '../../../i18n';
-import { colors, FeatherIcon, fonts, GhostButton, LayerView, SkeletonRows, useInsets, useLayer } from '../../../ui';
+import { colors, FeatherIcon, fonts, GhostButton, LayerView, SHEET_BACKDROP, SheetHead, SkeletonRows, useInsets, useLayer } from '../../../ui';
 import { FriendRow } from './FriendRow';
 import { SHEET_DROP, SHEET_IN, SHEET_OUT } from './motion';
 import type { InviteSheet as SheetState, InviteSheetActions } from './useInviteSheet';
@@ -10,8 +10,6 @@ export interface InviteSheetProps {
   sheet: SheetState;
   actions: InviteSheetActions;
 }
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The friends to pull into today's group, at the bottom of the window over a dark backdrop. */
 export const InviteSheet = memo(function InviteSheet({ sheet, actions }: InviteSheetProps) {
@@ -54,15 +52,7 @@ export const InviteSheet = memo(function InviteSheet({ sheet, actions }: InviteS
         testID="invite-sheet"
         style={[styles.sheet, { maxHeight: 0.78 * height, paddingBottom: Math.max(insets.bottom, 14) + 6 }]}
       >
-        <View style={styles.grabber} />
-        <View style={styles.head}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {t('invite.title')}
-          </Text>
-          <Pressable testID="invite-close" accessibilityRole="button" accessibilityLabel={t('common.close')} hitSlop={HIT} style={styles.close} onPress={actions.close}>
-            <FeatherIcon name="x" size={18} color={colors.ink} />
-          </Pressable>
-        </View>
+        <SheetHead title={t('invite.title')} onClose={actions.close} closeTestID="invite-close" />
         <Text testID="invite-explain" style={styles.explain}>
           {full ? t('err.GROUP_FULL') : t('invite.sub')}
         </Text>
@@ -94,7 +84,7 @@ export const InviteSheet = memo(function InviteSheet({ sheet, actions }: InviteS
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(6,30,24,0.45)' },
+  backdrop: { backgroundColor: SHEET_BACKDROP },
   sheet: {
     position: 'absolute',
     start: 0,
@@ -106,10 +96,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingTop: 8,
   },
-  grabber: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(14,41,37,0.18)', marginBottom: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  title: { flex: 1, fontFamily: fonts.display, fontSize: 24, color: colors.ink },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.pill, alignItems: 'center', justifyContent: 'center' },
   explain: { fontFamily: fonts.regular, fontSize: 13.5, lineHeight: 19, color: colors.inkSoft, marginBottom: 8 },
   skeleton: { marginVertical: 6 },
   list: { flexGrow: 0, flexShrink: 1 },

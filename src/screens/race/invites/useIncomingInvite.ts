@@ -5,6 +5,7 @@ import { errorText, inviteApi } from '../../../api';
 import { t } from '../../../i18n';
 import { onNavigate, takePending, type NavTarget } from '../../../nav';
 import { haptic, onAppStateChange, showAlert } from '../../../platform';
+import { useAlive } from '../../../race';
 import { readIncoming, type IncomingInvite } from './read';
 
 export type Answering = 'join' | 'decline' | null;
@@ -28,13 +29,7 @@ export function useIncomingInvite(token: string | null, refresh: () => Promise<v
   const [answering, setAnswering] = useState<Answering>(null);
   const latest = useRef({ token, refresh, shown });
   latest.current = { token, refresh, shown };
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   // Only the newest load applies, and none while an answer runs (its own load follows), so a
   // read that started before an answer cannot bring the answered invitation back.

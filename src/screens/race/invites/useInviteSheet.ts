@@ -1,8 +1,9 @@
 // The invite sheet's state: shown or not, the friend list, and the one invitation being sent.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { errorText, inviteApi, profileUrl } from '../../../api';
 import { t } from '../../../i18n';
 import { haptic, shareText, showAlert } from '../../../platform';
+import { useAlive } from '../../../race';
 import { readFriendList, type InviteFriend, type InviteFriendList } from './read';
 
 /** What stands in the list's place: placeholder rows, the list, or a failure with a retry. */
@@ -35,13 +36,7 @@ export function useInviteSheet(token: string | null, username: string | null): [
   const [sendingId, setSendingId] = useState<number | null>(null);
   const latest = useRef({ token, username });
   latest.current = { token, username };
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   // Only the newest load fills the list; an older one that ends later is dropped.
   const loads = useRef(0);
