@@ -40,12 +40,12 @@ async function swipeBack(page: Page, rtl: boolean): Promise<void> {
 }
 
 const ROADS = [
-  { lang: 'en', rtl: false, edge: 'left', ask: 'How am I doing today?', title: 'Your Personal Velunda Coach', typing: 'Coach is typing…' },
-  { lang: 'ar', rtl: true, edge: 'right', ask: 'كيف أدائي اليوم؟', title: null, typing: null },
+  { lang: 'en', rtl: false, edge: 'left', ask: 'How am I doing today?' },
+  { lang: 'ar', rtl: true, edge: 'right', ask: 'كيف أدائي اليوم؟' },
 ] as const;
 
 describe.each(ROADS)('the coach in $lang', ({ lang, rtl, edge, ask }) => {
-  it(`opens from the menu, answers a quick question and is swiped back from the ${edge} edge`, async () => {
+  it(`opens from the menu, answers a quick question, is swiped back from the ${edge} edge and opens again from the coach sign`, async () => {
     const page = await signedIn(browser(), { lang });
     await fromMenu(page);
     await page.getByTestId('coach-intro').waitFor();
@@ -69,8 +69,9 @@ describe.each(ROADS)('the coach in $lang', ({ lang, rtl, edge, ask }) => {
     await look(page, `coach-answer-${lang}`);
 
     await swipeBack(page, rtl);
-    // Opened again, it shows the last conversation at once.
-    await fromMenu(page);
+    // Opened again from the sign over the stand, it shows the last conversation at once.
+    await page.getByTestId('coach-sign').click();
+    await inPlace(page);
     expect(await page.getByTestId('bubble-coach').count()).toBe(1);
     await page.getByTestId('coach-back').click();
     await page.getByTestId('coach-page').waitFor({ state: 'detached' });

@@ -320,14 +320,27 @@ export async function onboardToMenu(page: Page, road: Onboarding): Promise<Recor
   return body;
 }
 
+/** The day before today by the fake service's clock (it runs beside the tests), as a day key. */
+function yesterdayKey(): string {
+  const at = new Date();
+  at.setDate(at.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
 /**
  * The demo user signed in on a phone and past the tip of the day, in a language (mirrored
- * from the start for a right-to-left one), with no level-up dialog over the shell.
+ * from the start for a right-to-left one), with yesterday's result already seen and no
+ * level-up dialog over the shell.
  */
 export async function signedIn(browser: Browser, { lang = 'en', rtl = lang === 'ar' || lang === 'he' }: { lang?: string; rtl?: boolean } = {}): Promise<Page> {
   await control('levels', { pending: [] });
   const page = await phoneIn(browser);
-  await demoOnDevice(page, { 'kv:quellby.lang': lang, ...(rtl ? { 'platform:forceRtl': '1' } : null) });
+  await demoOnDevice(page, {
+    'kv:quellby.lang': lang,
+    'kv:quellby:race:1': JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }),
+    ...(rtl ? { 'platform:forceRtl': '1' } : null),
+  });
   await start(page);
   await page.getByTestId('tab-today').waitFor();
   return page;
