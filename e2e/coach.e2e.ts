@@ -45,7 +45,7 @@ const ROADS = [
 ] as const;
 
 describe.each(ROADS)('the coach in $lang', ({ lang, rtl, edge, ask }) => {
-  it(`opens from the menu, answers a quick question, is swiped back from the ${edge} edge and opens again from the coach sign`, async () => {
+  it(`opens from the menu, answers a quick question, is swiped back from the ${edge} edge and opens again with the conversation`, async () => {
     const page = await signedIn(browser(), { lang });
     await fromMenu(page);
     await page.getByTestId('coach-intro').waitFor();
@@ -69,10 +69,20 @@ describe.each(ROADS)('the coach in $lang', ({ lang, rtl, edge, ask }) => {
     await look(page, `coach-answer-${lang}`);
 
     await swipeBack(page, rtl);
-    // Opened again from the sign over the stand, it shows the last conversation at once.
+    // Opened again, it shows the last conversation at once.
+    await fromMenu(page);
+    expect(await page.getByTestId('bubble-coach').count()).toBe(1);
+    await page.getByTestId('coach-back').click();
+    await page.getByTestId('coach-page').waitFor({ state: 'detached' });
+  });
+});
+
+describe('the coach sign', () => {
+  it('over the stand opens the coach', async () => {
+    const page = await signedIn(browser());
     await page.getByTestId('coach-sign').click();
     await inPlace(page);
-    expect(await page.getByTestId('bubble-coach').count()).toBe(1);
+    await page.getByTestId('coach-intro').waitFor();
     await page.getByTestId('coach-back').click();
     await page.getByTestId('coach-page').waitFor({ state: 'detached' });
   });
