@@ -113,8 +113,10 @@ export function sceneGeometry({ width, height, topInset, banner, grassText }: Sc
   };
 }
 
+/** The lane band's term of the height rule: 0.68 of the width, held within 250..300. */
+export const laneTerm = (width: number): number => Math.min(300, Math.max(250, 0.68 * width));
+
 /** The today screen's height rule: the scene's height for a width, inset, banner and grass text. */
 export function sceneHeight(width: number, topInset: number, banner: boolean, grassText: boolean): number {
-  const track = Math.max(250, Math.min(300, 0.68 * width));
-  return topInset + 50 + (banner ? BANNER_SPACE : 0) + STAND_HEIGHT + track + grassHeight(grassText);
+  return topInset + 50 + (banner ? BANNER_SPACE : 0) + STAND_HEIGHT + laneTerm(width) + grassHeight(grassText);
 }
