@@ -73,6 +73,7 @@ export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
 export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
+export { loadPhoneRules, isNationalNumber } from './phoneRules';
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';
 export { SelectBox, type SelectBoxProps } from './SelectBox';
