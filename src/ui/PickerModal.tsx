@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { t, useI18n } from '../i18n';
 import { FeatherIcon } from './icons';
 import { SlideUpPage } from './frames';
 import { useInsets } from './insets';
 import { pickerSearch, type PickerItem } from './picker';
+import { SearchField } from './SearchField';
 import { colors, fonts } from './theme';
 
 export interface PickerModalProps {
@@ -72,19 +73,7 @@ export function PickerModal({ visible, title, placeholder, items, selected, onSe
   );
   return (
     <SlideUpPage testID="picker" open={visible} onClose={onClose} title={title}>
-      <View style={styles.search}>
-        <FeatherIcon name="search" size={18} color={colors.muted} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={placeholder}
-          placeholderTextColor={colors.muted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          spellCheck={false}
-          style={styles.input}
-        />
-      </View>
+      <SearchField value={query} onChangeText={setQuery} placeholder={placeholder} />
       <FlatList
         data={rows}
         keyExtractor={(item) => item.key}
@@ -100,21 +89,6 @@ export function PickerModal({ visible, title, placeholder, items, selected, onSe
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
-    paddingHorizontal: 14,
-    height: 48,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.card,
-  },
-  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, backgroundColor: 'transparent', outlineWidth: 0, outlineColor: 'transparent' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

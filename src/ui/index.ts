@@ -76,6 +76,7 @@ export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_CO
 export { loadPhoneRules, isNationalNumber } from './phoneRules';
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';
+export { SearchField, type SearchFieldProps } from './SearchField';
 export { SelectBox, type SelectBoxProps } from './SelectBox';
 export { TextField, type TextFieldProps } from './TextField';
 export { Field, FieldError, CheckDot, fieldStyles, ERROR_RED, type FieldProps } from './field';
