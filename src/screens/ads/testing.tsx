@@ -1,0 +1,83 @@
+// Helpers for the component tests of the ad form: a session the test sets, the host on the
+// fake network, and the steps a person takes.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import type { User } from '../../api';
+import { openAdApply } from '../../nav';
+import { fakeNet, type FakeReply } from '../../platform/testing';
+import { AdApplyHost } from './AdApplyHost';
+
+import { session } from './testSession';
+
+export { session };
+
+export const DEMO: Partial<User> = { id: 1, fullName: 'Deniz Aksoy', email: 'deniz@example.com', phone: '905321234567', country: 'TR' };
+
+export const AUDIENCE = { show: true, daily: 18_450, countries: 12, views: 1_240_000, byCountry: { TR: 9_800, DE: 2_100, US: 1_800 }, minReach: 100 };
+
+export function signIn(user: Partial<User> | null = DEMO, token: string | null = 'tok'): void {
+  session.current = { token, user };
+}
+
+/** Lets timers run and answers arrive. */
+export const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** The host, signed in as `user`, answering the audience and the application with success. */
+export function host(user: Partial<User> | null = DEMO, { audience = AUDIENCE as unknown }: { audience?: unknown } = {}) {
+  signIn(user);
+  fakeNet.on('GET', '/ads/audience', { body: audience });
+  fakeNet.on('POST', '/ads/apply', { body: { id: 7 } });
+  return render(<AdApplyHost />);
+}
+
+/** Opens the page as the menu entry does, and lets it slide in. */
+export async function open(): Promise<void> {
+  act(() => openAdApply());
+  await settle(300);
+}
+
+/** Closes it by its back button and lets it slide out. */
+export async function back(): Promise<void> {
+  press('ad-back');
+  await settle(300);
+}
+
+export const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+export const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
+export const textOf = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
+export const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+export const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+/** Chooses countries in the multi-picker by searching each code, then closes it. */
+export function pickCountries(...codes: string[]): void {
+  press('ad-countries');
+  for (const iso of codes) {
+    type('country-search', iso);
+    press(`country-${iso}`);
+  }
+  press('countries-done');
+}
+
+/** Fills every required field on an account that lends e-mail, phone and name. */
+export function fillRequired(): void {
+  type('ad-company', 'Acme Running');
+  press('ad-type-money');
+  press('ad-all-countries');
+  type('ad-details', 'Shoes for runners, on every board.');
+}
+
+/** The bodies POST /ads/apply received. */
+export const sentBodies = () => fakeNet.callsTo('/ads/apply', 'POST').map((c) => c.body);
+
+/** A reply the test lets go when it wants. */
+export function held(): { respond: () => Promise<FakeReply>; release: (reply: FakeReply) => Promise<void> } {
+  let resolve!: (reply: FakeReply) => void;
+  const promise = new Promise<FakeReply>((r) => (resolve = r));
+  return {
+    respond: () => promise,
+    release: async (reply) => {
+      resolve(reply);
+      await settle();
+    },
+  };
+}
