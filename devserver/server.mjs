@@ -16,6 +16,7 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerLegal } from './routes/legal.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -50,6 +51,7 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
+  registerLegal(router);
 
   const root = distDir ? resolve(distDir) : null;
 

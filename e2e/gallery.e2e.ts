@@ -1,13 +1,43 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { baseUrl, shot, useBrowser } from './browser';
+import { ar } from '../src/i18n/locales/ar';
+import { en } from '../src/i18n/locales/en';
 
 const browser = useBrowser({ reset: false });
 
+/** For each text that fits: its font size, and whether its content fits its box. */
+function fits(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="fit-"]')].map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const s = getComputedStyle(el);
+      return {
+        id: el.dataset.testid,
+        size: Number.parseFloat(s.fontSize),
+        inside: range.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.5,
+        cut: s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth,
+      };
+    }),
+  );
+}
+
+/** What the start and end styles and the texts came out as. */
+function sides(page: Page, share: string) {
+  return page.evaluate((share) => {
+    const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent?.includes(share))!;
+    const glyph = getComputedStyle(button.firstElementChild!);
+    const heading = [...document.querySelectorAll<HTMLElement>('h1, h2, h3, [role="heading"]')].find((h) => h.textContent === 'Colours')!;
+    return { dir: document.documentElement.dir, glyph: [glyph.marginLeft, glyph.marginRight], heading: getComputedStyle(heading).textAlign };
+  }, share);
+}
+
 describe('control gallery', () => {
   it.each([
-    ['en', 'gallery-en'],
-    ['ar', 'gallery-ar'],
-  ])('draws every control in %s', async (lang, name) => {
+    ['en', 'gallery-en', { dir: 'ltr', glyph: ['0px', '8px'], heading: 'left' }],
+    ['ar', 'gallery-ar', { dir: 'rtl', glyph: ['8px', '0px'], heading: 'right' }],
+  ])('draws every control in %s', async (lang, name, side) => {
     const context = await browser().newContext({ viewport: { width: 412, height: 7000 } });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -17,6 +47,20 @@ describe('control gallery', () => {
     await page.evaluate(() => document.fonts.ready);
     await shot(page, name);
     expect(errors).toEqual([]);
+    expect(await sides(page, (lang === 'ar' ? ar : en)['share.button'])).toEqual(side);
+    // The part that fails to draw shows its error, and the page goes on below it.
+    await page.getByTestId('gallery-error').waitFor();
+    await page.getByText('Placeholders').waitFor();
+
+    const fitted = await fits(page);
+    expect(fitted.map((f) => f.id)).toEqual(['fit-steps-340', 'fit-steps-220', 'fit-steps-130', 'fit-name']);
+    // The widest box takes the line as it is; narrower ones shrink it to fit, and the name,
+    // held at 80 %, is cut off.
+    expect(fitted[0]).toMatchObject({ size: 34, inside: true });
+    expect(fitted[1].size).toBeLessThan(34);
+    expect(fitted[1].inside).toBe(true);
+    expect(fitted[2].size).toBeLessThan(fitted[1].size);
+    expect(fitted[3]).toMatchObject({ size: 12.8, cut: true });
     await context.close();
   });
 });

@@ -17,6 +17,18 @@ export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', 
   return context.newPage();
 }
 
+/**
+ * The demo user signed in on this device and past the health-data introduction, from the next
+ * load on; `stored` adds records of the page's storage (the language, a forced direction).
+ */
+export async function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((extra) => {
+    localStorage.setItem('secure:quellby.token', 'demo-token');
+    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+    for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+  }, stored);
+}
+
 /** Opens the app and waits until the tip of the day has gone. */
 export async function start(page: Page, onTip?: () => Promise<void>): Promise<void> {
   await page.goto(`${baseUrl()}/`);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, control, inspect, phonePage, shot, useBrowser } from './browser';
+import { demoOnDevice } from './roads';
 
 const browser = useBrowser();
 
@@ -9,10 +10,7 @@ async function signedIn(): Promise<Page> {
   // No level-up dialog over the shell here; the level-up road has its own test.
   await control('levels', { pending: [] });
   const page = await phonePage(browser());
-  await page.addInitScript(() => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-  });
+  await demoOnDevice(page);
   await page.goto(`${baseUrl()}/`);
   const splash = page.getByTestId('tip-splash');
   await splash.waitFor();

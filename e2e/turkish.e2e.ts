@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { tr } from '../src/i18n/locales/tr';
 import { control, useBrowser } from './browser';
-import { choose, closePhones, englishShown, heading, look, onboardToMenu, phoneIn, replacedEnglish, start } from './roads';
+import { choose, closePhones, demoOnDevice, englishShown, heading, look, onboardToMenu, phoneIn, replacedEnglish, start } from './roads';
+import { ltrIsolate } from '../src/i18n/bidi';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -29,7 +30,7 @@ describe('in Turkish', () => {
       devHint: /^Test modu kodu: \d{6} \(dokun\)$/,
       profile: { fullName: 'Elif Şahin', username: 'elifsahin', email: 'elif@example.org', gender: 'f', birth: ['3', 'Nisan', '1990'] },
       async check(page, screen) {
-        if (screen === 'code') await page.getByText('+90 555 123 45 67 numarasına gönderdiğimiz 6 haneli kodu gir.').waitFor();
+        if (screen === 'code') await page.getByText(`${ltrIsolate('+90 555 123 45 67')} numarasına gönderdiğimiz 6 haneli kodu gir.`).waitFor();
         await allTurkish(page);
       },
     });
@@ -39,11 +40,7 @@ describe('in Turkish', () => {
   it('the details form asks for gender and birth date in Turkish', async () => {
     await control('levels', { pending: [] });
     const page = await phoneIn(browser());
-    await page.addInitScript(() => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby.lang', 'tr');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    });
+    await demoOnDevice(page, { 'kv:quellby.lang': 'tr' });
     // An account from before gender and birth date were asked: the session check lacks both.
     await page.route('**/auth/me', async (route) => {
       const answer = await route.fetch();

@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { mediaUrl, socialApi, storeApi } from '../api';
 import { useI18n } from '../i18n';
@@ -16,7 +16,7 @@ import { InsightsHost } from '../screens/stats';
 import { StoreScreen } from '../screens/store';
 import { TournamentHost, TournamentsScreen } from '../screens/tournaments';
 import { useAuth } from '../session';
-import { BadgeModal, colors, MotionPause, preloadView, TabBar, type TabKey } from '../ui';
+import { BadgeModal, colors, ErrorBoundary, MotionPause, preloadView, shadow, TAB_BAR_SPACE, TabBar, type TabKey } from '../ui';
 import { RECAP_DELAY_MS, recapPlan, runRecap } from './recap';
 import { routeOf, TABS, type TabName } from './routing';
 
@@ -38,8 +38,6 @@ const countOf = (list: unknown): number => (Array.isArray(list) ? list.length : 
 // The today page is drawn with the shell; its code starts loading with the shell's.
 preloadView(RaceScreen);
 
-const HOST_VIEWS = [UserSheetHost, AdApplyHost, SummaryHost, TournamentHost, CoachHost, RaceInviteHost, InsightsHost];
-
 /** Calls `onReady` once every sibling before it has mounted (their openers are registered). */
 function Ready({ onReady }: { onReady: () => void }) {
   useEffect(onReady, [onReady]);
@@ -53,13 +51,11 @@ function Ready({ onReady }: { onReady: () => void }) {
 const Hosts = memo(function Hosts({ onReady }: { onReady: () => void }) {
   return (
     <Suspense fallback={null}>
-      <UserSheetHost />
-      <AdApplyHost />
-      <SummaryHost />
-      <TournamentHost />
-      <CoachHost />
-      <RaceInviteHost />
-      <InsightsHost />
+      {HOSTS.map(([name, Host]) => (
+        <HostBoundary key={name} name={name}>
+          <Host />
+        </HostBoundary>
+      ))}
       <Ready onReady={onReady} />
     </Suspense>
   );
@@ -80,7 +76,7 @@ function useWhenHosts(): { ready: () => void; whenHosts: (run: () => void) => vo
   }, []);
   useEffect(() => {
     // Their code loads once the shell is drawn.
-    for (const host of HOST_VIEWS) preloadView(host);
+    for (const [, host] of HOSTS) preloadView(host);
     const s = state.current;
     return () => {
       s.queue = [];
@@ -279,20 +275,45 @@ export function MainTabs() {
         {TABS.map((name) =>
           mounted.has(name) ? (
             <View key={name} testID={`page-${name}`} style={[StyleSheet.absoluteFill, name !== tab && styles.hidden]}>
-              {/* Each page's code is a chunk of its own; a hidden page holds its motion still. */}
-              <MotionPause paused={name !== tab}>
-                <Suspense fallback={null}>{pages[name]}</Suspense>
-              </MotionPause>
+              <ErrorBoundary testID={`page-${name}-error`}>
+                {/* Each page's code is a chunk of its own; a hidden page holds its motion still. */}
+                <MotionPause paused={name !== tab}>
+                  <Suspense fallback={null}>{pages[name]}</Suspense>
+                </MotionPause>
+              </ErrorBoundary>
             </View>
           ) : null,
         )}
       </View>
       <TabBar tab={tab} onChange={onTabBar} onMenu={openMenu} badges={tabBadges} blurTarget={area} me={me} />
       <MenuSheet visible={menuOpen} onClose={closeMenu} onSelect={onMenuSelect} badges={menuBadges} />
-      {badgeDialog}
+      {/* The overlay hosts, in their order, each behind its own error boundary. */}
+      <HostBoundary name="badge">{badgeDialog}</HostBoundary>
       <Hosts onReady={hostsReady} />
-      {levelDialog}
+      <HostBoundary name="levelUp">{levelDialog}</HostBoundary>
     </View>
+  );
+}
+
+const HOSTS: ReadonlyArray<readonly [string, ComponentType]> = [
+  ['userSheet', UserSheetHost],
+  ['adApply', AdApplyHost],
+  ['summary', SummaryHost],
+  ['tournament', TournamentHost],
+  ['coach', CoachHost],
+  ['raceInvite', RaceInviteHost],
+  ['insights', InsightsHost],
+];
+
+/**
+ * An overlay host that fails to draw leaves a card above the tab bar with the retry, which
+ * mounts it afresh (closed); the pages stay usable around it.
+ */
+function HostBoundary({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary testID={`host-${name}-error`} style={styles.hostError}>
+      {children}
+    </ErrorBoundary>
   );
 }
 
@@ -300,4 +321,14 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.sheet },
   area: { flex: 1 },
   hidden: { display: 'none' },
+  hostError: {
+    ...shadow,
+    position: 'absolute',
+    start: 16,
+    end: 16,
+    bottom: TAB_BAR_SPACE + 16,
+    flexGrow: 0,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
 });

@@ -2,7 +2,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BadgeInfo, FrameDesign } from '../api';
-import { countryName, flag, flipIfRtl, getLang, LANGUAGES, stepsKm, t } from '../i18n';
+import { countryName, flag, flipIfRtl, fmt, getLang, LANGUAGES, stepsKm, t } from '../i18n';
 import { AvatarLv, Chip, LevelBar, LevelBoardView, LevelStar, LevelUpDialog, StatChips, type LevelBoardRow, type LevelUp } from '../levels';
 import { DEFAULT_TIP_DESIGN, TIP_ICONS, TIP_VISUALS, TipBackground, TipBody, TipGlyphView, TipVisual, type TipDesign, type TipIconName } from '../screens/onboarding';
 import {
@@ -23,7 +23,9 @@ import {
   TabScreen,
   colors,
   Empty,
+  ErrorBoundary,
   Fire,
+  FitText,
   fonts,
   GhostButton,
   Ico,
@@ -206,6 +208,12 @@ function TabPageDemo() {
   );
 }
 
+const FIT_BOXES = [340, 220, 130];
+
+function Broken(): never {
+  throw new Error('a record that cannot be drawn');
+}
+
 const TILE_W = 300;
 const TILE_H = 200;
 
@@ -322,6 +330,32 @@ export function Gallery() {
           <Empty icon="wifi-off" title={t('common.noConnection')} text={t('common.loadFailed')}>
             <PrimaryButton label={t('common.retry')} onPress={() => {}} />
           </Empty>
+        </Card>
+      </Section>
+
+      <Section title="Text that fits">
+        {FIT_BOXES.map((width) => (
+          <View key={width} style={[g.fitRow, { width }]}>
+            <FitText testID={`fit-steps-${width}`} style={g.fitBig}>
+              {`${fmt(12345)} ${t('unit.steps', { n: 12345 })}`}
+            </FitText>
+            <View style={g.fitChip}>
+              <Text style={g.caption}>{`${width}`}</Text>
+            </View>
+          </View>
+        ))}
+        <View style={g.fitTile}>
+          <FitText testID="fit-name" min={0.8} style={g.fitName}>
+            Bartholomew Featherstonehaugh-Wolfeschlegel
+          </FitText>
+        </View>
+      </Section>
+
+      <Section title="A part that fails to draw">
+        <Card>
+          <ErrorBoundary testID="gallery-error" style={g.failure}>
+            <Broken />
+          </ErrorBoundary>
         </Card>
       </Section>
 
@@ -511,4 +545,10 @@ const g = StyleSheet.create({
   headChip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.18)' },
   headChipText: { fontFamily: fonts.semibold, fontSize: 13, color: '#FFFFFF' },
   tip: { width: 390, height: 640, borderRadius: 24, overflow: 'hidden', justifyContent: 'center' },
+  fitRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4, padding: 10, borderRadius: 16, backgroundColor: colors.white },
+  fitBig: { flex: 1, fontFamily: fonts.display, fontSize: 34, letterSpacing: -0.5, color: colors.ink },
+  fitChip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999, backgroundColor: colors.pill },
+  fitTile: { width: 150, alignItems: 'center', marginVertical: 4, padding: 10, borderRadius: 16, backgroundColor: colors.white },
+  fitName: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  failure: { flexGrow: 0, backgroundColor: 'transparent' },
 });

@@ -23,6 +23,8 @@ import { FakeShare } from './fakes/share';
 import { FakeStatusBar } from './fakes/statusBar';
 import { FakeStorage } from './fakes/storage';
 import { FakeViewCapture } from './fakes/viewCapture';
+import { FakeTextFit } from './fakes/textFit';
+import { FakeTextLanguage } from './fakes/textLanguage';
 import { FakeWidgets } from './fakes/widgets';
 import { installFakeUpdates } from './fakes/updates';
 import { fontSlot } from './fonts';
@@ -41,6 +43,8 @@ import { shareSlot } from './share';
 import { statusBarSlot } from './statusBar';
 import { secureStoreSlot, storageSlot } from './storage';
 import { viewCaptureSlot } from './viewCapture';
+import { textFitSlot } from './textFit';
+import { textLanguageSlot } from './textLanguage';
 import { widgetSlot } from './widgets';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
@@ -70,6 +74,8 @@ export const fakeViewCapture = new FakeViewCapture();
 export const fakeShare = new FakeShare();
 export const fakeImagePicker = new FakeImagePicker();
 export const fakeRandomId = new FakeRandomId();
+export const fakeTextFit = new FakeTextFit();
+export const fakeTextLanguage = new FakeTextLanguage();
 
 export function installFakes(): void {
   fakeStorage.reset();
@@ -94,6 +100,8 @@ export function installFakes(): void {
   fakeShare.reset();
   fakeImagePicker.reset();
   fakeRandomId.reset();
+  fakeTextFit.reset();
+  fakeTextLanguage.reset();
   storageSlot.set(fakeStorage);
   secureStoreSlot.set(fakeSecureStore);
   appStateSlot.set(fakeAppState);
@@ -117,4 +125,6 @@ export function installFakes(): void {
   shareSlot.set(fakeShare);
   imagePickerSlot.set(fakeImagePicker);
   randomIdSlot.set(fakeRandomId);
+  textFitSlot.set(fakeTextFit);
+  textLanguageSlot.set(fakeTextLanguage);
 }

@@ -37,6 +37,7 @@ export const FEATHER_GLYPHS: Readonly<Record<string, number>> = {
   "map-pin": 61848,
   "menu": 61852,
   "phone": 61878,
+  "plus": 61888,
   "plus-circle": 61889,
   "radio": 61894,
   "refresh-cw": 61896,
@@ -60,6 +61,7 @@ export const FEATHER_GLYPHS: Readonly<Record<string, number>> = {
 export const MATERIAL_GLYPHS: Readonly<Record<string, number>> = {
   "account-group-outline": 985944,
   "alert": 983078,
+  "alert-circle-outline": 984534,
   "android": 983090,
   "arrow-down": 983109,
   "arrow-left": 983117,
@@ -119,6 +121,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, number>> = {
   "opacity": 984524,
   "package-variant-closed": 984023,
   "phone": 984050,
+  "plus": 984085,
   "plus-circle": 984087,
   "podium": 986405,
   "radio": 984121,

@@ -72,6 +72,9 @@ export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pul
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
 export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { FitText } from './FitText';
+export { DEFAULT_MIN_SCALE, fitScale, type FitTextProps } from './textScale';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
 export { loadPhoneRules, isNationalNumber } from './phoneRules';
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, PRIVACY_URL, TERMS_URL, type CodeSendResult } from '../../../api';
-import { flag, getLang, t, useI18n } from '../../../i18n';
+import { flag, getLang, ltrIsolate, t, useI18n } from '../../../i18n';
 import { openUrl } from '../../../platform';
 import {
   colors,
@@ -19,7 +19,6 @@ import {
   PrimaryButton,
 } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
-import { COOLDOWN_FALLBACK_SEC } from '../oneTimeCode';
 import { useIntroDone } from '../tips';
 import { cooldownResult } from './codeSend';
 import { internationalNumber, LEGAL_SCHEMES, legalUrl, loadPhoneRules, normalizeNumber } from './phoneNumber';
@@ -96,7 +95,7 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
       if (live.current) onSent(result ?? {});
     } catch (e) {
       if (!live.current) return;
-      if (e instanceof ApiError && e.code === 'COOLDOWN') onSent(cooldownResult(e.retryAfter ?? COOLDOWN_FALLBACK_SEC));
+      if (e instanceof ApiError && e.code === 'COOLDOWN') onSent(cooldownResult(e));
       else setError(errorText(e));
     } finally {
       sendingNow.current = false;
@@ -120,7 +119,7 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
             <Text style={styles.flag}>{flag(iso)}</Text>
-            <Text style={styles.dial}>+{dialOf(iso)}</Text>
+            <Text style={styles.dial}>{ltrIsolate(`+${dialOf(iso)}`)}</Text>
             <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
           </Pressable>
           <TextInput

@@ -34,11 +34,27 @@ export interface NormalizedNumber {
   iso: string;
 }
 
+/**
+ * The digits after an international prefix ("+" or "00") that the chosen country's calling code
+ * follows, or null. Written so, the code can only be the calling code: a pasted "+49 151 …" is a
+ * German mobile with its code, even though its digits also read as a German number.
+ */
+function afterOwnPrefix(text: string, dial: string): string | null {
+  const m = /^\s*(\+|00)(.*)$/s.exec(text);
+  if (!m) return null;
+  const digits = m[2].replace(/[^0-9]/g, '');
+  return digits.startsWith(dial) ? digits.slice(dial.length) : null;
+}
+
 /** The whole new text of the number field, as national digits of the (possibly new) country. */
 export function normalizeNumber(text: string, iso: string): NormalizedNumber {
-  let digits = (typeof text === 'string' ? text : '').replace(/[^0-9]/g, '');
+  const given = typeof text === 'string' ? text : '';
   const dial = dialOf(iso);
-  if (carriesDial(iso, dial, digits)) digits = digits.slice(dial.length);
+  let digits = afterOwnPrefix(given, dial);
+  if (digits === null) {
+    digits = given.replace(/[^0-9]/g, '');
+    if (carriesDial(iso, dial, digits)) digits = digits.slice(dial.length);
+  }
   if (digits.startsWith('0')) digits = digits.slice(1);
   const review = digits === REVIEW_NUMBER;
   const country = review ? TR : iso;

@@ -105,7 +105,8 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
       <View style={[styles.middle, { paddingTop: insets.top + 72, paddingBottom: insets.bottom + 96 }]}>
         {tip ? (
           <Suspense fallback={null}>
-            <SpringView from={ENTER_FROM} to={ENTER_TO} motion={ENTER}>
+            {/* As wide as the screen, so that a long unbroken text wraps inside it. */}
+            <SpringView from={ENTER_FROM} to={ENTER_TO} motion={ENTER} style={styles.tip}>
               <TipBody title={tip.title} text={tip.text} design={tip.design} vars={tip.vars} />
             </SpringView>
           </Suspense>
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, borderRadius: 9 },
   product: { fontFamily: fonts.display, fontSize: 24, letterSpacing: -0.4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tip: { alignSelf: 'stretch' },
   foot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 14 },
   track: { width: TRACK_WIDTH, height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.22)' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 2 },
