@@ -1,28 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ltrIsolate } from '../src/i18n/bidi';
 import { ar } from '../src/i18n/locales/ar';
-import { baseUrl, control, inspect, useBrowser } from './browser';
-import { closePhones, look, phoneIn, typeInto } from './roads';
+import { control, inspect, useBrowser } from './browser';
+import { closePhones, demoOnDevice, look, phoneIn, start, typeInto } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
 
 /** The demo user, signed in on this device past the health-data introduction, in a language. */
-async function signedIn(lang?: string): Promise<Page> {
+async function signedIn(lang?: 'ar'): Promise<Page> {
   await control('levels', { pending: [] });
   const page = await phoneIn(browser());
-  await page.addInitScript((code) => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    if (code) {
-      localStorage.setItem('kv:quellby.lang', code);
-      if (code === 'ar') localStorage.setItem('platform:forceRtl', '1');
-    }
-  }, lang ?? null);
-  await page.goto(`${baseUrl()}/`);
-  const splash = page.getByTestId('tip-splash');
-  await splash.waitFor();
-  await splash.waitFor({ state: 'detached' });
+  await demoOnDevice(page, lang ? { 'kv:quellby.lang': lang, 'platform:forceRtl': '1' } : {});
+  await start(page);
   await page.getByTestId('tab-today').waitFor();
   return page;
 }
@@ -67,7 +58,7 @@ describe('the ad application form', () => {
 
     // A one-letter company, sent from the bottom of the form.
     await typeInto(page.getByTestId('ad-company'), 'A');
-    await page.getByTestId('ad-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.getByTestId('ad-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
     expect(await scrollTop(page)).toBeGreaterThan(0);
     await page.getByTestId('ad-submit').click();
     await page.getByTestId('ad-company-error').getByText('Enter your company name.').waitFor();
@@ -79,8 +70,8 @@ describe('the ad application form', () => {
     expect(await page.getByTestId('ad-company-error').count()).toBe(0);
     expect(await page.getByTestId('ad-contact-locked-text').textContent()).toBe('Deniz Aksoy');
     expect(await page.getByTestId('ad-email-locked-text').textContent()).toBe('deniz@example.com');
-    expect(await page.getByTestId('ad-phone-locked-text').textContent()).toBe('+90 532 123 45 67');
-    await page.getByRole('radio', { name: 'Paid Sponsorship' }).click();
+    expect(await page.getByTestId('ad-phone-locked-text').textContent()).toBe(ltrIsolate('+90 532 123 45 67'));
+    await page.getByRole('radio', { name: 'Paid Sponsorship', exact: true }).click();
     await page.getByTestId('ad-budget-500_2000').click();
     await page.getByTestId('ad-goal-awareness').click();
     await page.getByTestId('ad-duration-month').click();
@@ -143,7 +134,7 @@ describe('the ad application form', () => {
     await look(page, 'ad-other-phone');
 
     await typeInto(page.getByTestId('ad-company'), 'Acme');
-    await page.getByRole('radio', { name: 'Product Sponsorship' }).click();
+    await page.getByRole('radio', { name: 'Product Sponsorship', exact: true }).click();
     await page.getByTestId('ad-all-countries').click();
     await typeInto(page.getByTestId('ad-details'), 'Bottles for the race.');
     await page.getByTestId('ad-submit').click();
@@ -167,6 +158,8 @@ describe('the ad application form', () => {
     await page.getByTestId('ad-submit').click();
     await page.getByTestId('ad-company-error').waitFor();
     await look(page, 'ar-ad-errors');
+    await page.getByTestId('ad-phone-locked').scrollIntoViewIfNeeded();
+    await look(page, 'ar-ad-contact');
     await page.getByTestId('ad-type-both').click();
     await pickCountries(page, { TR: 'تركيا' });
     await look(page, 'ar-ad-country-picker');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getLang, setCurrent } from '../../i18n';
+import { getLang, ltrIsolate, setCurrent } from '../../i18n';
 import { openAdApply } from '../../nav';
 import { fakeBackButton, fakeLayoutDirection, fakeNet, fakeStatusBar } from '../../platform/testing';
 import { motionOf, PAGE_IN, PAGE_OUT } from '../../ui';
@@ -157,7 +157,8 @@ describe('what the account lends', () => {
     host();
     await open();
     expect(textOf('ad-email-locked-text')).toBe('deniz@example.com');
-    expect(textOf('ad-phone-locked-text')).toBe('+90 532 123 45 67');
+    // Kept left to right inside right-to-left text too.
+    expect(textOf('ad-phone-locked-text')).toBe(ltrIsolate('+90 532 123 45 67'));
     expect(textOf('ad-contact-locked-text')).toBe('Deniz Aksoy');
     expect(['ad-email-link', 'ad-phone-link', 'ad-contact-link'].map(textOf)).toEqual(['Use Another Email', 'Use Another Phone', 'Use Another Person']);
   });

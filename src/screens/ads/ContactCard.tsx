@@ -1,7 +1,7 @@
 // Card 2: the contact e-mail and phone, each the account's or one typed instead.
 import { memo, type Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { flag, t } from '../../i18n';
+import { flag, ltrIsolate, t } from '../../i18n';
 import { colors, dialOf, displayPhone, FeatherIcon, FieldError, fonts, formatPhone } from '../../ui';
 import type { AdFormAction } from './form';
 import { LIMITS } from './options';
@@ -77,7 +77,7 @@ export const ContactCard = memo(function ContactCard(p: ContactCardProps) {
           error={!!p.phoneError}
         />
       ) : (
-        <LockedBox testID="ad-phone-locked" icon="phone" text={displayPhone(p.accountPhone, p.accountCountry || undefined)} />
+        <LockedBox testID="ad-phone-locked" icon="phone" text={ltrIsolate(displayPhone(p.accountPhone, p.accountCountry || undefined))} />
       )}
       <FieldError text={p.phoneError} testID="ad-phone-error" />
     </View>
@@ -89,7 +89,7 @@ function CountryButton({ iso, onPress }: { iso: string; onPress: () => void }) {
   return (
     <Pressable testID="ad-phone-country" accessibilityRole="button" accessibilityLabel={t('auth.phone.country')} onPress={onPress} style={({ pressed }) => [styles.country, pressed && styles.pressed]}>
       <Text style={styles.flag}>{flag(iso)}</Text>
-      <Text style={styles.dial}>+{dialOf(iso)}</Text>
+      <Text style={styles.dial}>{ltrIsolate(`+${dialOf(iso)}`)}</Text>
       <FeatherIcon name="chevron-down" size={14} color={colors.muted} />
     </Pressable>
   );

@@ -2,7 +2,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fmt, t } from '../../i18n';
-import { colors, FeatherIcon, fonts } from '../../ui';
+import { colors, FeatherIcon, FitText, fonts } from '../../ui';
 import type { AudienceTile } from './audience';
 import { AD_REASONS } from './options';
 import { HIGHLIGHT } from './parts';
@@ -15,9 +15,7 @@ export const Hero = memo(function Hero({ tiles }: { tiles: readonly AudienceTile
         <View testID="ad-tiles" style={styles.tiles}>
           {tiles.map((tile) => (
             <View key={tile.key} testID={`ad-tile-${tile.key.split('.').pop()}`} style={styles.tile}>
-              <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.tileNumber}>
-                {tile.exact ? fmt(tile.n) : `${fmt(tile.n)}+`}
-              </Text>
+              <FitText style={styles.tileNumber}>{tile.exact ? fmt(tile.n) : `${fmt(tile.n)}+`}</FitText>
               <Text numberOfLines={2} style={styles.tileLabel}>
                 {t(tile.key)}
               </Text>

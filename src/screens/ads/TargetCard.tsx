@@ -2,7 +2,7 @@
 import { memo, type Dispatch } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdBudget, AdDuration, AdGoal } from '../../api';
-import { countryName, flag, fmt, t } from '../../i18n';
+import { countryName, flag, fmt, ltrIsolate, t } from '../../i18n';
 import { colors, ERROR_RED, FeatherIcon, FieldError, fonts } from '../../ui';
 import type { AdFormAction } from './form';
 import { AD_BUDGETS, AD_DURATIONS, AD_GOALS, durationLabel, goalLabel } from './options';
@@ -43,7 +43,8 @@ export const TargetCard = memo(function TargetCard({ goal, budget, duration, bud
           <Label text={t('adform.budget')} optional />
           <ChipRow>
             {AD_BUDGETS.map(({ key, label }) => (
-              <Choice key={key} testID={`ad-budget-${key}`} label={label} on={budget === key} onPress={() => dispatch({ kind: 'budget', value: key })} />
+              // The same dollars in every language, read left to right: "< $500" must not become "$500 >".
+              <Choice key={key} testID={`ad-budget-${key}`} label={ltrIsolate(label)} on={budget === key} onPress={() => dispatch({ kind: 'budget', value: key })} />
             ))}
           </ChipRow>
         </>

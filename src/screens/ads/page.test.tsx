@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { COUNTRIES } from '../../i18n';
+import { COUNTRIES, ltrIsolate } from '../../i18n';
 import { host, open, pickCountries, press, shown, textOf, type } from './testing';
 
 vi.mock('../../session', async (importOriginal) => {
@@ -69,7 +69,7 @@ describe('the other cards', () => {
     await open();
     expect(shown('ad-budget-lt500')).toBe(false);
     press('ad-type-both');
-    expect(['lt500', '500_2000', '2000_10000', 'gt10000'].map((k) => textOf(`ad-budget-${k}`))).toEqual(['< $500', '$500 – $2,000', '$2,000 – $10,000', '$10,000+']);
+    expect(['lt500', '500_2000', '2000_10000', 'gt10000'].map((k) => textOf(`ad-budget-${k}`))).toEqual(['< $500', '$500 – $2,000', '$2,000 – $10,000', '$10,000+'].map(ltrIsolate));
     for (const label of ['Website (optional)', 'Monthly Budget (optional)', 'Duration (optional)', '4Goal (optional)']) expect(screen.getByText((_, el) => el?.textContent === label)).toBeTruthy();
     expect(screen.queryByText((_, el) => el?.textContent === 'Contact Person (optional)')).toBeNull();
   });

@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     backgroundColor: 'transparent',
+    // The box shows the focus; a solid outline of no width keeps the browser's ring away.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
