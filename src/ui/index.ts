@@ -80,6 +80,7 @@ export { loadPhoneRules, isNationalNumber } from './phoneRules';
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { PickerList, pickerRowStyles, type PickerListProps } from './PickerList';
 export { SelectBox, type SelectBoxProps } from './SelectBox';
 export { TextField, type TextFieldProps } from './TextField';
 export { Field, FieldError, CheckDot, fieldStyles, ERROR_RED, type FieldProps } from './field';

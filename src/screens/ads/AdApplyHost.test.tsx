@@ -1,26 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLang, ltrIsolate, setCurrent } from '../../i18n';
 import { openAdApply } from '../../nav';
 import { fakeBackButton, fakeLayoutDirection, fakeNet, fakeStatusBar } from '../../platform/testing';
 import { motionOf, PAGE_IN, PAGE_OUT } from '../../ui';
 import { AdApplyHost } from './AdApplyHost';
 import { AUDIENCE, back, DEMO, host, open, press, settle, shown, signIn, textOf, type, valueOf } from './testing';
+import { useWindowWidth } from '../../test/windowWidth';
 
 vi.mock('../../session', async (importOriginal) => {
-  const { session: held } = await import('./testSession');
+  const { session: held } = await import('./fixtures');
   return { ...(await importOriginal<object>()), useAuth: () => held.current };
 });
 
 const W = 400;
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
-  window.dispatchEvent(new Event('resize'));
-});
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+useWindowWidth(W);
 
 const startLang = getLang();
 beforeEach(() => {

@@ -1,8 +1,8 @@
 // The sheet in which a business chooses the countries its board is shown in, several at once.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { flag, sortedCountries, t, type CountryItem } from '../../i18n';
-import { colors, FeatherIcon, fonts, SearchField, SlideUpPage, useInsets } from '../../ui';
+import { colors, FeatherIcon, fonts, PickerList, pickerRowStyles, SearchField, SlideUpPage } from '../../ui';
 import { countrySearch, toggleCountry } from './countrySearch';
 
 export interface CountryMultiPickerProps {
@@ -15,7 +15,7 @@ export interface CountryMultiPickerProps {
   onClose: () => void;
 }
 
-const FIRST_ROWS = 24;
+const isoOf = (item: CountryItem) => item.iso;
 
 const Row = memo(function Row({ item, on, onTap }: { item: CountryItem; on: boolean; onTap: (iso: string) => void }) {
   return (
@@ -25,7 +25,7 @@ const Row = memo(function Row({ item, on, onTap }: { item: CountryItem; on: bool
       accessibilityLabel={item.name}
       accessibilityState={{ checked: on }}
       onPress={() => onTap(item.iso)}
-      style={({ pressed }) => [styles.row, on && styles.rowOn, pressed && styles.pressed]}
+      style={({ pressed }) => [pickerRowStyles.row, on && pickerRowStyles.on, pressed && pickerRowStyles.pressed]}
     >
       <Text style={styles.flag}>{flag(item.iso)}</Text>
       <Text numberOfLines={1} style={styles.name}>
@@ -37,7 +37,6 @@ const Row = memo(function Row({ item, on, onTap }: { item: CountryItem; on: bool
 });
 
 export function CountryMultiPicker({ visible, selected, onChange, onClose }: CountryMultiPickerProps) {
-  const insets = useInsets();
   const [query, setQuery] = useState('');
   // Each showing starts with an empty search.
   useEffect(() => {
@@ -67,16 +66,7 @@ export function CountryMultiPicker({ visible, selected, onChange, onClose }: Cou
           {t('adform.countriesCount', { n: list.length })}
         </Text>
       ) : null}
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => item.iso}
-        renderItem={renderRow}
-        extraData={chosen}
-        initialNumToRender={FIRST_ROWS}
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-        ListEmptyComponent={<Text style={styles.empty}>{t('picker.noResult')}</Text>}
-      />
+      <PickerList rows={rows} keyOf={isoOf} renderRow={renderRow} extraData={chosen} />
     </SlideUpPage>
   );
 }
@@ -86,11 +76,8 @@ const styles = StyleSheet.create({
   doneLabel: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
   pressed: { opacity: 0.7 },
   count: { marginHorizontal: 20, marginBottom: 6, fontFamily: fonts.medium, fontSize: 13, color: colors.muted },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginHorizontal: 8, paddingHorizontal: 12, paddingVertical: 12, borderRadius: 14 },
-  rowOn: { backgroundColor: colors.tealSoft },
   flag: { fontSize: 24, lineHeight: 30 },
   name: { flex: 1, fontFamily: fonts.semibold, fontSize: 15, color: colors.ink },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: colors.teal, borderColor: colors.teal },
-  empty: { marginTop: 40, fontFamily: fonts.medium, fontSize: 15, color: colors.muted, textAlign: 'center' },
 });

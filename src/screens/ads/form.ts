@@ -119,22 +119,24 @@ function without(errors: FieldErrors, field: string | undefined): FieldErrors {
 export const allChosen = (countries: readonly string[], all: readonly string[]): boolean => countries.length >= all.length;
 
 /** What a successful send empties: the next opening shows a fresh form on the account's values. */
-const SENT_EMPTY: Partial<AdForm> = {
-  company: '',
-  website: '',
-  contactOther: '',
-  phoneDigits: '',
-  details: '',
-  emailOther: '',
-  otherEmail: false,
-  otherPhone: false,
-  otherContact: false,
-  type: null,
-  goal: null,
-  budget: null,
-  duration: null,
-  countries: [],
-};
+const EMPTIED_BY_SENDING = [
+  'company',
+  'website',
+  'contactOther',
+  'phoneDigits',
+  'details',
+  'emailOther',
+  'otherEmail',
+  'otherPhone',
+  'otherContact',
+  'type',
+  'goal',
+  'budget',
+  'duration',
+  'countries',
+] as const satisfies readonly (keyof AdForm)[];
+
+const SENT_EMPTY = Object.fromEntries(EMPTIED_BY_SENDING.map((key) => [key, EMPTY_FORM[key]])) as Partial<AdForm>;
 
 export function adFormReducer(form: AdForm, action: AdFormAction): AdForm {
   switch (action.kind) {

@@ -4,7 +4,7 @@ import { COUNTRIES, ltrIsolate } from '../../i18n';
 import { host, open, pickCountries, press, shown, textOf, type } from './testing';
 
 vi.mock('../../session', async (importOriginal) => {
-  const { session } = await import('./testSession');
+  const { session } = await import('./fixtures');
   return { ...(await importOriginal<object>()), useAuth: () => session.current };
 });
 

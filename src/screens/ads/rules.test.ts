@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../../api';
 import { loadPhoneRules } from '../../ui';
+import { ALL_FAILED } from './fixtures';
 import { EMPTY_FORM, type AdForm } from './form';
 import { accountOf, applicationOf, clientErrors, derive, failureOf, isEmail, phoneDigits, preselectedCountry, scrollsToTop, serviceErrors, type Account } from './rules';
 
@@ -120,14 +121,7 @@ describe('client checks', () => {
   const errorsOf = (f: AdForm, account = ACCOUNT) => clientErrors(f, derive(f, account));
 
   it('names each failing field with its text, in order', () => {
-    expect(errorsOf(form({ otherPhone: true, phoneDigits: '12345' }), NONE)).toEqual({
-      company: 'Enter your company name.',
-      email: 'Enter a valid email address.',
-      phone: 'Enter a valid phone number.',
-      type: 'Select a sponsorship type.',
-      countries: 'Select at least one country.',
-      details: 'Please add a few more details.',
-    });
+    expect(errorsOf(form({ otherPhone: true, phoneDigits: '12345' }), NONE)).toEqual(ALL_FAILED);
     expect(errorsOf(FILLED)).toEqual({});
   });
 

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHaptics, fakeNet } from '../../platform/testing';
 import { AdApplyHost } from './AdApplyHost';
+import { ALL_FAILED } from './fixtures';
 import { back, DEMO, fillRequired, held, host, open, pickCountries, press, sentBodies, settle, shown, signIn, textOf, type, valueOf } from './testing';
 
 vi.mock('../../session', async (importOriginal) => {
-  const { session } = await import('./testSession');
+  const { session } = await import('./fixtures');
   return { ...(await importOriginal<object>()), useAuth: () => session.current };
 });
 
@@ -36,14 +37,7 @@ describe('the client checks', () => {
     type('ad-phone', '432');
     type('ad-details', '  abcdefghi  ');
     press('ad-submit');
-    expect(errorLines()).toEqual({
-      company: 'Enter your company name.',
-      email: 'Enter a valid email address.',
-      phone: 'Enter a valid phone number.',
-      type: 'Select a sponsorship type.',
-      countries: 'Select at least one country.',
-      details: 'Please add a few more details.',
-    });
+    expect(errorLines()).toEqual(ALL_FAILED);
     expect(fakeHaptics.played).toEqual(['warning']);
     expect(scroll).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'smooth' });
     expect(sentBodies()).toEqual([]);

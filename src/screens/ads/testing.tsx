@@ -7,13 +7,9 @@ import { openAdApply } from '../../nav';
 import { fakeNet, type FakeReply } from '../../platform/testing';
 import { AdApplyHost } from './AdApplyHost';
 
-import { session } from './testSession';
+import { AUDIENCE, DEMO, session } from './fixtures';
 
-export { session };
-
-export const DEMO: Partial<User> = { id: 1, fullName: 'Deniz Aksoy', email: 'deniz@example.com', phone: '905321234567', country: 'TR' };
-
-export const AUDIENCE = { show: true, daily: 18_450, countries: 12, views: 1_240_000, byCountry: { TR: 9_800, DE: 2_100, US: 1_800 }, minReach: 100 };
+export { AUDIENCE, DEMO, session };
 
 export function signIn(user: Partial<User> | null = DEMO, token: string | null = 'tok'): void {
   session.current = { token, user };
