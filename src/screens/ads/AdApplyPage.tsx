@@ -16,6 +16,7 @@ import { TypeCard } from './TypeCard';
 import type { AdFormModel } from './useAdForm';
 
 export function AdApplyPage({ model }: { model: AdFormModel }) {
+  useI18n(); // the header and the done page follow a language change
   const { form, close } = model;
   return (
     <OverlayPage testID="ad-page" open={form.open} onClose={close} style={styles.page}>
@@ -46,6 +47,10 @@ function FormPage({ model }: { model: AdFormModel }) {
   const choosePhoneCountry = useCallback((iso: string) => dispatch({ kind: 'phoneCountry', iso }), [dispatch]);
   const chooseCountries = useCallback((list: string[]) => dispatch({ kind: 'countries', list }), [dispatch]);
   const { errors } = form;
+  // The hero and the footer draw again only when what they show changes, not at every key.
+  const tiles = useMemo(() => audienceTiles(form.audience), [form.audience]);
+  const checksKey = derived.checks.join();
+  const checks = useMemo(() => derived.checks, [checksKey]);
   return (
     <>
       <ScrollView
@@ -58,7 +63,7 @@ function FormPage({ model }: { model: AdFormModel }) {
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
       >
-        <Hero tiles={audienceTiles(form.audience)} />
+        <Hero tiles={tiles} />
         <CompanyCard
           company={form.company}
           website={form.website}
@@ -98,7 +103,7 @@ function FormPage({ model }: { model: AdFormModel }) {
         />
         <DetailsCard details={form.details} error={errors.details} dispatch={dispatch} />
       </ScrollView>
-      <Footer checks={derived.checks} general={form.general} sending={form.sending} onSubmit={model.submit} />
+      <Footer checks={checks} general={form.general} sending={form.sending} onSubmit={model.submit} />
       <PickerModal
         visible={form.picker === 'phone'}
         title={t('picker.country')}

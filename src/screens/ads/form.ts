@@ -8,7 +8,7 @@ import { phoneDigits } from './rules';
 /** A field's error text; only company, email, phone, type, countries and details are shown. */
 export type FieldErrors = Readonly<Record<string, string>>;
 
-export type TextField = 'company' | 'website' | 'contactOther' | 'emailOther' | 'details';
+export type TextEntry = 'company' | 'website' | 'contactOther' | 'emailOther' | 'details';
 export type OtherFlag = 'otherEmail' | 'otherPhone' | 'otherContact';
 export type Picker = 'phone' | 'countries';
 
@@ -70,7 +70,7 @@ export const EMPTY_FORM: AdForm = {
 export type AdFormAction =
   | { kind: 'open'; country: string }
   | { kind: 'close' }
-  | { kind: 'text'; field: TextField; value: string }
+  | { kind: 'text'; field: TextEntry; value: string }
   | { kind: 'phoneText'; value: string }
   | { kind: 'phoneCountry'; iso: string }
   | { kind: 'flip'; flag: OtherFlag }
@@ -88,7 +88,7 @@ export type AdFormAction =
   | { kind: 'failed'; errors?: FieldErrors; general: string | null }
   | { kind: 'audience'; audience: HeldAudience };
 
-const MAX_LENGTH: Record<TextField, number> = {
+const MAX_LENGTH: Record<TextEntry, number> = {
   company: LIMITS.company,
   website: LIMITS.website,
   contactOther: LIMITS.contact,
@@ -97,7 +97,7 @@ const MAX_LENGTH: Record<TextField, number> = {
 };
 
 /** The error that typing in a field clears. */
-const CLEARED_BY_TYPING: Partial<Record<TextField, string>> = { company: 'company', emailOther: 'email', details: 'details' };
+const CLEARED_BY_TYPING: Partial<Record<TextEntry, string>> = { company: 'company', emailOther: 'email', details: 'details' };
 
 /** The error a flag's link clears: the e-mail's and the phone's; the contact person has none. */
 const CLEARED_BY_FLAG: Partial<Record<OtherFlag, string>> = { otherEmail: 'email', otherPhone: 'phone' };
