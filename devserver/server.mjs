@@ -16,7 +16,9 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
+import { registerForecast } from './routes/forecast.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -51,7 +53,9 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
+  registerTournaments(router, world);
   registerLegal(router);
+  registerForecast(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 

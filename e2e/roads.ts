@@ -1,7 +1,7 @@
 // Steps of the onboarding roads as a person takes them, shared by the road tests.
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { baseUrl, inspect, shot } from './browser';
+import { baseUrl, control, inspect, shot } from './browser';
 
 /** Contexts opened by a test, closed after it whatever its outcome. */
 const opened: BrowserContext[] = [];
@@ -36,6 +36,24 @@ export async function start(page: Page, onTip?: () => Promise<void>): Promise<vo
   await splash.waitFor();
   await onTip?.();
   await splash.waitFor({ state: 'detached' });
+}
+
+export interface SignedInOptions {
+  /** Records of the page's storage, such as a chosen language and a forced direction. */
+  stored?: Record<string, string>;
+  timezoneId?: string;
+  locale?: string;
+}
+
+/** The demo user, signed in on a phone of its own, past the health-data introduction, on the today tab. */
+export async function signedIn(browser: Browser, { stored, timezoneId, locale }: SignedInOptions = {}): Promise<Page> {
+  // No level-up dialog over the shell here; the level-up road has its own test.
+  await control('levels', { pending: [] });
+  const page = await phoneIn(browser, timezoneId, locale);
+  await demoOnDevice(page, stored);
+  await start(page);
+  await page.getByTestId('tab-today').waitFor();
+  return page;
 }
 
 /** A screenshot once the faces are in and the sliding sheets have come to rest. */
@@ -318,4 +336,50 @@ export async function onboardToMenu(page: Page, road: Onboarding): Promise<Recor
   await road.check(page, 'menu');
   await look(page, `${road.shots}-menu`);
   return body;
+}
+
+export interface DemoPhone {
+  /** A language chosen before this start, as after the restart that choosing it asks for. */
+  lang?: string;
+  /** The step source is linked (the health-data introduction passed by linking). */
+  linked?: boolean;
+  /** Where the phone is; the context grants the position. */
+  at?: { latitude: number; longitude: number };
+}
+
+/** The demo user signed in on a phone, past the health-data introduction; the page not yet opened. */
+export async function demoPhone(browser: Browser, { lang, linked = true, at = { latitude: 41.0082, longitude: 28.9784 } }: DemoPhone = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'Europe/Istanbul',
+    geolocation: at,
+    permissions: ['geolocation'],
+  });
+  opened.push(context);
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ lang, linked }) => {
+      // A reload is the phone's restart: what the app stored stays.
+      if (localStorage.getItem('secure:quellby.token') !== null) return;
+      localStorage.setItem('secure:quellby.token', 'demo-token');
+      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true, healthLinked: linked }));
+      if (lang) {
+        localStorage.setItem('kv:quellby.lang', lang);
+        if (lang === 'ar' || lang === 'he') localStorage.setItem('platform:forceRtl', '1');
+      }
+    },
+    { lang: lang ?? null, linked },
+  );
+  return page;
+}
+
+/** The today page is up: its card of my day. */
+export const todayShown = (page: Page) => page.getByTestId('my-card').waitFor();
+
+/** Closes the result card that the demo user's finished yesterday opens at the first start. */
+export async function closeResultCard(page: Page): Promise<void> {
+  await page.getByTestId('share-close').click();
+  await page.getByTestId('share-modal').waitFor({ state: 'detached' });
 }
