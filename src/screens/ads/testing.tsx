@@ -1,12 +1,11 @@
 // Helpers for the component tests of the ad form: a session the test sets, the host on the
 // fake network, and the steps a person takes.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
 import type { User } from '../../api';
 import { openAdApply } from '../../nav';
-import { fakeNet, type FakeReply } from '../../platform/testing';
+import { fakeNet } from '../../platform/testing';
+import { settle } from '../../test/replies';
 import { AdApplyHost } from './AdApplyHost';
-
 import { AUDIENCE, DEMO, session } from './fixtures';
 
 export { AUDIENCE, DEMO, session };
@@ -15,8 +14,7 @@ export function signIn(user: Partial<User> | null = DEMO, token: string | null =
   session.current = { token, user };
 }
 
-/** Lets timers run and answers arrive. */
-export const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
+export { held, settle } from '../../test/replies';
 
 /** The host, signed in as `user`, answering the audience and the application with success. */
 export function host(user: Partial<User> | null = DEMO, { audience = AUDIENCE as unknown }: { audience?: unknown } = {}) {
@@ -64,16 +62,3 @@ export function fillRequired(): void {
 
 /** The bodies POST /ads/apply received. */
 export const sentBodies = () => fakeNet.callsTo('/ads/apply', 'POST').map((c) => c.body);
-
-/** A reply the test lets go when it wants. */
-export function held(): { respond: () => Promise<FakeReply>; release: (reply: FakeReply) => Promise<void> } {
-  let resolve!: (reply: FakeReply) => void;
-  const promise = new Promise<FakeReply>((r) => (resolve = r));
-  return {
-    respond: () => promise,
-    release: async (reply) => {
-      resolve(reply);
-      await settle();
-    },
-  };
-}
