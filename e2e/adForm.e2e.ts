@@ -2,19 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ltrIsolate } from '../src/i18n/bidi';
 import { ar } from '../src/i18n/locales/ar';
-import { control, inspect, useBrowser } from './browser';
-import { closePhones, demoOnDevice, look, phoneIn, start, typeInto } from './roads';
+import { inspect, useBrowser } from './browser';
+import { closePhones, closeResultCard, look, signedIn as signedInPhone, typeInto } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
 
-/** The demo user, signed in on this device past the health-data introduction, in a language. */
+/** The demo user on this device, past yesterday's result card, in English or Arabic. */
 async function signedIn(lang?: 'ar'): Promise<Page> {
-  await control('levels', { pending: [] });
-  const page = await phoneIn(browser());
-  await demoOnDevice(page, lang ? { 'kv:quellby.lang': lang, 'platform:forceRtl': '1' } : {});
-  await start(page);
-  await page.getByTestId('tab-today').waitFor();
+  const page = await signedInPhone(browser(), { stored: lang ? { 'kv:quellby.lang': lang, 'platform:forceRtl': '1' } : {} });
+  await closeResultCard(page);
   return page;
 }
 
