@@ -6,7 +6,7 @@ import { fakeBackButton, fakeLayoutDirection, fakeNet, fakeStatusBar } from '../
 import { motionOf, PAGE_IN, PAGE_OUT } from '../../ui';
 import { AdApplyHost } from './AdApplyHost';
 import { AUDIENCE, back, DEMO, host, open, press, settle, shown, signIn, textOf, type, valueOf } from './testing';
-import { useWindowWidth } from '../../test/windowWidth';
+import { useWindowWidth } from '../../test/pointer';
 
 vi.mock('../../session', async (importOriginal) => {
   const { session: held } = await import('./fixtures');
