@@ -17,6 +17,7 @@ import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerLegal } from './routes/legal.mjs';
+import { registerForecast } from './routes/forecast.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -52,6 +53,7 @@ export async function startServer(options = {}) {
   registerSocial(router, world);
   registerStore(router, world, live);
   registerLegal(router);
+  registerForecast(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -169,3 +169,91 @@ describe('push registration', () => {
     expect(await res.json()).toMatchObject({ error: 'VALIDATION', codes });
   });
 });
+
+describe('race-day content', () => {
+  it('comes with both race answers: every board kind, bonus windows and events, a grass text, no roof banner', async () => {
+    const before = Date.now();
+    const today = await (await get('/race/today', DEMO_TOKEN)).json();
+    const synced = await (await post('/race/sync', { days: [day(localDay(), 100, 0.1)] }, DEMO_TOKEN)).json();
+    for (const state of [today, synced]) {
+      expect(state.ads).toHaveLength(3);
+      const [pictured, pool, empty] = state.adPools;
+      // A picture the service hosts, sent as an absolute address, with an outside link.
+      expect(pictured).toMatchObject([{ kind: 'external', imageUrl: `${service.url}/media/ads/peakline.svg`, linkUrl: expect.stringMatching(/^https:/) }]);
+      // A pool of two that turns: a member's profile and an in-app target.
+      expect(pool).toMatchObject([{ kind: 'internal', targetUser: { id: 11 } }, { kind: 'internal', target: 'tab:store' }]);
+      expect(empty).toEqual([]);
+      expect(state.emptyAd).toMatchObject({ action: 'form', dashed: true });
+      for (const a of [...pictured, ...pool]) expect(typeof a.campaignId).toBe('number');
+      expect(state.grassText).not.toBe('');
+      expect(state).toMatchObject({ banners: [], adRotateSec: 10, bannerRotateSec: 10 });
+      // One window runs now with two names, one comes later.
+      const [now, later] = state.bonus;
+      expect(now.from).toBeLessThanOrEqual(before);
+      expect(now.to).toBeGreaterThan(before);
+      expect(now.names).toHaveLength(2);
+      expect(later.from).toBeGreaterThan(now.to);
+      expect(state.bonusEvents.map((e: { startsOn?: string; endsOn?: string }) => [typeof e.startsOn, typeof e.endsOn])).toEqual([
+        ['undefined', 'undefined'],
+        ['string', 'string'],
+      ]);
+    }
+    const members: Member[] = today.group.members;
+    expect(members.filter((m) => (m as { frame?: unknown }).frame).length).toBeGreaterThan(0);
+    expect(members.some((m) => (m as { staff?: boolean }).staff)).toBe(true);
+    expect(members.some((m) => (m as { plus?: boolean }).plus)).toBe(true);
+  });
+
+  it('serves the board pictures as images', async () => {
+    for (const path of ['/media/ads/peakline.svg', '/media/ads/juicebar.svg']) {
+      const res = await get(path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await res.text()).toMatch(/^<svg /);
+    }
+  });
+
+  it('writes its own address only before the media paths it hosts', async () => {
+    const pools = [[{ kind: 'external', title: 'A', subtitle: '', imageUrl: 'https://cdn.example.com/a.png' }], [{ kind: 'external', title: 'B', subtitle: '', imageUrl: '/media/ads/juicebar.svg' }], []];
+    await post('/__test/raceday', { adPools: pools });
+    const state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state.adPools.map((p: { imageUrl: string }[]) => p[0]?.imageUrl)).toEqual(['https://cdn.example.com/a.png', `${service.url}/media/ads/juicebar.svg`, undefined]);
+  });
+
+  it('takes what the test control sets, and null removes a field', async () => {
+    const banner = { id: 7, title: 'Good luck', style: 'mourning', startsOn: '2020-01-01', endsOn: '2099-12-31' };
+    const pools = [[{ kind: 'external', title: 'A', subtitle: '' }], [], []];
+    expect((await post('/__test/raceday', { banners: [banner], grassText: '', adPools: pools, bonus: [{ from: 1, to: 2, mult: 2 }] })).status).toBe(200);
+    let state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state).toMatchObject({ banners: [banner], grassText: '', adPools: pools, bonus: [{ from: 1, to: 2, mult: 2 }] });
+    await post('/__test/raceday', { adPools: null });
+    state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state).not.toHaveProperty('adPools');
+    await post('/__test/reset', {});
+    state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state.banners).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['an unknown field', { weather: 1 }],
+    ['four boards', { ads: [null, null, null, null] }],
+    ['a board without a title', { ads: [{ kind: 'external' }] }],
+    ['a banner with a bad day', { banners: [{ title: 'x', startsOn: '2025-02-30' }] }],
+    ['a rotation of 0 s', { adRotateSec: 0 }],
+    ['a grass colour that is not hex', { grassStyle: { bg: 'green' } }],
+    ['a bonus event on day 8', { bonusEvents: [{ days: [8], fromHour: 9, toHour: 10, mult: 2 }] }],
+  ])('the test control refuses %s', async (_, body) => {
+    expect((await post('/__test/raceday', body)).status).toBe(400);
+  });
+});
+
+describe('yesterday', () => {
+  it('is final and counted for the demo user, so its result card comes at the first start', async () => {
+    const d = new Date();
+    d.setDate(d.getDate() - 1);
+    const { group } = await (await get(`/race/day?date=${localDay(d)}`, DEMO_TOKEN)).json();
+    expect(group).toMatchObject({ date: localDay(d), finalized: true, counted: true });
+    expect(group.members.filter((m: Member) => m.me)).toHaveLength(1);
+  });
+});
