@@ -23,6 +23,7 @@ import {
   type Phone,
   type Profile,
 } from './roads';
+import { ltrIsolate } from '../src/i18n/bidi';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -96,7 +97,7 @@ async function onboard(page: Page, road: Road, atCode?: () => Promise<void>): Pr
   await phoneStep(page, road.phone, road.code);
 
   await heading(page, t['auth.code.title']).waitFor();
-  await page.getByText(t['auth.code.subtitle'].replace('{phone}', road.fullPhone)).waitFor();
+  await page.getByText(t['auth.code.subtitle'].replace('{phone}', ltrIsolate(road.fullPhone))).waitFor();
   await page.getByText(road.devHint).waitFor();
   await noEnglish();
   await atCode?.();
