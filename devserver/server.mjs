@@ -16,8 +16,8 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
-import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
+import { registerLegal } from './routes/legal.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -52,8 +52,8 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
-  registerLegal(router);
   registerForecast(router, world);
+  registerLegal(router);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -20,6 +20,7 @@ import {
   profileStep,
   replacedEnglish,
   start,
+  todayShown,
   type Phone,
   type Profile,
 } from './roads';
@@ -120,7 +121,7 @@ async function onboard(page: Page, road: Road, atCode?: () => Promise<void>): Pr
   await page.getByTestId('health-later').click();
 
   await page.getByTestId('tab-today').waitFor();
-  await heading(page, t['tab.race']).waitFor();
+  await todayShown(page);
   await noEnglish();
   await look(page, `${road.code}-tabs`);
   await page.getByTestId('tab-menu').click();

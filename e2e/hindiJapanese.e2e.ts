@@ -19,6 +19,8 @@ import {
   profileStep,
   replacedEnglish,
   start,
+  closeResultCard,
+  todayShown,
   type Phone,
   type Profile,
 } from './roads';
@@ -117,7 +119,7 @@ describe.each(ROADS)('in $code', (road) => {
     await page.getByTestId('health-later').click();
 
     await page.getByTestId('tab-today').waitFor();
-    await heading(page, t['tab.race']).waitFor();
+    await todayShown(page);
     await noEnglish(page);
     await look(page, `${road.code}-tabs`);
     await page.getByTestId('tab-menu').click();
@@ -158,8 +160,9 @@ describe.each(ROADS)('in $code', (road) => {
     await dialog.getByText(t['badge.great']).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await page.getByTestId('tab-today').waitFor();
-    await heading(page, t['tab.race']).waitFor();
+    // Yesterday's finished race opens its card once; this road looks at the group below it.
+    await closeResultCard(page);
+    await todayShown(page);
     await noEnglish(page);
     await look(page, `${road.code}-race-group`);
   });

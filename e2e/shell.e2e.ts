@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, control, inspect, phonePage, shot, useBrowser } from './browser';
-import { demoOnDevice } from './roads';
+import { closeResultCard, demoOnDevice, todayShown } from './roads';
 
 const browser = useBrowser();
 
@@ -24,13 +24,15 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 describe('signed in', () => {
   it('reaches the tab shell and moves between its pages', async () => {
     const page = await signedIn();
-    await heading(page, 'Race').waitFor();
+    // The demo user's finished yesterday opens its result card once; this road goes past it.
+    await closeResultCard(page);
+    await todayShown(page);
     await expect.poll(async () => page.getByTestId('tab-count-menu').textContent()).toBe('1');
     await shot(page, 'tabs-today');
 
     await page.getByTestId('tab-store').click();
     await heading(page, 'Store').waitFor();
-    expect(await heading(page, 'Race').isVisible()).toBe(false);
+    expect(await page.getByTestId('my-card').isVisible()).toBe(false);
     const log = (await inspect('log')).items.map((r: { path: string }) => r.path);
     expect(log).toEqual(expect.arrayContaining(['/friends', '/store', '/media/store/bottle.svg']));
     await page.context().close();
@@ -38,6 +40,7 @@ describe('signed in', () => {
 
   it('opens the menu sheet and leads from it to the friends tab', async () => {
     const page = await signedIn();
+    await closeResultCard(page);
     await page.getByTestId('tab-menu').click();
     const sheet = page.getByTestId('menu-sheet');
     await sheet.waitFor();

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { baseUrl, control, useBrowser } from './browser';
-import { look, served } from './roads';
+import { demoOnDevice, look, served } from './roads';
 
 const browser = useBrowser();
 const contexts: BrowserContext[] = [];
@@ -38,18 +38,9 @@ async function todayTab(lang: 'en' | 'ar' = 'en'): Promise<Page> {
   });
   contexts.push(context);
   const page = await context.newPage();
-  const yesterday = dayKey(new Date(Date.now() - 86_400_000));
-  await page.addInitScript(
-    ([code, seen]) => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: seen }));
-      if (code === 'ar') {
-        localStorage.setItem('kv:quellby.lang', 'ar');
-        localStorage.setItem('platform:forceRtl', '1');
-      }
-    },
-    [lang, yesterday],
-  );
+  // Yesterday's result counts as seen, so its card stays away.
+  const seen = JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: dayKey(new Date(Date.now() - 86_400_000)) });
+  await demoOnDevice(page, { 'kv:quellby:race:1': seen, ...(lang === 'ar' ? { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } : {}) });
   await page.goto(`${baseUrl()}/`);
   const splash = page.getByTestId('tip-splash');
   await splash.waitFor();

@@ -5,7 +5,7 @@ import type { RaceGroup } from '../../../api';
 import { siteHost } from '../../../config';
 import { fmt, fmtDateTime, fmtKm, prettyDay, t } from '../../../i18n';
 import { canShareFiles, captureView, onBackPress, shareFile, shareText } from '../../../platform';
-import { colors, FeatherIcon, Fire, fonts, PrimaryButton, useInsets } from '../../../ui';
+import { colors, FeatherIcon, Fire, fonts, LeftToRight, PrimaryButton, useInsets } from '../../../ui';
 import { FitText } from '../fitText';
 import { groupView } from '../records';
 import { cardDay, fallbackMessage, imageSize, nextFit, timeLeftText } from './card';
@@ -127,8 +127,11 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
           <View onLayout={measured('column')} style={[styles.column, { paddingTop: insets.top + 14 * s, paddingHorizontal: 20 * s, paddingBottom: bottomSpace }]}>
             <View onLayout={measured('upper')}>
               <View style={styles.topRow}>
-                <Image source={{ uri: appIcon }} style={[styles.icon, { width: 30 * k, height: 30 * k, borderRadius: 8 * k }]} />
-                <Text style={[styles.product, { fontSize: 26 * k, marginStart: 8 * k }]}>velunda</Text>
+                {/* The brand mark keeps its drawn order in both directions. */}
+                <LeftToRight style={styles.brand}>
+                  <Image source={{ uri: appIcon }} style={[styles.icon, { width: 30 * k, height: 30 * k, borderRadius: 8 * k }]} />
+                  <Text style={[styles.product, { fontSize: 26 * k, marginLeft: 8 * k }]}>velunda</Text>
+                </LeftToRight>
                 <View style={styles.grow} />
                 <View style={[styles.chip, { marginEnd: 48 * k, paddingHorizontal: 10 * k, paddingVertical: 5 * k }]}>
                   <Text numberOfLines={1} style={[styles.chipText, { fontSize: 12 * k }]}>
@@ -212,6 +215,7 @@ const styles = StyleSheet.create({
   word: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontFamily: fonts.display, letterSpacing: -4, color: WHITE(0.07) },
   column: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
+  brand: { flexDirection: 'row', alignItems: 'center' },
   icon: { borderWidth: 1, borderColor: WHITE(0.35) },
   product: { fontFamily: fonts.display, color: colors.white, letterSpacing: -1 },
   grow: { flexGrow: 1 },

@@ -3,10 +3,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BoardAd, EmptyAd } from '../../../api';
 import { t } from '../../../i18n';
-import { fonts } from '../../../ui';
+import { FitText, fonts } from '../../../ui';
 import { adLook, emptyLook, type BoardLook } from './boards';
 import { BOARD_HEIGHT } from './geometry';
-import { SceneLine } from './SceneLine';
 
 export interface BillboardProps {
   ad: BoardAd | null;
@@ -24,14 +23,14 @@ function Face({ look, empty }: { look: BoardLook; empty: boolean }) {
   return (
     <>
       {look.title !== '' ? (
-        <SceneLine min={0.6} style={[empty ? styles.emptyTitle : styles.title, { color: look.fg }]}>
+        <FitText min={0.6} style={[empty ? styles.emptyTitle : styles.title, { color: look.fg }]}>
           {look.title}
-        </SceneLine>
+        </FitText>
       ) : null}
       {look.subtitle !== '' ? (
-        <SceneLine min={0.6} style={[styles.subtitle, { color: look.fg }]}>
+        <FitText min={0.6} style={[styles.subtitle, { color: look.fg }]}>
           {look.subtitle}
-        </SceneLine>
+        </FitText>
       ) : null}
     </>
   );

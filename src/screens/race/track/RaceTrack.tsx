@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BoardAd, BonusEvent, BonusWindow, Banner, EmptyAd, GrassStyle, RaceMember } from '../../../api';
 import { DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from '../../../race';
-import { fonts, LeftToRight, MotionPause } from '../../../ui';
+import { FitText, fonts, LeftToRight, MotionPause } from '../../../ui';
 import { fallbackWeather, WeatherFx, type WeatherState } from '../weather';
 import { BoardLights } from './BoardLights';
 import { BoardsRow } from './Billboard';
@@ -14,7 +14,6 @@ import { sceneGeometry } from './geometry';
 import { LaneDecorations, Lanes } from './Lanes';
 import { grassColor, grassTextColor, isMourning, roofFill } from './look';
 import { RoofBanner } from './RoofBanner';
-import { SceneLine } from './SceneLine';
 import { SignRow } from './signs';
 import { CrowdLayer, sceneCrowd, StandBanners, standBannerRects, type AvoidRect } from './slots';
 import { StillCanvas } from './StillCanvas';
@@ -83,6 +82,7 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
   const g = useMemo(() => sceneGeometry({ width, height, topInset, banner: hasBanner, grassText: grassText !== '' }), [width, height, topInset, hasBanner, grassText]);
 
   const crowd = useMemo(() => sceneCrowd(g.W, g.R, g.C, g.aisles), [g.W, g.R, g.C]);
+  const stand = useMemo(() => ({ top: g.R, bottom: g.S, crowdBottom: g.C }), [g.R, g.S, g.C]);
   const latest = useRef(members);
   latest.current = members;
   const currentMembers = useCallback(() => latest.current, []);
@@ -117,7 +117,7 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
         <CrowdLayer
           fans={crowd}
           width={g.W}
-          stand={{ top: g.R, bottom: g.S, crowdBottom: g.C }}
+          stand={stand}
           night={night}
           quiet={mourning || paused}
           paused={paused}
@@ -133,9 +133,9 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
       <Lanes members={members} width={g.W} trackTop={g.trackTop} laneHeight={g.laneHeight} onInvite={onInvite} />
       {grassText !== '' ? (
         <View testID="grass-text" pointerEvents="none" style={[styles.grass, { top: g.trackBottom, width: g.W, height: Math.max(0, g.G - 44) }]}>
-          <SceneLine min={0.7} style={[styles.grassText, { color: grassTextColor(weather, grassStyle) }]}>
+          <FitText min={0.7} style={[styles.grassText, { color: grassTextColor(weather, grassStyle) }]}>
             {grassText}
-          </SceneLine>
+          </FitText>
         </View>
       ) : null}
       <WeatherFx weather={weather} width={g.W} height={g.H} paused={paused} />

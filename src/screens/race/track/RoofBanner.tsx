@@ -2,9 +2,8 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Banner } from '../../../api';
-import { fonts, LayerView, timing, useLayer } from '../../../ui';
+import { FitText, fonts, LayerView, timing, useLayer } from '../../../ui';
 import { colorOr } from './look';
-import { SceneLine } from './SceneLine';
 
 /** A new banner's words fade in over this long. */
 export const BANNER_FADE = timing(450, 'linear');
@@ -38,13 +37,13 @@ export const RoofBanner = memo(function RoofBanner({ b, width, top, height }: Ro
   return (
     <View testID="roof-banner" pointerEvents="none" style={[styles.box, { top, width, height }]}>
       <LayerView layer={layer} accessible accessibilityLabel={label} style={styles.words}>
-        <SceneLine testID="roof-banner-title" min={0.6} style={[styles.title, { color }]}>
+        <FitText testID="roof-banner-title" min={0.6} style={[styles.title, { color }]}>
           {title}
-        </SceneLine>
+        </FitText>
         {subtitle !== '' ? (
-          <SceneLine min={0.7} style={[styles.subtitle, { color }]}>
+          <FitText min={0.7} style={[styles.subtitle, { color }]}>
             {subtitle}
-          </SceneLine>
+          </FitText>
         ) : null}
       </LayerView>
     </View>
