@@ -18,6 +18,7 @@ import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 import { registerLegal } from './routes/legal.mjs';
+import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +55,7 @@ export async function startServer(options = {}) {
   registerStore(router, world, live);
   registerForecast(router, world);
   registerLegal(router);
+  registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;
 
