@@ -1,7 +1,7 @@
 // Steps of the onboarding roads as a person takes them, shared by the road tests.
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { baseUrl, inspect, shot } from './browser';
+import { baseUrl, control, inspect, shot } from './browser';
 
 /** Contexts opened by a test, closed after it whatever its outcome. */
 const opened: BrowserContext[] = [];
@@ -364,4 +364,40 @@ export const todayShown = (page: Page) => page.getByTestId('my-card').waitFor();
 export async function closeResultCard(page: Page): Promise<void> {
   await page.getByTestId('share-close').click();
   await page.getByTestId('share-modal').waitFor({ state: 'detached' });
+}
+
+const HOUR = 3600;
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The sun up for hours around now, or set for hours: the stadium by day or by night. */
+export async function stadiumSky(night: boolean, code: number, temp: number): Promise<void> {
+  const now = Math.floor(Date.now() / 1000);
+  const [sunrise, sunset] = night ? [now + 4 * HOUR, now + 16 * HOUR] : [now - 5 * HOUR, now + 5 * HOUR];
+  await control('weather', { code, isDay: !night, temp, feels: temp, sunrise: [sunrise], sunset: [sunset] });
+}
+
+/** The demo user on the today tab with its five runners, past the tip and yesterday's card, in a language. */
+export async function todayTab(browser: Browser, lang: 'en' | 'ar' = 'en'): Promise<Page> {
+  await control('levels', { pending: [] });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'Europe/Istanbul',
+    geolocation: { latitude: 41.01, longitude: 28.97 },
+    permissions: ['geolocation'],
+  });
+  opened.push(context);
+  const page = await context.newPage();
+  // Yesterday's result counts as seen, so its card stays away.
+  const seen = JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: dayKey(new Date(Date.now() - 86_400_000)) });
+  await demoOnDevice(page, { 'kv:quellby:race:1': seen, ...(lang === 'ar' ? { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } : {}) });
+  await page.goto(`${baseUrl()}/`);
+  const splash = page.getByTestId('tip-splash');
+  await splash.waitFor();
+  await splash.waitFor({ state: 'detached' });
+  await page.getByTestId('race-track').waitFor();
+  await expect.poll(() => page.getByTestId('runner').count()).toBe(5);
+  return page;
 }

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { isRtl } from '../../../i18n';
 import { colors, fonts, LayerView, spring, timing, useLayer, type Pose } from '../../../ui';
 import { bubbleCandidates, bubbleRect, clear, estimateWidth, FADE_MS, FIRST_SHOW_MS, HOLD_MS, nextShowMs, pointerLeft } from './bubble';
 import type { AvoidRect, Fan } from './types';
@@ -93,21 +94,25 @@ export const CheerBubble = memo(function CheerBubble({ fans, next, width, avoid 
   }, [layer, popped]);
 
   if (!show || !rect) return null;
+  // The stand lays out left to right, but the words read in their language's direction.
+  const words = [styles.label, isRtl() ? styles.rtl : styles.ltr];
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {/* Laid out unseen at the stand's left, where nothing narrows it, for its real width. */}
       <View key={show.id} testID="cheer-measure" onLayout={onMeasure} style={[styles.measure, { maxWidth: width - 8 }]}>
         <View style={styles.box}>
-          <Text numberOfLines={1} style={styles.label}>
+          <Text numberOfLines={1} style={words}>
             {show.label}
           </Text>
         </View>
       </View>
       {visible ? (
-        <View testID="cheer-bubble" style={[styles.place, { left: rect.x, top: rect.y, width: w }]}>
+        // Placed by the measured width, but laid out at its own: the layout's width comes
+        // rounded to a whole pixel, and a box a fraction too narrow would cut the words.
+        <View testID="cheer-bubble" style={[styles.place, { left: rect.x, top: rect.y, maxWidth: width - 8 }]}>
           <LayerView layer={layer}>
             <View style={[styles.box, styles.shadow]}>
-              <Text numberOfLines={1} style={styles.label}>
+              <Text numberOfLines={1} style={words}>
                 {show.label}
               </Text>
             </View>
@@ -125,6 +130,8 @@ const styles = StyleSheet.create({
   box: { borderRadius: 11, paddingHorizontal: 9, paddingVertical: 4, backgroundColor: '#FFFFFF' },
   shadow: { shadowColor: '#000000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   label: { fontFamily: fonts.bold, fontSize: 11.5, color: colors.ink, textAlign: 'center' },
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
   // A white triangle pointing down at the fan, reaching 5 px below the box.
   pointer: {
     width: 0,

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCurrent } from '../../../i18n';
 import { motionOf } from '../../../ui';
 import { bubbleCandidates, bubbleRect, collide, estimateWidth, pointerLeft } from './bubble';
 import { Cheering } from './Cheering';
@@ -84,9 +85,9 @@ describe('the cheer bubble', () => {
     layOut(container.querySelector('[data-testid="cheer-measure"]'), 63.2);
     const bubble = container.querySelector('[data-testid="cheer-bubble"]') as HTMLElement;
     expect(bubble.textContent).toBe('Go Ada!');
-    // Rounded up to 64, centred over the first fan.
-    expect(bubble.style.width).toBe('64px');
+    // Rounded up to 64, centred over the first fan; the box itself takes its own width.
     expect(bubble.style.left).toBe('68px');
+    expect(bubble.style.maxWidth).toBe('382px');
     expect(bubble.style.top).toBe(`${130 - 2.2 * 4 - 26}px`);
     const pop = motionOf(bubble.firstElementChild);
     expect(pop?.targets.map((t) => t.to)).toEqual([{ opacity: 1, scale: 1, translateY: 0 }]);
@@ -143,11 +144,26 @@ describe('the cheer bubble', () => {
     advance(1500);
     const measure = container.querySelector('[data-testid="cheer-measure"]');
     layOut(measure, 60);
-    const width = () => (container.querySelector('[data-testid="cheer-bubble"]') as HTMLElement).style.width;
+    // Centred over the fan at x 100 by the width held.
+    const left = () => (container.querySelector('[data-testid="cheer-bubble"]') as HTMLElement).style.left;
+    expect(left()).toBe('70px');
     layOut(measure, 61);
-    expect(width()).toBe('60px');
+    expect(left()).toBe('70px');
     layOut(measure, 62.5);
-    expect(width()).toBe('63px');
+    expect(left()).toBe('68.5px');
+  });
+
+  it('writes its words in the language’s direction, on a stand that stays left to right', () => {
+    setCurrent('ar');
+    try {
+      const { container } = render(<CheerBubble fans={fans} next={() => 'Deniz، هيا!'} width={390} />);
+      advance(1500);
+      layOut(container.querySelector('[data-testid="cheer-measure"]'), 60);
+      const words = [...container.querySelector('[data-testid="cheer-bubble"]')!.querySelectorAll('*')].find((el) => el.children.length === 0 && el.textContent === 'Deniz، هيا!');
+      expect(words && getComputedStyle(words).direction).toBe('rtl');
+    } finally {
+      setCurrent('en');
+    }
   });
 
   it('runs no timer without fans, and none after it goes', () => {
