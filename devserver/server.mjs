@@ -19,6 +19,7 @@ import { registerStore } from './routes/store.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerLooks } from './routes/looks.mjs';
+import { registerTournaments } from './routes/tournaments.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -56,6 +57,7 @@ export async function startServer(options = {}) {
   registerForecast(router, world);
   registerLegal(router);
   registerLooks(router);
+  registerTournaments(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getLang, setCurrent } from '../i18n';
 import { fakeBackButton, fakeStatusBar } from '../platform/testing';
 import { motionOf, OverlayPage, PAGE_IN, PAGE_OUT, SlideUpPage, SWIPE } from '.';
 
 const W = 400;
+const startLang = getLang();
 
 // The test DOM lays nothing out: give the window a width the toolkit can read.
 beforeAll(() => {
@@ -74,6 +76,20 @@ describe('OverlayPage', () => {
     expect(motionOf(shade)!.targets.at(-1)?.to).toEqual({ opacity: 0.25 });
     expect(getComputedStyle(shade).pointerEvents).toBe('none');
     expect(fakeStatusBar.style).toBe('light');
+  });
+
+  it('in a right-to-left language it waits and leaves off the left edge', () => {
+    vi.useFakeTimers();
+    setCurrent('ar');
+    try {
+      render(<Host />);
+      act(() => {
+        fakeBackButton.press();
+      });
+      expect(motionOf(page())!.targets.at(-1)).toEqual({ to: { translateX: -W }, motion: PAGE_OUT });
+    } finally {
+      setCurrent(startLang);
+    }
   });
 
   it('the system back closes it: it slides out over 220 ms and then reports closed', () => {

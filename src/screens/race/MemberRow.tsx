@@ -86,8 +86,9 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   plus: { marginStart: 4 },
-  // Two spaces' room: a leading blank of a text of its own collapses in the browser.
-  handle: { flexShrink: 10, marginStart: 7, fontFamily: fonts.medium, fontSize: 12, color: colors.muted },
+  // The handle takes what room the name leaves, so the name and its flag are cut last. Two
+  // spaces' room stands before it: a leading blank of a text of its own collapses in the browser.
+  handle: { flex: 1, minWidth: 0, marginStart: 7, fontFamily: fonts.medium, fontSize: 12, color: colors.muted },
   chips: { marginTop: 4, marginBottom: 6 },
   end: { alignItems: 'flex-end', minWidth: 44 },
   score: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },

@@ -4,9 +4,8 @@ import type { MyProfile, RaceMember } from '../../api';
 import { fmt, fmtKm, pointsText, rankLabel, stepsText, t } from '../../i18n';
 import { scoreOf, useRaceContent, useRaceDay, useRaceProfile } from '../../race';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { colors, FeatherIcon, Fire, fonts, Ico, Medal, useSvgId, Win } from '../../ui';
+import { colors, FeatherIcon, Fire, FitText, fonts, Ico, Medal, useSvgId, Win } from '../../ui';
 import { Countdown } from './Countdown';
-import { FitText } from './fitText';
 import { MiniStat, miniStatText } from './MiniStat';
 import { countOf, groupView } from './records';
 import { nextPlace, pointsShown, type NextPlace } from './rules';
@@ -123,7 +122,7 @@ export const MyCard = memo(function MyCard({ onShare }: MyCardProps) {
             {`${fmt(shownSteps)} ${t('unit.steps', { n: shownSteps })}`}
           </FitText>
           <View style={styles.kmChip}>
-            <Text style={styles.kmText}>{`${fmtKm(shownKm)} km`}</Text>
+            <Text style={styles.kmText}>{`${fmtKm(shownKm)} ${t('unit.km')}`}</Text>
           </View>
         </View>
         <View style={styles.tiles}>

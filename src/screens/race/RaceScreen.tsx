@@ -70,7 +70,8 @@ export function RaceScreen({ active = true }: RaceScreenProps) {
 
   useEffect(() => (active ? pushStatusBarStyle(weather.night ? 'light' : 'dark') : undefined), [active, weather.night]);
 
-  // Each new finished result opens its card once; marking it seen keeps it away after a restart.
+  // Each new finished result opens its card once (a new day, not the same day handed over
+  // again); marking it seen keeps it away after a restart.
   const unseenDay = unseenResult?.date;
   useEffect(() => {
     if (!unseenResult) return;
@@ -78,7 +79,6 @@ export function RaceScreen({ active = true }: RaceScreenProps) {
     if (!me) return;
     setShare(resultCard(me, unseenResult, true));
     markResultSeen();
-    // Only a new day opens a card; the same day handed over again does not.
   }, [unseenDay]);
 
   const height = trackHeight(insets.top, width, banner !== null, grassText);

@@ -1,14 +1,14 @@
 // The blocks of the today page's sheet below my card; each reads only the race state it shows.
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fmt, stepsText, t } from '../../i18n';
+import { stepsText, t } from '../../i18n';
 import { showAlert } from '../../platform';
 import { useRaceContent, useRaceDay, useRaceProfile, useRaceStatus } from '../../race';
 import { colors, FeatherIcon, fonts, Ico, SkeletonRows } from '../../ui';
 import { ConnectCard } from './ConnectCard';
 import { MemberRow } from './MemberRow';
 import { AMBER, NotifCard } from './NotifCard';
-import { emptySeats, groupView, minRaceSize } from './records';
+import { countOf, emptySeats, groupView, minRaceSize } from './records';
 import { excludedBody, sourceLabel } from './rules';
 
 /** While the group is smaller than the smallest race, its points cannot be won. */
@@ -64,8 +64,7 @@ export const MemberList = memo(function MemberList() {
 
 export const RulesLine = memo(function RulesLine() {
   const { rules } = useRaceContent();
-  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  return <Text style={styles.rules}>{t('race.rules', { p1000: fmt(num(rules.pointsPer1000Steps)), pkm: fmt(num(rules.pointsPerKm)) })}</Text>;
+  return <Text style={styles.rules}>{t('race.rules', { p1000: countOf(rules.pointsPer1000Steps), pkm: countOf(rules.pointsPerKm) })}</Text>;
 });
 
 /** Steps the service does not count; a tap says why, source by source. */

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RaceGroup } from '../../api';
 import { rankLabel, stepsKm, t } from '../../i18n';
-import { colors, FeatherIcon, fonts, Medal } from '../../ui';
-import { FitText } from './fitText';
+import { colors, FeatherIcon, FitText, fonts, Medal } from '../../ui';
 import { PALE_ORANGE } from './NotifCard';
 import { groupView } from './records';
 

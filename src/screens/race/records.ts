@@ -2,7 +2,7 @@
 // answer shows what it can instead of breaking the page.
 import type { RaceGroup, RaceMember, RaceRules } from '../../api';
 
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 export const countOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const DEFAULT_CAPACITY = 5;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RaceMember } from '../../../api';
-import { fmt, fmtKm, t } from '../../../i18n';
+import { fmt, stepsKm, t } from '../../../i18n';
 import { Avatar, colors, fonts, Medal } from '../../../ui';
 import { shortName } from './card';
 
@@ -34,7 +34,7 @@ export const ShareBoard = memo(function ShareBoard({ members, capacity, k }: Boa
               {m.username !== '' ? <Text style={[styles.handle, { fontSize: 11.5 * k }]}>{`  @${m.username}`}</Text> : null}
             </Text>
             <Text numberOfLines={1} style={[styles.figures, { fontSize: 11.5 * k }]}>
-              {`${fmt(m.steps)} ${t('unit.steps', { n: m.steps })} · ${fmtKm(m.km)} km`}
+              {stepsKm(m.steps, m.km)}
             </Text>
           </View>
           <Text style={[styles.score, { fontSize: 15 * k }]}>{fmt(m.score)}</Text>

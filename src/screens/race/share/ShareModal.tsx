@@ -5,8 +5,7 @@ import type { RaceGroup } from '../../../api';
 import { siteHost } from '../../../config';
 import { fmt, fmtDateTime, fmtKm, prettyDay, t } from '../../../i18n';
 import { canShareFiles, captureView, onBackPress, shareFile, shareText } from '../../../platform';
-import { colors, FeatherIcon, Fire, fonts, LeftToRight, PrimaryButton, useInsets } from '../../../ui';
-import { FitText } from '../fitText';
+import { colors, FeatherIcon, Fire, FitText, fonts, LeftToRight, PrimaryButton, useInsets } from '../../../ui';
 import { groupView } from '../records';
 import { cardDay, fallbackMessage, imageSize, nextFit, timeLeftText } from './card';
 import { CardGround } from './CardGround';
@@ -151,7 +150,7 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
                   <Tile s={s} label={t('unit.steps', { n: me.steps })}>
                     <FitText style={[styles.tileText, { fontSize: 20 * s }]}>{fmt(me.steps)}</FitText>
                   </Tile>
-                  <Tile s={s} label="km">
+                  <Tile s={s} label={t('unit.km')}>
                     <FitText style={[styles.tileText, { fontSize: 20 * s }]}>{fmtKm(me.km)}</FitText>
                   </Tile>
                   <Tile s={s} label={t('race.score')}>
