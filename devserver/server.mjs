@@ -16,10 +16,10 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
-import { registerForecast } from './routes/forecast.mjs';
-import { registerLegal } from './routes/legal.mjs';
-import { registerLooks } from './routes/looks.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
+import { registerLegal } from './routes/legal.mjs';
+import { registerForecast } from './routes/forecast.mjs';
+import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,10 +54,10 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
-  registerForecast(router, world);
-  registerLegal(router);
-  registerLooks(router);
   registerTournaments(router, world);
+  registerLegal(router);
+  registerForecast(router, world);
+  registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -16,8 +16,7 @@ afterEach(closePhones);
 const HOUR_S = 3600;
 const nowS = () => Math.floor(Date.now() / 1000);
 
-/** The scene's sky: the colours of the track block's gradient, as the browser writes them. */
-/** The colours of the scene's sky gradient, top first, as the browser reads them. */
+/** The scene's sky: the colours of its gradient, top first, as the browser reads them. */
 const skyOf = (page: Page) =>
   page.getByTestId('race-track').getByTestId('scene-sky').evaluate((sky) => {
     const id = /url\(#([^)]+)\)/.exec(sky.getAttribute('fill') ?? '')?.[1];

@@ -1,3 +1,3 @@
-// Bonus hours: the page the bonus sign opens, and the rules of windows and events it shares with the sign.
+// Bonus hours: the page the bonus sign opens, and the rules of windows that the sign shares with it.
 export { BonusSheet, BONUS_CLOCK_MS, type BonusSheetProps } from './BonusSheet';
-export { activeWindow, nextWindow, nextBoundary, signWait, cleanWindows, cleanEvents, multText, countdownText, todayWindows, type TodayWindow } from './rules';
+export { activeWindow, cleanWindows, cleanEvents, multText, signWait } from './rules';
