@@ -141,19 +141,8 @@ describe('a lane’s parts', () => {
 
 describe('checking a design', () => {
   it('takes the standard look as it is', () => {
-    expect(check(STANDARD_LANE_THEME)).toEqual({
-      stops: [
-        { c: '#E9774F', o: 1, at: 0 },
-        { c: '#D9603A', o: 1, at: 1 },
-      ],
-      angle: 0,
-      layers: [],
-      edge: { c: '#FFFFFF', o: 0.85, w: 2 },
-      glow: null,
-      shimmer: null,
-      pulse: null,
-      trail: null,
-    });
+    const standard = STANDARD_LANE_THEME as Required<typeof STANDARD_LANE_THEME>;
+    expect(check(standard)).toEqual({ stops: standard.bg.stops, angle: 0, layers: [], edge: standard.edge, glow: null, shimmer: null, pulse: null, trail: null });
   });
 
   it.each<[string, unknown]>([

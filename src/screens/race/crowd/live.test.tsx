@@ -20,6 +20,15 @@ const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 /** Lets a finished move's promise run what follows it. */
 const settle = () => act(async () => {});
 
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(Math, 'random').mockReturnValue(0);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
 describe('the bubble’s place', () => {
   it.each<[string, AvoidRect, AvoidRect, boolean]>([
     ['overlapping', { x: 0, y: 0, w: 10, h: 10 }, { x: 5, y: 5, w: 10, h: 10 }, true],
@@ -62,15 +71,6 @@ describe('the bubble’s place', () => {
 });
 
 describe('the cheer bubble', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(Math, 'random').mockReturnValue(0);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   const fans = [fan(100, { up: true }), fan(250, { up: true }), fan(320)];
 
   it('shows first 1.5 s after it is put up, over a free cheering fan, once its width is measured', async () => {
@@ -206,15 +206,6 @@ describe('the cheering fans', () => {
 });
 
 describe('the live crowd', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(Math, 'random').mockReturnValue(0);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-
   it('has one jumping view per cheering fan and a bubble, until it goes quiet', () => {
     const crowd = [fan(60, { up: true }), fan(120), fan(180, { up: true }), fan(240)];
     const next = vi.fn(() => 'Go Ada!');
