@@ -70,15 +70,15 @@ function Scene() {
     <>
       <RaceTrack
         members={members}
-      height={height}
-      topInset={0}
-      ads={ads}
-      onAdPress={() => {}}
-      emptyAd={SCENE_EMPTY_AD}
-      onEmptyPress={() => {}}
-      onInvite={() => {}}
-      weather={weather}
-      banner={banner}
+        height={height}
+        topInset={0}
+        ads={ads}
+        onAdPress={() => {}}
+        emptyAd={SCENE_EMPTY_AD}
+        onEmptyPress={() => {}}
+        onInvite={() => {}}
+        weather={weather}
+        banner={banner}
         grassText={GRASS}
         bonus={bonus}
         bonusEvents={SCENE_EVENTS}

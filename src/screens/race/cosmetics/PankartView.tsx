@@ -115,10 +115,11 @@ export const PankartView = memo(function PankartView({ d, text, scale = 1, still
   );
 });
 
+/** Read by type: a member record from the service may carry anything. */
 export interface PankartOwner {
-  id?: number | null;
-  fullName?: string | null;
-  avatar?: string | null;
+  id?: unknown;
+  fullName?: unknown;
+  avatar?: unknown;
 }
 
 export interface PankartWithOwnerProps extends PankartViewProps {
@@ -135,7 +136,12 @@ export const PankartWithOwner = memo(function PankartWithOwner({ owner, ...banne
       <PankartView {...banner} />
       {owner ? (
         <View testID="pankart-owner" style={[styles.owner, { left: -0.78 * size, top: -0.78 * size, width: size + 3, height: size + 3, borderRadius: (size + 3) / 2 }]}>
-          <Avatar id={owner.id} name={owner.fullName} uri={owner.avatar} size={size} />
+          <Avatar
+            id={typeof owner.id === 'number' ? owner.id : null}
+            name={typeof owner.fullName === 'string' ? owner.fullName : ''}
+            uri={typeof owner.avatar === 'string' ? owner.avatar : null}
+            size={size}
+          />
         </View>
       ) : null}
     </View>

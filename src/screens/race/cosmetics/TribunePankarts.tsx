@@ -34,12 +34,12 @@ export const TribunePankarts = memo(function TribunePankarts({ members, width, b
   const pageCount = useRef(pages);
   pageCount.current = pages;
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     if (pages < 2 || paused) return undefined;
@@ -56,24 +56,20 @@ export const TribunePankarts = memo(function TribunePankarts({ members, width, b
 
   if (listed.length === 0) return null;
   const shown = pageOf(listed, page);
-  const byMember = new Map(shown.map((l) => [l.m, l]));
   const placed = placePankarts(
     shown.map((l) => l.m),
     width,
     bottom,
-  );
+  ).map((p, i) => ({ ...p, l: shown[i], key: `${i}:${String(p.m.id)}:${shown[i].text}` }));
   // The back row first, so the front row stands over it.
   const order = [...placed.filter((p) => p.back), ...placed.filter((p) => !p.back)];
   return (
     <LayerView layer={fade} testID="tribune-pankarts" pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {order.map((p) => {
-        const l = byMember.get(p.m)!;
-        return (
-          <View key={`${String(p.m.id)}:${l.text}`} style={[styles.placed, { left: p.left, top: p.top }]}>
-            <PankartWithOwner d={l.design} text={l.text} scale={p.s} still={paused} owner={p.m} />
-          </View>
-        );
-      })}
+      {order.map((p) => (
+        <View key={p.key} style={[styles.placed, { left: p.left, top: p.top }]}>
+          <PankartWithOwner d={p.l.design} text={p.l.text} scale={p.s} still={paused} owner={p.m} />
+        </View>
+      ))}
     </LayerView>
   );
 });

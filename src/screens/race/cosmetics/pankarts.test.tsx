@@ -93,6 +93,11 @@ describe('a banner', () => {
     expect([owner.style.left, owner.style.top, owner.style.width]).toEqual(['-15.6px', '-15.6px', '23px']);
     expect(owner.textContent).toBe('AL');
   });
+
+  it('draws an owner whose fields are of the wrong types with what it can', () => {
+    const { container } = render(<PankartWithOwner d={{ shape: 'flag' }} text="Go" still owner={{ id: '3', fullName: 42, avatar: {} }} />);
+    expect(container.querySelector('[data-testid="pankart-owner"]')?.textContent).toBe('🙂');
+  });
 });
 
 describe('the small stand', () => {
