@@ -15,6 +15,7 @@ import { registerRace } from './routes/race.mjs';
 import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
+import { registerFriends } from './routes/friends.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
@@ -53,6 +54,7 @@ export async function startServer(options = {}) {
   registerLevels(router, world);
   registerEmail(router, world, live);
   registerSocial(router, world);
+  registerFriends(router, world);
   registerStore(router, world, live);
   registerTournaments(router, world);
   registerLegal(router);

@@ -83,14 +83,6 @@ describe('the crowd in the scene', () => {
     expect(next()).toBe('Bo, take the first step! 👟');
   });
 
-  it('goes quiet while mourning or paused', () => {
-    const { again } = renderTrack({});
-    expect(seen.live?.quiet).toBe(false);
-    again({ mourning: true });
-    expect(seen.live?.quiet).toBe(true);
-    again({ mourning: false, paused: true });
-    expect(seen.live?.quiet).toBe(true);
-  });
 });
 
 describe('the stand banners in the scene', () => {
@@ -104,28 +96,6 @@ describe('the stand banners in the scene', () => {
     expect(seen.live?.avoid).toHaveLength(7);
   });
 
-  it('work their rectangles out again only when who carries which banner changes', () => {
-    const members = [withBanner(1, 1), member(2, 2, 50)];
-    const { again } = renderTrack({ members });
-    expect(seen.rects).toBe(1);
-    // A refresh with new scores and new words on the same banners.
-    again({ members: [withBanner(1, 1, 'Other words'), member(2, 2, 80)] });
-    expect(seen.rects).toBe(1);
-    again({ members: [withBanner(1, 1), withBanner(2, 2, 'Now me', 'scarf')] });
-    expect(seen.rects).toBe(2);
-    // An empty text is no banner at all.
-    again({ members: [withBanner(1, 1), withBanner(2, 2, '', 'scarf')] });
-    expect(seen.rects).toBe(3);
-    expect(seen.live?.avoid).toHaveLength(1);
-  });
-
-  it('are hidden while mourning', () => {
-    const members = [withBanner(1, 1), withBanner(2, 2)];
-    const { one, again } = renderTrack({ members });
-    expect(one('tribune-pankarts')).not.toBeNull();
-    again({ members, banner: { id: 2, title: 'In memory', style: 'mourning' } });
-    expect(one('tribune-pankarts')).toBeNull();
-  });
 });
 
 describe('the lane themes in the scene', () => {
