@@ -138,7 +138,7 @@ function memberRecord(world, base, today) {
 }
 
 /** Today's group of a user, ranked by score (ties keep the listed order); null when the user has none. */
-function groupOf(world, user, today = serviceDay()) {
+export function groupOf(world, user, today = serviceDay()) {
   const g = world.race.group;
   if (!g || !g.members.some((m) => m.id === user.id)) return null;
   const members = g.members
