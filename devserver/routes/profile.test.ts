@@ -72,7 +72,8 @@ describe('the demo user’s history', () => {
       const scores = group.members.map((m: Rec) => m.score);
       expect(scores).toEqual([...scores].sort((a, b) => b - a));
       for (const m of group.members.filter((x: Rec) => !x.me && friends.has(x.id))) {
-        expect(m).toMatchObject({ fullName: friends.get(m.id).fullName, username: friends.get(m.id).username });
+        const friend = friends.get(m.id)!;
+        expect(m).toMatchObject({ fullName: friend.fullName, username: friend.username });
       }
     }
   });
