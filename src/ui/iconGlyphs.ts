@@ -113,6 +113,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, number>> = {
   "grass": 988432,
   "grid": 983745,
   "group": 983747,
+  "head": 987998,
   "heart": 983761,
   "heart-pulse": 984566,
   "image": 983785,
