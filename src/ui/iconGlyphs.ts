@@ -158,6 +158,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, number>> = {
   "solid": 984717,
   "star": 984270,
   "star-circle-outline": 985508,
+  "star-outline": 984274,
   "stop": 984283,
   "store": 984284,
   "svg": 984865,
