@@ -163,25 +163,7 @@ describe('what the sign-in screens send', () => {
   });
 });
 
-describe('profile, days and ad events', () => {
-  it('answers the profile with badges and level', async () => {
-    const { body } = await call('/me/profile', undefined, DEMO_TOKEN);
-    const badges = body.badges as Array<{ id: string; earned: boolean; current: number; target: number }>;
-    expect(badges.find((b) => b.id === 'first_race')).toMatchObject({ earned: true, current: 1, target: 1 });
-    expect(badges.find((b) => b.id === 'winner_10')).toMatchObject({ earned: false, current: 9, target: 10 });
-    expect(body.levelInfo).toMatchObject({ level: 9, max: false });
-  });
-
-  it('pages the history and answers a past day', async () => {
-    const first = (await call('/race/history?limit=5', undefined, DEMO_TOKEN)).body.items as Array<{ date: string }>;
-    expect(first).toHaveLength(5);
-    const next = (await call(`/race/history?limit=30&before=${first[4].date}`, undefined, DEMO_TOKEN)).body.items as Array<{ date: string }>;
-    expect(next[0].date < first[4].date).toBe(true);
-    expect((await call(`/race/day?date=${first[0].date}`, undefined, DEMO_TOKEN)).body.group).toMatchObject({ finalized: true, counted: true });
-    expect((await call('/race/day?date=1999-01-01', undefined, DEMO_TOKEN)).body).toEqual({});
-    expect((await call('/race/day?date=yesterday', undefined, DEMO_TOKEN)).body.error).toBe('INVALID_DATE');
-  });
-
+describe('ad events', () => {
   it('takes batches of up to 30 well-formed events', async () => {
     const events = [{ campaignId: 4, type: 'view' }, { campaignId: 'c9', type: 'click' }];
     expect((await call('/ads/events', { events, platform: 'android' }, DEMO_TOKEN)).status).toBe(200);

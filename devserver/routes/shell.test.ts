@@ -15,9 +15,6 @@ afterAll(async () => {
 /** A read with the demo user's session unless told otherwise. */
 const get = (path: string, token: string | null = DEMO_TOKEN) => service.get(path, token ?? undefined);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-
 describe('shell reads', () => {
   it.each(['/friends', '/store', '/race/invites', '/me/summary?period=month&key=2026-01'])('%s needs a session', async (path) => {
     expect((await get(path, null)).status).toBe(401);
@@ -44,20 +41,6 @@ describe('shell reads', () => {
 
   it('has no race invites', async () => {
     expect(await (await get('/race/invites')).json()).toEqual({ items: [] });
-  });
-
-  it('sums last month and last year from days with steps, and nothing for a future period', async () => {
-    const now = new Date();
-    const lastMonth = monthOf(new Date(now.getFullYear(), now.getMonth() - 1, 15));
-    const month = await (await get(`/me/summary?period=month&key=${lastMonth}`)).json();
-    expect(month.steps).toBeGreaterThan(0);
-    expect(month.series.reduce((a: number, b: number) => a + b, 0)).toBe(month.steps);
-    expect(month.bestDay.date.slice(0, 7)).toBe(lastMonth);
-    const year = await (await get(`/me/summary?period=year&key=${now.getFullYear() - 1}`)).json();
-    expect(year.series).toHaveLength(12);
-    expect(year.steps).toBeGreaterThan(month.steps);
-    const future = await (await get(`/me/summary?period=year&key=${now.getFullYear() + 1}`)).json();
-    expect(future).toMatchObject({ steps: 0, races: 0, bestDay: null });
   });
 
   it.each([

@@ -1,89 +1,86 @@
-// The monthly and yearly recaps and incoming race invites, with demo data around the demo user.
+// The monthly and yearly recaps, worked out from the race history, and incoming race invites.
 import { invalid, ok } from '../http.mjs';
 import { addSeed } from '../world.mjs';
-import { DEMO_USER } from '../people.mjs';
 import { sessionUser } from './account.mjs';
-
-const pad2 = (n) => String(n).padStart(2, '0');
-const keyOf = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-
-function daysAgo(n) {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  d.setDate(d.getDate() - n);
-  return d;
-}
+import { daysBefore, pastDaysOf, STREAK_STEPS } from './profile.mjs';
+import { serviceDay } from './race.mjs';
 
 addSeed((world) => {
   /** user id → incoming race invites */
   world.raceInvites = new Map();
-  /** user id → the first day the service holds steps for; other users start on the day they signed up */
-  world.firstDay = new Map([[DEMO_USER, keyOf(daysAgo(420))]]);
 });
-
-/** A believable step count for one day of the demo user, fixed by the date. */
-function daySteps(date) {
-  let h = 2166136261;
-  for (const c of date) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
-  return h % 7 === 0 ? 0 : 2500 + (h % 11_500);
-}
 
 /** The key of the period before. */
 function previousKey(period, key) {
   if (period === 'year') return String(Number(key) - 1);
   const [year, month] = key.split('-').map(Number);
-  return month === 1 ? `${year - 1}-12` : `${year}-${pad2(month - 1)}`;
+  return month === 1 ? `${year - 1}-12` : `${year}-${String(month - 1).padStart(2, '0')}`;
 }
 
-/** The days of a period that lie between the first day and yesterday, each with its steps. */
-function periodDays(first, period, key) {
+/** Every day of a period up to yesterday, oldest first, each with the history's day or none. */
+function periodDays(byDate, period, key, yesterday) {
   const out = [];
-  const yesterday = keyOf(daysAgo(1));
   const [year, month] = key.split('-').map(Number);
   const start = new Date(year, period === 'year' ? 0 : month - 1, 1, 12);
   const end = period === 'year' ? new Date(year + 1, 0, 1, 12) : new Date(year, month, 1, 12);
   for (const d = start; d < end; d.setDate(d.getDate() + 1)) {
-    const date = keyOf(d);
-    if (date < first || date > yesterday) continue;
-    out.push({ date, steps: daySteps(date) });
+    const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    if (date > yesterday) break;
+    out.push({ date, day: byDate.get(date) ?? null });
   }
   return out;
 }
 
-function summaryOf(first, period, key) {
-  const days = periodDays(first, period, key);
-  const steps = days.reduce((sum, d) => sum + d.steps, 0);
-  const active = days.filter((d) => d.steps > 0);
-  const km = Math.round(steps * 0.000762 * 100) / 100;
+/** The recap of a period from the user's finished days; `first` is where the history begins. */
+export function summaryOf(pastDays, period, key, today = serviceDay()) {
+  const byDate = new Map(pastDays.map((d) => [d.date, d]));
+  const yesterday = daysBefore(today, 1);
+  const days = periodDays(byDate, period, key, yesterday);
+  const first = pastDays.length > 0 ? pastDays[pastDays.length - 1].date : today;
+  let steps = 0;
+  let km = 0;
+  let score = 0;
+  let races = 0;
+  let wins = 0;
+  let podiums = 0;
+  let activeDays = 0;
   let best = null;
   let run = 0;
   let bestStreak = 0;
-  for (const d of days) {
-    if (!best || d.steps > best.steps) best = d;
-    run = d.steps >= 1000 ? run + 1 : 0;
+  for (const { day } of days) {
+    const daySteps = day?.steps ?? 0;
+    steps += daySteps;
+    km += day?.km ?? 0;
+    score += day?.score ?? 0;
+    if (day?.counted) {
+      races += 1;
+      if (day.rank === 1) wins += 1;
+      if (day.rank <= 3) podiums += 1;
+    }
+    if (daySteps > 0) activeDays += 1;
+    if (day && daySteps > 0 && (!best || daySteps > best.steps)) best = { date: day.date, steps: daySteps };
+    run = daySteps >= STREAK_STEPS ? run + 1 : 0;
     bestStreak = Math.max(bestStreak, run);
   }
-  let series = days.map((d) => d.steps);
+  let series = days.map((d) => d.day?.steps ?? 0);
   if (period === 'year') {
     series = Array.from({ length: 12 }, () => 0);
-    for (const d of days) series[Number(d.date.slice(5, 7)) - 1] += d.steps;
+    for (const d of days) series[Number(d.date.slice(5, 7)) - 1] += d.day?.steps ?? 0;
   }
-  const races = active.length;
-  const wins = Math.floor(races / 5);
-  const earlier = periodDays(first, period, previousKey(period, key)).reduce((sum, d) => sum + d.steps, 0);
+  const earlier = periodDays(byDate, period, previousKey(period, key), yesterday).reduce((sum, d) => sum + (d.day?.steps ?? 0), 0);
   return {
     first,
     steps,
-    km,
-    score: Math.floor(steps / 100) + Math.round(km * 10),
+    km: Math.round(km * 100) / 100,
+    score,
     races,
     wins,
-    podiums: wins + Math.floor(races / 4),
-    activeDays: active.length,
-    avgSteps: active.length ? Math.round(steps / active.length) : 0,
+    podiums,
+    activeDays,
+    avgSteps: activeDays ? Math.round(steps / activeDays) : 0,
     bestStreak,
-    bestDay: best && best.steps > 0 ? { date: best.date, steps: best.steps } : null,
-    change: earlier > 0 && steps > 0 ? Math.round(((steps - earlier) / earlier) * 1000) / 10 : null,
+    bestDay: best,
+    change: days.length > 0 && earlier > 0 ? Math.round(((steps - earlier) / earlier) * 1000) / 10 : null,
     series,
   };
 }
@@ -100,8 +97,7 @@ export function registerSocial(r, world) {
     const key = req.query.get('key') ?? '';
     if (period !== 'month' && period !== 'year') return invalid({ period: 'invalid' });
     if (!(period === 'month' ? MONTH_KEY : YEAR_KEY).test(key)) return invalid({ key: 'invalid' });
-    const first = world.firstDay.get(s.user.id) ?? keyOf(new Date(s.user.createdAt ?? Date.now()));
-    return ok(summaryOf(first, period, key));
+    return ok(summaryOf(pastDaysOf(world, s.user.id), period, key));
   });
 
   r.get('/race/invites', (req) => {

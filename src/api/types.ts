@@ -402,6 +402,26 @@ export interface HistoryPage {
   items?: HistoryItem[];
 }
 
+/** The recap of one month or year (GET /me/summary); every figure is the service's. */
+export interface PeriodSummary {
+  /** The earliest day the service holds for the user: the recaps go back to its period. */
+  first?: DayKey;
+  steps: number;
+  km: number;
+  score: number;
+  races: number;
+  wins: number;
+  podiums: number;
+  activeDays: number;
+  avgSteps: number;
+  bestStreak: number;
+  bestDay: { date: DayKey; steps: number } | null;
+  /** Percent against the period before; none shows no change. */
+  change: number | null;
+  /** The bars, in time order. */
+  series: number[];
+}
+
 export interface BadgeInfo {
   id: string;
   emoji: string;

@@ -46,7 +46,11 @@ vi.mock('../screens/social', async (importOriginal) => {
 });
 vi.mock('../screens/tournaments', withProbes('TournamentsScreen'));
 vi.mock('../screens/store', withProbes('StoreScreen'));
-vi.mock('../screens/profile', withProbes('ProfileTab'));
+vi.mock('../screens/profile', async (importOriginal) => {
+  const { hostProbe } = await import('./shellTestUtils');
+  // The real recap page is a chunk of its own; the shell's tests register their own host.
+  return { ...(await withProbes('ProfileTab')(importOriginal)), SummaryHost: hostProbe('SummaryHost') };
+});
 vi.mock('../screens/stats', async (importOriginal) => {
   const { hostProbe } = await import('./shellTestUtils');
   return { ...(await importOriginal<object>()), InsightsHost: hostProbe('InsightsHost') };

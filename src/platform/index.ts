@@ -24,6 +24,7 @@ export { BlurBackdrop, pauseTextSelection, type BlurBackdropProps } from './surf
 export { getPositionPermission, requestPositionPermission, lastKnownPosition, currentPosition, type Position, type PositionPermission, type PositionPermissionStatus } from './position';
 export { captureView, type CapturedImage, type CaptureTarget } from './viewCapture';
 export { canShareFiles, shareFile, shareText, type ShareFileRequest } from './share';
+export { sharePictureOrText, type PictureShare } from './sharePicture';
 export { pickImage, resizeImage, type PickedImage, type ResizeOptions } from './imagePicker';
 export { randomId } from './randomId';
 export { textFit, type TextBase, type TextRoom } from './textFit';

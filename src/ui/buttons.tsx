@@ -70,6 +70,8 @@ export interface CircleButtonProps {
   size?: number;
   /** What the button is called for accessibility. */
   label?: string;
+  /** Not pressable; the caller draws it faint. */
+  disabled?: boolean;
   iconStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -78,12 +80,14 @@ export interface CircleButtonProps {
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A round icon button, such as a back or close control. */
-export function CircleButton({ icon, onPress, light = false, size = 40, label, iconStyle, style, testID }: CircleButtonProps) {
+export function CircleButton({ icon, onPress, light = false, size = 40, label, disabled, iconStyle, style, testID }: CircleButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      disabled={disabled}
+      accessibilityState={disabled ? { disabled: true } : undefined}
       hitSlop={HIT}
       onPress={onPress}
       style={({ pressed }) => [

@@ -170,4 +170,15 @@ describe('SlideUpPage', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByText('Done')).toBeTruthy();
   });
+
+  it('puts a head of its own in the title’s place, beside the close cross', () => {
+    render(
+      <SlideUpPage open head={<Text testID="own-head">Recaps</Text>} onClose={() => {}}>
+        <Text>rows</Text>
+      </SlideUpPage>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByTestId('own-head').textContent).toBe('Recaps');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
 });

@@ -2,8 +2,9 @@
 //
 //   <OverlayPage open onClose onClosed? swipe? style? testID?>  slides in from the trailing
 //     side over a black layer; `swipe` adds the edge swipe back.
-//   <SlideUpPage open onClose onClosed? title right? testID?>   slides up with a title row and
-//     a close cross, which `cross={false}` leaves out.
+//   <SlideUpPage open onClose onClosed? title|head right? testID?>   slides up with a title row
+//     and a close cross; `head` stands in the title's place for a head of the page's own, and
+//     `cross={false}` leaves the cross out.
 //
 // Both are controlled: the host holds `open`. The system back action (and, on the overlay page,
 // a completed swipe) calls `onClose`, and the host then sets `open` false; the page slides out
@@ -214,7 +215,9 @@ export interface SlideUpPageProps {
   /** The close cross and the system back action: the host should set `open` false. */
   onClose: () => void;
   onClosed?: () => void;
-  title: string;
+  title?: string;
+  /** In the title's place, taking the row's free width: a title with a line under it, a switch. */
+  head?: ReactNode;
   /** Before the close cross. */
   right?: ReactNode;
   /** The close cross; a page whose `right` is its own close control (a done button) turns it off. */
@@ -224,7 +227,7 @@ export interface SlideUpPageProps {
 }
 
 /** A full-window page opened from a tab: it slides up over it, with a title row and a close cross. */
-export function SlideUpPage({ open, onClose, onClosed, title, right, cross = true, children, testID }: SlideUpPageProps) {
+export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross = true, children, testID }: SlideUpPageProps) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const hidden = useMemo(() => ({ translateY: height }), [height]);
@@ -234,9 +237,11 @@ export function SlideUpPage({ open, onClose, onClosed, title, right, cross = tru
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, { paddingTop: insets.top + 14 }]}>
         <View style={styles.head}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
-            {title}
-          </Text>
+          {head ?? (
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
+              {title}
+            </Text>
+          )}
           {right ?? null}
           {cross ? <CircleButton icon="x" size={38} label={t('common.close')} onPress={onClose} /> : null}
         </View>

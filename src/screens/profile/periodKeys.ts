@@ -16,3 +16,11 @@ export function shiftKey(period: Period | string, key: string, n: number): strin
   const month = months - year * 12 + 1;
   return `${year}-${String(month).padStart(2, '0')}`;
 }
+
+const MONTH_KEY = /^\d{4}-(0[1-9]|1[0-2])$/;
+const YEAR_KEY = /^\d{4}$/;
+
+/** Whether the key has its period's form: "YYYY" for a year, "YYYY-MM" for any other period. */
+export function isPeriodKey(period: Period | string, key: unknown): key is string {
+  return typeof key === 'string' && (period === 'year' ? YEAR_KEY : MONTH_KEY).test(key);
+}

@@ -4,7 +4,7 @@ import { lazyView } from '../../ui';
 
 export type { RaceScreenProps } from './RaceScreen';
 export type { ShareModalProps } from './share';
-export { resultCard, type ShareCard } from './share/card';
+export { resultCard, placeMessage, type ShareCard } from './share/card';
 export const RaceScreen = lazyView(() => import('./RaceScreen'), 'RaceScreen');
 export const ShareModal = lazyView(() => import('./share/ShareModal'), 'ShareModal');
 export const RaceInviteHost = lazyView(() => import('./RaceInviteHost'), 'RaceInviteHost');

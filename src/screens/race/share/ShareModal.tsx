@@ -4,7 +4,7 @@ import appIcon from '../../../../assets/icon.png';
 import type { RaceGroup } from '../../../api';
 import { siteHost } from '../../../config';
 import { fmt, fmtDateTime, fmtKm, prettyDay, t } from '../../../i18n';
-import { canShareFiles, captureView, onBackPress, shareFile, shareText } from '../../../platform';
+import { onBackPress, sharePictureOrText } from '../../../platform';
 import { colors, FeatherIcon, Fire, FitText, fonts, LeftToRight, PrimaryButton, useInsets } from '../../../ui';
 import { groupView } from '../records';
 import { cardDay, fallbackMessage, imageSize, nextFit, timeLeftText } from './card';
@@ -92,17 +92,7 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
     busyRef.current = true;
     setBusy(true);
     try {
-      try {
-        const image = await captureView(card.current, imageSize(width, height));
-        if (await canShareFiles()) {
-          // A closed sheet is a finished share: nothing more is sent.
-          await shareFile({ uri: image.uri, mimeType: 'image/png', dialogTitle: t('share.dialog'), typeId: 'public.png' });
-          return;
-        }
-      } catch {
-        // the picture could not be made or sent: the text goes instead
-      }
-      await shareText(fallbackMessage({ big, unit, caption })).catch(() => {});
+      await sharePictureOrText(card.current, imageSize(width, height), { dialogTitle: t('share.dialog'), typeId: 'public.png' }, fallbackMessage({ big, unit, caption }));
     } finally {
       busyRef.current = false;
       if (alive.current) setBusy(false);

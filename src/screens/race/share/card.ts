@@ -15,7 +15,8 @@ export interface ShareCard {
   group?: RaceGroup;
 }
 
-function placeMessage(rank: number): string {
+/** The sentence a place earns: a win, the podium, or a promise for tomorrow. */
+export function placeMessage(rank: number): string {
   if (rank === 1) return t('race.share.won');
   if (rank === 2 || rank === 3) return t('race.share.podium');
   return t('race.share.tomorrow');

@@ -1,0 +1,193 @@
+// The service's records of the user's past, read field by field: a day without a proper date
+// is left out, a figure that is not a number counts as 0, and an answer that cannot be read at
+// all counts as a failed load.
+import type { BadgeInfo, HistoryItem, MyProfile, PeriodSummary, RaceGroup, RaceMember } from '../../api';
+import { rankLabel, t } from '../../i18n';
+
+type Rec = Record<string, unknown>;
+
+export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A finite number, else 0. */
+export const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+export const isDayKey = (v: unknown): v is string => typeof v === 'string' && DAY_KEY.test(v);
+
+/** A place: a whole number from 1, else none. */
+export const placeOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) && v >= 1 ? v : undefined);
+
+/** One past day as every view draws it, or null without a day key (it is the row key and the day page's request). */
+export function readDay(v: unknown): HistoryItem | null {
+  if (!isRecord(v) || !isDayKey(v.date)) return null;
+  const rank = placeOf(v.rank);
+  return {
+    date: v.date,
+    counted: v.counted === true,
+    finalized: v.finalized === true,
+    ...(rank === undefined ? null : { rank }),
+    size: numberOf(v.size),
+    steps: numberOf(v.steps),
+    km: numberOf(v.km),
+    score: numberOf(v.score),
+  };
+}
+
+/** `after` followed by the days of a list in its order, each date once (the first one listed). */
+export function readDays(list: unknown, after: readonly HistoryItem[] = []): HistoryItem[] {
+  const out = [...after];
+  if (!Array.isArray(list)) return out;
+  const seen = new Set(after.map((d) => d.date));
+  for (const v of list) {
+    const day = readDay(v);
+    if (!day || seen.has(day.date)) continue;
+    seen.add(day.date);
+    out.push(day);
+  }
+  return out;
+}
+
+const readOnce = new WeakMap<object, HistoryItem[]>();
+
+/** The race context's days, read once per list it holds. */
+export function heldDays(list: readonly unknown[]): HistoryItem[] {
+  const held = readOnce.get(list);
+  if (held) return held;
+  const days = readDays(list);
+  readOnce.set(list, days);
+  return days;
+}
+
+export type DayState = 'counted' | 'noRivals' | 'ongoing';
+
+/** A day is counted (a place among the group), had no rivals, or is still under way. */
+export function dayState(h: HistoryItem): DayState {
+  if (h.counted) return 'counted';
+  return h.finalized ? 'noRivals' : 'ongoing';
+}
+
+/** The place as a label: "–", the dash a medal shows, when a counted day has none. */
+export const placeLabel = (rank: number | undefined): string => (rank === undefined ? '–' : rankLabel(rank));
+
+/** The status that follows the date: " · 2nd of 5", " · no rivals", " · in progress". */
+export function statusText(h: HistoryItem): string {
+  switch (dayState(h)) {
+    case 'counted':
+      return t('me.histRank', { rank: placeLabel(h.rank), n: h.size ?? 0 });
+    case 'noRivals':
+      return t('me.histNoRivals');
+    default:
+      return t('me.histOngoing');
+  }
+}
+
+/** The status standing alone, without its leading dot: "2nd of 5". */
+export const bareStatus = (h: HistoryItem): string => statusText(h).replace(/^\s*·\s*/, '');
+
+// ---- a day's group ----
+
+export interface DayGroup {
+  group: RaceGroup;
+  members: RaceMember[];
+  me: RaceMember | null;
+}
+
+/** A member with its names as texts and its figures as numbers; the id stays as sent. */
+function readMember(v: Rec): RaceMember {
+  const rank = placeOf(v.rank);
+  return {
+    ...(v as unknown as RaceMember),
+    me: v.me === true,
+    rank: rank ?? 0,
+    score: numberOf(v.score),
+    steps: numberOf(v.steps),
+    km: numberOf(v.km),
+    fullName: textOf(v.fullName),
+    username: textOf(v.username),
+    avatar: typeof v.avatar === 'string' && v.avatar !== '' ? v.avatar : null,
+  };
+}
+
+/** A day answer's group, or null when it holds none (the load failed); members that are no records are left out. */
+export function readDayGroup(answer: unknown): DayGroup | null {
+  if (!isRecord(answer) || !isRecord(answer.group)) return null;
+  const g = answer.group;
+  const members = (Array.isArray(g.members) ? g.members : []).filter(isRecord).map(readMember);
+  const group: RaceGroup = { ...(g as unknown as RaceGroup), members, finalized: g.finalized === true, counted: g.counted === true, date: textOf(g.date) };
+  return { group, members, me: members.find((m) => m.me) ?? null };
+}
+
+/** Each member's bar: the score against the leader's; all empty when the leader has no points. */
+export function barShares(members: readonly RaceMember[]): number[] {
+  const top = members[0]?.score ?? 0;
+  return members.map((m) => (top > 0 ? Math.max(0, Math.min(1, m.score / top)) : 0));
+}
+
+// ---- the own profile ----
+
+export interface ProfileFigures {
+  races: number;
+  /** How often each place from 1 to 5 was reached. */
+  placements: [number, number, number, number, number];
+  podiums: number;
+  streak: number;
+  totalSteps: number;
+  totalKm: number;
+  bestSteps: number;
+  badges: BadgeInfo[];
+  earned: number;
+}
+
+const figures = new WeakMap<object, ProfileFigures>();
+
+/** The profile's figures with every number defaulted to 0; read once per profile held. */
+export function profileFigures(p: MyProfile): ProfileFigures {
+  const held = figures.get(p);
+  if (held) return held;
+  const v = p as unknown as Rec;
+  const placed = isRecord(v.placements) ? v.placements : {};
+  const badges = (Array.isArray(v.badges) ? v.badges : []).filter(isRecord) as unknown as BadgeInfo[];
+  const out: ProfileFigures = {
+    races: numberOf(v.races),
+    placements: [1, 2, 3, 4, 5].map((n) => numberOf(placed[String(n)])) as ProfileFigures['placements'],
+    podiums: numberOf(v.podiums),
+    streak: numberOf(v.streak),
+    totalSteps: numberOf(v.totalSteps),
+    totalKm: numberOf(v.totalKm),
+    bestSteps: numberOf(v.bestSteps),
+    badges,
+    earned: badges.filter((b) => b.earned === true).length,
+  };
+  figures.set(p, out);
+  return out;
+}
+
+// ---- recaps ----
+
+/** No period has more days than this; a longer list is cut so the card stays drawable. */
+export const MAX_BARS = 366;
+
+/** A recap answer, or null when it is not a record (a failed load). */
+export function readSummary(answer: unknown): PeriodSummary | null {
+  if (!isRecord(answer)) return null;
+  const best = answer.bestDay;
+  const change = answer.change;
+  return {
+    ...(isDayKey(answer.first) ? { first: answer.first } : null),
+    steps: numberOf(answer.steps),
+    km: numberOf(answer.km),
+    score: numberOf(answer.score),
+    races: numberOf(answer.races),
+    wins: numberOf(answer.wins),
+    podiums: numberOf(answer.podiums),
+    activeDays: numberOf(answer.activeDays),
+    avgSteps: numberOf(answer.avgSteps),
+    bestStreak: numberOf(answer.bestStreak),
+    bestDay: isRecord(best) && isDayKey(best.date) ? { date: best.date, steps: numberOf(best.steps) } : null,
+    change: typeof change === 'number' && Number.isFinite(change) ? change : null,
+    series: Array.isArray(answer.series) ? answer.series.slice(0, MAX_BARS).map(numberOf) : [],
+  };
+}
+
+/** No steps and no races: the card says so and offers nothing to share. */
+export const isEmptySummary = (s: PeriodSummary): boolean => s.steps === 0 && s.races === 0;
