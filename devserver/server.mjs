@@ -127,7 +127,7 @@ export async function startServer(options = {}) {
     }
 
     const send = (status, body, headers = {}) => {
-      const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+      const text = body === undefined ? '' : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
       res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
       res.end(text);
     };
