@@ -9,3 +9,6 @@ export const RaceScreen = lazyView(() => import('./RaceScreen'), 'RaceScreen');
 export const ShareModal = lazyView(() => import('./share/ShareModal'), 'ShareModal');
 export const RaceInviteHost = lazyView(() => import('./RaceInviteHost'), 'RaceInviteHost');
 export const CoachHost = lazyView(() => import('./CoachHost'), 'CoachHost');
+// The cosmetic shops, for the store's cosmetics section and the profile tab.
+export type { ShopSheetProps, ShopSheetsProps, ShopKind } from './cosmetics/shop';
+export { LaneThemeModal, PankartModal, FrameModal, ShopSheets } from './cosmetics/lazyShops';
