@@ -139,7 +139,7 @@ describe('accounts', () => {
     expect((await call('/me/settings', { language: 'de' }, DEMO_TOKEN)).status).toBe(200);
     expect(service.world.users.get(1).language).toBe('de');
     const changed = await call('/me/settings', { country: 'DE' }, DEMO_TOKEN);
-    const lock = changed.body.user.countryChangeAt as number;
+    const lock = (changed.body.user as { countryChangeAt: number }).countryChangeAt;
     expect(lock).toBeGreaterThan(Date.now() + 29 * 86_400_000);
     expect((await call('/me/settings', { country: 'DE' }, DEMO_TOKEN)).body.user).toMatchObject({ country: 'DE', countryChangeAt: lock });
     const refused = await call('/me/settings', { country: 'FR' }, DEMO_TOKEN);
@@ -167,7 +167,7 @@ describe('accounts', () => {
     expect(JSON.stringify(friends.body)).not.toContain('denizaksoy');
     expect((await call('/users/search?q=deniz', undefined, SECOND_TOKEN)).body).toEqual({ users: [] });
     expect(JSON.stringify((await call('/levels/board?scope=global', undefined, SECOND_TOKEN)).body)).not.toContain('denizaksoy');
-    expect([...service.world.social.blocks]).toEqual([]);
+    expect([...(service.world as unknown as { social: { blocks: Set<string> } }).social.blocks]).toEqual([]);
   });
 
   it('sets account fields for a scene and refuses wrong ones', async () => {

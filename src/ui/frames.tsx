@@ -222,12 +222,14 @@ export interface SlideUpPageProps {
   right?: ReactNode;
   /** The close cross; a page whose `right` is its own close control (a done button) turns it off. */
   cross?: boolean;
+  /** The page's ground; white unless given. */
+  ground?: string;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A full-window page opened from a tab: it slides up over it, with a title row and a close cross. */
-export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross = true, children, testID }: SlideUpPageProps) {
+export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross = true, ground, children, testID }: SlideUpPageProps) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const hidden = useMemo(() => ({ translateY: height }), [height]);
@@ -235,7 +237,7 @@ export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross
   if (!frame.mounted) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, { paddingTop: insets.top + 14 }]}>
+      <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, ground ? { backgroundColor: ground } : null, { paddingTop: insets.top + 14 }]}>
         <View style={styles.head}>
           {head ?? (
             <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
