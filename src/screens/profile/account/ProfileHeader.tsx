@@ -62,7 +62,7 @@ export const ProfileHeader = memo(function ProfileHeader({ user, levelInfo, busy
           {phone ? (
             <View style={styles.pill} testID="phone-pill">
               <FeatherIcon name="phone" size={13} color={colors.white} />
-              <Text style={styles.pillText}>{ltrIsolate(phone)}</Text>
+              <Text style={styles.pillText} testID="phone-text">{ltrIsolate(phone)}</Text>
             </View>
           ) : null}
         </View>
