@@ -8,8 +8,8 @@ export interface GradientFillProps {
   /** A colour halfway, for a three-stop ground. */
   via?: string;
   to: string;
-  /** Top to bottom, or top-left to bottom-right. */
-  direction?: 'vertical' | 'diagonal';
+  /** Top to bottom, left to right, or top-left to bottom-right. */
+  direction?: 'vertical' | 'horizontal' | 'diagonal';
 }
 
 /** A two-stop (or, with `via`, three-stop) gradient filling its parent; the parent's rounding and clipping shape it. */
@@ -18,7 +18,7 @@ export const GradientFill = memo(function GradientFill({ from, via, to, directio
   return (
     <Svg style={[StyleSheet.absoluteFill, styles.none]} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id={id} x1={0} y1={0} x2={direction === 'vertical' ? 0 : 1} y2={1}>
+        <LinearGradient id={id} x1={0} y1={0} x2={direction === 'vertical' ? 0 : 1} y2={direction === 'horizontal' ? 0 : 1}>
           {(via ? ([[0, from], [0.5, via], [1, to]] as const) : ([[0, from], [1, to]] as const)).map(([offset, color]) => (
             <Stop key={offset} offset={offset} stopColor={color} />
           ))}
