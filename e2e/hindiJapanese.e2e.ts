@@ -14,6 +14,7 @@ import {
   englishShown,
   heading,
   look,
+  pastAutoRecap,
   phoneIn,
   phoneStep,
   profileStep,
@@ -144,6 +145,7 @@ describe.each(ROADS)('in $code', (road) => {
     });
     await control('levels', { pending: [{ level: 5, reward: { type: 'points', points: 1500 } }] });
     const page = await phoneIn(browser());
+    await pastAutoRecap(page);
     await page.addInitScript((code) => {
       localStorage.setItem('secure:quellby.token', 'demo-token');
       localStorage.setItem('kv:quellby.lang', code);

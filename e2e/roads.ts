@@ -26,10 +26,27 @@ export interface DeviceUser {
 export const DEMO_USER: DeviceUser = { token: 'demo-token', id: 1 };
 
 /**
+ * In the first days of a month (and of a year) the shell opens last period's recap by itself,
+ * 4 s after start, once per period. Roads that look at other pages start past it: the device
+ * already holds the period's marker, worked out from the page's own clock as the shell does.
+ */
+export async function pastAutoRecap(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'kv:velunda:summarySeen';
+    if (localStorage.getItem(key) !== null) return;
+    const now = new Date();
+    const [y, m, d] = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+    if (m === 1 && d <= 15) localStorage.setItem(key, `year:${y - 1}`);
+    else if (d <= 7) localStorage.setItem(key, `month:${y}-${String(m - 1).padStart(2, '0')}`);
+  });
+}
+
+/**
  * A user signed in on this device and past the health-data introduction, from the next load on;
  * `stored` adds records of the page's storage (the language, a forced direction).
  */
 export async function userOnDevice(page: Page, user: DeviceUser, stored: Record<string, string> = {}): Promise<void> {
+  await pastAutoRecap(page);
   await page.addInitScript(
     ({ token, id, extra }) => {
       localStorage.setItem('secure:quellby.token', token);
@@ -388,6 +405,7 @@ export async function demoPhone(browser: Browser, { lang, linked = true, at = { 
   });
   opened.push(context);
   const page = await context.newPage();
+  await pastAutoRecap(page);
   await page.addInitScript(
     ({ lang, linked }) => {
       // A reload is the phone's restart: what the app stored stays.

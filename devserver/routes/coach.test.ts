@@ -51,7 +51,10 @@ describe('the coach', () => {
     expect(await reply('How am I doing today?')).toBe("You're #2 of 3 with 5,230 steps and 92 points. Lukas is 36 points ahead.");
     expect(await reply('How do I pass the person ahead?')).toBe('Lukas has 128 points, 36 more than you. About 3,700 more steps put you ahead.');
     expect(await reply('Give me a goal for today')).toBe('Your goal for today: 8,930 steps. That takes you past Lukas.');
-    expect(await reply('How do I keep my streak?')).toBe('Your streak is 5 days. Walk at least 1,000 steps every day to keep it going.');
+    // The streak is the own profile's, worked out from the history up to yesterday.
+    const { streak } = (await call('/me/profile', undefined, DEMO_TOKEN)).body as { streak: number };
+    expect(streak).toBeGreaterThan(0);
+    expect(await reply('How do I keep my streak?')).toBe(`Your streak is ${streak} days. Walk at least 1,000 steps every day to keep it going.`);
     expect(await reply('What can I get with my points?')).toMatch(/^You have 2,840 points\./);
   });
 

@@ -161,16 +161,6 @@ describe('SlideUpPage', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the cross out for a page with a close control of its own', () => {
-    render(
-      <SlideUpPage open title="Countries" cross={false} right={<Text>Done</Text>} onClose={() => {}}>
-        <Text>rows</Text>
-      </SlideUpPage>,
-    );
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    expect(screen.getByText('Done')).toBeTruthy();
-  });
-
   it('puts a head of its own in the title’s place, beside the close cross', () => {
     render(
       <SlideUpPage open head={<Text testID="own-head">Recaps</Text>} onClose={() => {}}>
@@ -180,5 +170,15 @@ describe('SlideUpPage', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('own-head').textContent).toBe('Recaps');
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it('leaves the cross out for a page with a close control of its own', () => {
+    render(
+      <SlideUpPage open title="Countries" cross={false} right={<Text>Done</Text>} onClose={() => {}}>
+        <Text>rows</Text>
+      </SlideUpPage>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 });

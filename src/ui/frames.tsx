@@ -2,9 +2,9 @@
 //
 //   <OverlayPage open onClose onClosed? swipe? style? testID?>  slides in from the trailing
 //     side over a black layer; `swipe` adds the edge swipe back.
-//   <SlideUpPage open onClose onClosed? title|head right? testID?>   slides up with a title row
-//     and a close cross; `head` stands in the title's place for a head of the page's own, and
-//     `cross={false}` leaves the cross out.
+//   <SlideUpPage open onClose onClosed? title|head right? cross? ground? testID?>   slides up with a title
+//     row and a close cross, which `cross={false}` leaves out; `head` stands in the title's place
+//     for a head of the page's own.
 //
 // Both are controlled: the host holds `open`. The system back action (and, on the overlay page,
 // a completed swipe) calls `onClose`, and the host then sets `open` false; the page slides out

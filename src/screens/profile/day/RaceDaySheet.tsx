@@ -29,6 +29,8 @@ interface Load {
 }
 
 const LOADING: Load = { day: null, error: null };
+// A plain style: it must win over the glyph's own colour.
+const TEAL = { color: colors.teal };
 
 /** One past day's group as the service ranked it, with my result on top and, when it counted, its share card. */
 export function RaceDaySheet({ item, streak, onClose }: RaceDaySheetProps) {
@@ -113,7 +115,7 @@ export function RaceDaySheet({ item, streak, onClose }: RaceDaySheetProps) {
     </View>
   );
   const share = canShare ? (
-    <CircleButton testID="day-share" icon="share" size={38} label={t('common.share')} iconStyle={styles.shareIcon} onPress={() => setSharing(true)} />
+    <CircleButton testID="day-share" icon="share" size={38} label={t('common.share')} iconStyle={TEAL} onPress={() => setSharing(true)} />
   ) : null;
   const counted = dayState(h) === 'counted';
   const hero = (
@@ -177,7 +179,6 @@ const styles = StyleSheet.create({
   head: { flex: 1, minWidth: 0 },
   title: { fontFamily: fonts.display, fontSize: 24, color: colors.ink },
   status: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13.5, color: colors.muted },
-  shareIcon: { color: colors.teal },
   list: { flex: 1, marginTop: 14, backgroundColor: colors.sheet },
   hero: { flexDirection: 'row', alignItems: 'center', gap: 16, margin: 20, padding: 18, borderRadius: 24, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
   heroText: { flex: 1, minWidth: 0 },
