@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, useBrowser } from './browser';
-import { closePhones, closeResultCard, demoPhone, hintedCode, look, phoneIn, start, todayShown, userOnDevice } from './roads';
+import { closePhones, closeResultCard, demoPhone, hintedCode, look, phoneIn, start, todayShown, userOnDevice, yesterdayKey } from './roads';
 
 const browser = useBrowser();
 beforeEach(() => control('levels', { pending: [] }));
@@ -198,8 +198,12 @@ describe('a new photo', () => {
     const { markers, width, height } = jpegSegments(sent);
     expect([sent[0], sent[1]]).toEqual([0xff, 0xd8]);
     expect([width, height]).toEqual([512, 512]);
-    expect(markers.filter((m) => m >= 0xe1 && m <= 0xef)).toEqual([]);
+    // No Exif or XMP block (APP1) and nothing of the position; the encoder's own JFIF head and
+    // colour profile are all that come before the picture.
+    expect(markers).not.toContain(0xe1);
+    expect(markers.filter((m) => m >= 0xe3 && m <= 0xef)).toEqual([]);
     expect(sent.includes(Buffer.from('Exif', 'latin1'))).toBe(false);
+    expect(sent.includes(Buffer.from('GPS', 'latin1'))).toBe(false);
     // Cut, not squashed: the bands left and right are gone, the edges are the centre's green.
     const edges = await page.evaluate(async (b64) => {
       const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${b64}`)).blob());
@@ -215,7 +219,10 @@ describe('a new photo', () => {
       expect(r).toBeLessThan(60);
       expect(b).toBeLessThan(60);
     }
-    await page.waitForResponse((r) => r.url().includes('/media/avatars/') && r.status() === 200);
+    // The header takes the photo the service now serves.
+    await expect.poll(() => page.getByTestId('profile-avatar').innerHTML(), { timeout: 10_000 }).toMatch(/\/media\/avatars\/1-/);
+    const src = /(https?:\/\/[^"'&)]*\/media\/avatars\/[^"'&)]+)/.exec(await page.getByTestId('profile-avatar').innerHTML())?.[1];
+    expect((await page.request.get(src!)).headers()['content-type']).toBe('image/jpeg');
     await expect.poll(() => page.getByTestId('photo-busy').count()).toBe(0);
     await look(page, 'profile-new-photo');
   });
@@ -309,7 +316,7 @@ describe('deleting the account', () => {
     expect(keys.filter((k) => k.startsWith('secure:'))).toEqual([]);
 
     const other = await phoneIn(browser());
-    await userOnDevice(other, SECOND);
+    await userOnDevice(other, SECOND, { 'kv:quellby:race:2': JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) });
     await start(other);
     await other.getByTestId('tab-menu').click();
     await other.getByTestId('menu-friends').click();

@@ -432,7 +432,7 @@ export async function closeResultCard(page: Page): Promise<void> {
 }
 
 /** The day before today by the fake service's clock (it runs beside the tests), as a day key. */
-function yesterdayKey(): string {
+export function yesterdayKey(): string {
   const at = new Date();
   at.setDate(at.getDate() - 1);
   const pad = (n: number) => String(n).padStart(2, '0');
