@@ -17,7 +17,7 @@ const SHELVES = () => ({
   lane: [
     { id: 'waves', name: 'Ocean Waves', design: DEMO_LANE_THEMES[1], options: laneOptions('waves', [7, 250], [30, 800], [0, 2400]), forSale: true },
     { id: 'night', name: 'Starry Night', design: DEMO_LANE_THEMES[11], options: laneOptions('night', [1, 60], [7, 320], [30, 990]), forSale: true },
-    { id: 'meadow', name: 'Meadow Run', design: DEMO_LANE_THEMES[12], options: laneOptions('meadow', [30, 700]), forSale: true },
+    { id: 'meadow', name: 'Meadow Run', design: DEMO_LANE_THEMES[12], options: laneOptions('meadow', [7, 280], [30, 700]), forSale: true },
     { id: 'dunes', name: 'Desert Dunes', design: DEMO_LANE_THEMES[13], days: 5, price: 300, forSale: true },
     { id: 'lagoon', name: 'Blue Lagoon', design: DEMO_LANE_THEMES[14], options: laneOptions('lagoon', [7, 400]), forSale: false },
   ],
@@ -121,8 +121,7 @@ export function registerCosmetics(r, world, live) {
     if (!spent.ok) return refuse(402, 'INSUFFICIENT_POINTS');
     const from = had ? mine.get(item.id) : Date.now();
     mine.set(item.id, days === 0 ? null : from + days * DAY);
-    // A new look goes into use at once; an extension leaves the choice as it is.
-    if (!had) wear(user, kind, item.id);
+    // What is in use stays: the user puts a new look on with "use".
     return ok(answer(user.id, kind));
   };
 

@@ -45,13 +45,14 @@ describe('the shops', () => {
     expect(item(banners, 1).expiresAt).toMatch(/^\d{4}-\d{2}-\d{2}T/);
   });
 
-  it('sells a lane theme by its option, puts it in use on the own lane and takes the points', async () => {
+  it('sells a lane theme by its option and takes the points; selected, it dresses the own lane', async () => {
     const res = await buy('/lane-themes/buy', { id: 'meadow-30', v: 2 });
     expect(res.status).toBe(200);
-    expect(res.body).toMatchObject({ selected: 'meadow', wallet: { balance: 2840 - 700 } });
+    expect(res.body).toMatchObject({ selected: 'waves', wallet: { balance: 2840 - 700 } });
     expect(item(res.body, 'meadow')).toMatchObject({ owned: true });
-    expect((await me()).members.find((m) => m.me)?.laneTheme).toEqual(item(res.body, 'meadow').design);
     expect(await balance()).toBe(2140);
+    expect((await buy('/lane-themes/select', { id: 'meadow', v: 2 })).body.selected).toBe('meadow');
+    expect((await me()).members.find((m) => m.me)?.laneTheme).toEqual(item(res.body, 'meadow').design);
   });
 
   it('extends a running period from its end and leaves the choice as it is', async () => {

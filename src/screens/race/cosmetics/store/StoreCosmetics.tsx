@@ -116,7 +116,7 @@ const LaneCard = memo(function LaneCard({ lanes, carousel, paused, me, onPress }
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   return (
-    <Pressable testID="store-lane-card" accessibilityRole="button" onPress={onPress} onLayout={onLayout} style={styles.card}>
+    <Pressable testID="store-lane-card" accessibilityRole="button" onPress={onPress} onLayout={onLayout} style={[styles.card, styles.half]}>
       <CardTitle title={t('lane.section')} />
       <View testID="store-lane-stage" style={styles.laneStage}>
         {lanes.length > 0 && width > 0 ? <LaneStrip lanes={lanes} width={width - 24} carousel={carousel} paused={paused} me={me} /> : null}
@@ -147,7 +147,7 @@ function LaneStrip({ lanes, width, carousel, paused, me }: { lanes: unknown[]; w
 
 const BannerCard = memo(function BannerCard({ banners, carousel, paused, me, onPress }: PreviewProps & { banners: Banner[] }) {
   return (
-    <Pressable testID="store-pankart-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable testID="store-pankart-card" accessibilityRole="button" onPress={onPress} style={[styles.card, styles.half]}>
       <CardTitle title={t('pankart.section')} />
       <MiniStand height={64} style={styles.stand}>
         {banners.length > 0 ? <BannerNow banners={banners} carousel={carousel} paused={paused} me={me} /> : null}
@@ -235,7 +235,8 @@ const FreezeCard = memo(function FreezeCard({ owned, max, price, lastUsed, runni
 const styles = StyleSheet.create({
   section: { gap: 12, marginBottom: 16 },
   pair: { flexDirection: 'row', gap: 12 },
-  card: { flex: 1, minWidth: 0, backgroundColor: colors.white, borderRadius: 18, padding: 12, borderWidth: 1, borderColor: colors.border },
+  half: { flex: 1, minWidth: 0 },
+  card: { backgroundColor: colors.white, borderRadius: 18, padding: 12, borderWidth: 1, borderColor: colors.border },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   laneStage: { height: 64, marginTop: 8, borderRadius: 12, backgroundColor: '#E3704A', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -245,11 +246,11 @@ const styles = StyleSheet.create({
   lineBottom: { bottom: 0 },
   laneRing: { position: 'absolute', top: (STRIP_H - 28) / 2, width: 28, height: 28, borderRadius: 14, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   stand: { marginTop: 8, borderRadius: 12 },
-  frameCard: { flex: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  frameCard: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   copies: { flexDirection: 'row' },
   slot: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   frameTitle: { flex: 1, minWidth: 0 },
-  freeze: { flex: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  freeze: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   snow: { width: 44, height: 44, borderRadius: 12, backgroundColor: '#E3EEFB', alignItems: 'center', justifyContent: 'center' },
   freezeBody: { flex: 1, minWidth: 0, gap: 2 },
   freezeTitle: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
