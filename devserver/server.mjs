@@ -17,6 +17,7 @@ import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerFriends } from './routes/friends.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerCosmetics } from './routes/cosmetics.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
@@ -58,6 +59,7 @@ export async function startServer(options = {}) {
   registerSocial(router, world);
   registerFriends(router, world);
   registerStore(router, world, live);
+  registerCosmetics(router, world, live);
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);

@@ -1,6 +1,9 @@
 import { api } from './client';
 import { API_URL } from './config';
-import type { ApiRecord, CosmeticList, ItemList, PointsWallet, StreakFreeze } from './types';
+import type { ApiRecord, CosmeticList, ItemList, PointsWallet } from './types';
+
+/** Extra headers of a purchase: its Idempotency-Key. */
+type Extra = Readonly<Record<string, string>>;
 
 const q = encodeURIComponent;
 
@@ -30,8 +33,8 @@ export const storeApi = {
 /** Lane themes; id is the chosen purchase option, null selects the standard look. */
 export const laneThemeApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/lane-themes?v=2', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string) =>
-    api<CosmeticList<I>>('/lane-themes/buy', { body: { id, v: 2 }, token }),
+  buy: <I = ApiRecord>(token: string, id: number | string, headers?: Extra) =>
+    api<CosmeticList<I>>('/lane-themes/buy', { body: { id, v: 2 }, token, headers }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/lane-themes/select', { body: { id, v: 2 }, token }),
 };
@@ -39,8 +42,8 @@ export const laneThemeApi = {
 /** Stand banners; days 0 is forever, id null removes the banner. */
 export const pankartApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/pankarts', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string, days?: number) =>
-    api<CosmeticList<I>>('/pankarts/buy', { body: { id, days: days ?? 0 }, token }),
+  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, headers?: Extra) =>
+    api<CosmeticList<I>>('/pankarts/buy', { body: { id, days: days ?? 0 }, token, headers }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/pankarts/select', { body: { id }, token }),
 };
@@ -48,15 +51,16 @@ export const pankartApi = {
 /** Avatar frames; days 0 is forever, id null removes the frame. */
 export const frameApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/frames', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string, days?: number) =>
-    api<CosmeticList<I>>('/frames/buy', { body: { id, days: days ?? 0 }, token }),
+  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, headers?: Extra) =>
+    api<CosmeticList<I>>('/frames/buy', { body: { id, days: days ?? 0 }, token, headers }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/frames/select', { body: { id }, token }),
 };
 
+/** The streak freeze; its answers are read field by field by the section that shows them. */
 export const freezeApi = {
-  get: <T = StreakFreeze>(token: string) => api<T>('/streak-freeze', { token }),
-  buy: <T = StreakFreeze>(token: string) => api<T>('/streak-freeze/buy', { body: {}, token }),
+  get: (token: string) => api<unknown>('/streak-freeze', { token }),
+  buy: (token: string, headers?: Extra) => api<unknown>('/streak-freeze/buy', { body: {}, token, headers }),
 };
 
 /** The address of a media path: absolute http(s) addresses unchanged, others under the base URL. */

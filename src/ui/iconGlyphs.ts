@@ -199,6 +199,7 @@ export const MATERIAL_GLYPHS: Readonly<Record<string, number>> = {
   "share": 984214,
   "shield": 984216,
   "shoe-sneaker": 988616,
+  "snowflake": 984855,
   "solid": 984717,
   "star": 984270,
   "star-circle-outline": 985508,

@@ -11,4 +11,5 @@ export const RaceInviteHost = lazyView(() => import('./RaceInviteHost'), 'RaceIn
 export const CoachHost = lazyView(() => import('./CoachHost'), 'CoachHost');
 // The cosmetic shops, for the store's cosmetics section and the profile tab.
 export type { ShopSheetProps, ShopSheetsProps, ShopKind } from './cosmetics/shop';
-export { LaneThemeModal, PankartModal, FrameModal, ShopSheets } from './cosmetics/lazyShops';
+export { LaneThemeModal, PankartModal, FrameModal, ShopSheets } from './cosmetics/lazy';
+export { StoreCosmetics, type StoreCosmeticsProps } from './StoreCosmetics';

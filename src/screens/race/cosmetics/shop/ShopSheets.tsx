@@ -1,6 +1,8 @@
 import { FrameModal, LaneThemeModal, PankartModal } from './sheets';
 
-export type ShopKind = 'lane' | 'pankart' | 'frame';
+import type { ShopKind } from './items';
+
+export type { ShopKind };
 
 export interface ShopSheetsProps {
   /** The sheet on show, or none. */

@@ -1,20 +1,15 @@
-import { t } from '../../../../i18n';
-import { SlideUpPage } from '../../../../ui';
+import { ShopSheet, type ShopSheetProps } from './ShopSheet';
 
-export interface ShopSheetProps {
-  visible: boolean;
-  /** The close button, the system back action and a failed load. */
-  onClose: () => void;
+export type { ShopSheetProps };
+
+export function LaneThemeModal(props: ShopSheetProps) {
+  return <ShopSheet kind="lane" {...props} />;
 }
 
-export function LaneThemeModal({ visible, onClose }: ShopSheetProps) {
-  return <SlideUpPage open={visible} onClose={onClose} title={t('me.laneTheme')} testID="shop-lane" />;
+export function PankartModal(props: ShopSheetProps) {
+  return <ShopSheet kind="pankart" {...props} />;
 }
 
-export function PankartModal({ visible, onClose }: ShopSheetProps) {
-  return <SlideUpPage open={visible} onClose={onClose} title={t('pankart.title')} testID="shop-pankart" />;
-}
-
-export function FrameModal({ visible, onClose }: ShopSheetProps) {
-  return <SlideUpPage open={visible} onClose={onClose} title={t('frame.title')} testID="shop-frame" />;
+export function FrameModal(props: ShopSheetProps) {
+  return <ShopSheet kind="frame" {...props} />;
 }
