@@ -271,11 +271,29 @@ describe('the settings pages', () => {
     expect(await page.getByTestId('blocked-users').textContent()).toContain('Hana Kim');
   });
 
+  it('scrolls a thousand blocked users', async () => {
+    const { first, last } = await control('people', { count: 1000 });
+    await control('social', { userId: 1, blocks: Array.from({ length: last - first + 1 }, (_, i) => first + i) });
+    const page = await open();
+    await page.getByTestId('row-blocked').click();
+    await inPlace(page, 'blocked-users');
+    const list = page.getByTestId('blocked-list');
+    await list.waitFor();
+    const drawn = await page.getByTestId('blocked-row').count();
+    expect(drawn).toBeLessThan(200);
+    for (let i = 0; i < 40; i++) await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await list.textContent())?.includes('Unblock')).toBe(true);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop > 10_000)).toBe(true);
+  });
+
   it('opens a shop from its row', async () => {
     const page = await open();
     await page.getByTestId('row-frame').click();
-    await page.waitForTimeout(800);
+    await inPlace(page, 'shop-frame');
+    await page.getByTestId('shop-balance').waitFor();
     await look(page, 'profile-frame-shop');
+    await page.getByTestId('shop-close').click();
+    await page.getByTestId('shop-frame').waitFor({ state: 'detached' });
   });
 
   it('signs out back to the sign-in screen', async () => {
