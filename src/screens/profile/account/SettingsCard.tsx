@@ -1,13 +1,13 @@
 // The settings card: profile editing, language, country, the three shops, blocked users; with
 // the two pickers and the saves of a setting.
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiError, errorText, type ApiRecord } from '../../../api';
 import { countryName, flag, flipIfRtl, getLang, t, useI18n } from '../../../i18n';
 import { showAlert } from '../../../platform';
 import { useRaceActions } from '../../../race';
 import { useAuth } from '../../../session';
-import { Card, colors, CountryPicker, FeatherIcon, FitText, fonts, Ico, languageItems, languageName, PickerModal } from '../../../ui';
+import { Card, colors, CountryPicker, FeatherIcon, FitText, fonts, Ico, LanguagePicker, languageName } from '../../../ui';
 import { rowStyles } from './ToggleRow';
 import { countryLockEnd, dateText, isCountryCode } from './rules';
 
@@ -61,7 +61,6 @@ export const SettingsCard = memo(function SettingsCard({ onPage }: SettingsCardP
   const { refresh } = useRaceActions();
   const [picker, setPicker] = useState<'lang' | 'country' | null>(null);
   const closePicker = useCallback(() => setPicker(null), []);
-  const languages = useMemo(() => languageItems(), []);
 
   const save = useCallback(
     async (body: ApiRecord) => {
@@ -114,15 +113,7 @@ export const SettingsCard = memo(function SettingsCard({ onPage }: SettingsCardP
         <Row testID="row-frame" divider icon={feather('aperture')} title={t('frame.title')} onPress={() => onPage('frame')} />
         <Row testID="row-blocked" divider icon={feather('slash')} title={t('me.blocked')} onPress={() => onPage('blocked')} />
       </Card>
-      <PickerModal
-        visible={picker === 'lang'}
-        title={t('picker.language')}
-        placeholder={t('picker.searchLanguage')}
-        items={languages}
-        selected={lang}
-        onSelect={chooseLanguage}
-        onClose={closePicker}
-      />
+      <LanguagePicker visible={picker === 'lang'} onSelect={chooseLanguage} onClose={closePicker} />
       <CountryPicker visible={picker === 'country'} selected={country} onSelect={chooseCountry} onClose={closePicker} />
     </>
   );
