@@ -106,6 +106,17 @@ describe('DeleteAccountModal', () => {
     expect(valueOf('delete-code')).toBe('');
   });
 
+  it('keeps counting down while closed', async () => {
+    await open();
+    await wait(10_000);
+    press('delete-account-close');
+    await wait(5_000);
+    fakeNet.on('POST', '/auth/otp/send', { status: 500, body: { error: 'SERVER_ERROR' } });
+    press('reopen');
+    await wait();
+    expect(screen.getByTestId('delete-wait').textContent).toBe('Resend in 45s');
+  });
+
   it('verifies with the purpose "delete" and deletes with the verification’s token, then clears the phone', async () => {
     await open();
     fakeNet.on('POST', '/auth/otp/verify', { body: { token: 'reauth-1' } });
