@@ -244,8 +244,9 @@ describe('the reminders', () => {
   });
 
   it('stay off and explain when the permission is refused', async () => {
+    // The context grants nothing: the browser refuses notifications for the page.
     const page = await open();
-    await page.evaluate(() => Object.defineProperty(Notification, 'permission', { get: () => 'denied' }));
+    await page.context().clearPermissions();
     const master = page.getByTestId('notif-enabled').locator('input');
     await page.getByTestId('reminders').scrollIntoViewIfNeeded();
     await master.click();
