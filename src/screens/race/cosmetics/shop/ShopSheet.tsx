@@ -178,7 +178,7 @@ export function ShopSheet({ kind, visible, onClose }: ShopSheetProps & { kind: S
       right={<CircleButton icon="x" size={38} label={t('common.cancel')} onPress={onClose} testID="shop-close" />}
       testID={`shop-${kind}`}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
+      <ScrollView testID="shop-scroll" style={styles.scroll} contentContainerStyle={styles.content} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
         <Text style={styles.hint}>{t(K.hint)}</Text>
         {list === null ? (
           <SkeletonRows square count={4} />

@@ -1,0 +1,107 @@
+// @vitest-environment node
+// A lane-theme sheet of 30 themes, scrolled down and back at a CPU slowed down 4×: frame
+// intervals with every preview live, as a ratio to the same sheet with its previews paused. The
+// previews scrolled out of view rest, so the figure should stay near 1.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launch } from '../e2e/browser';
+import { DEMO_LANE_THEMES } from '../devserver/routes/looks.mjs';
+import { APP_DIR, buildBoth, median, serve, visit, type Served } from './pages';
+
+const ROUNDS = 5;
+const THROTTLE = 4;
+const THEMES = 30;
+const SCROLL = '[data-testid="shop-scroll"]';
+
+let browser: Browser;
+let app: Served;
+
+beforeAll(async () => {
+  await buildBoth();
+  app = await serve(APP_DIR);
+  browser = await launch();
+}, 300_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const post = (path: string, body: unknown) => fetch(`${app.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+/**
+ * Scrolls the element down to its end and back, one step per frame; the frame intervals in ms.
+ * Each frame looks up the page's animations, and with `hold` pauses them (previews that come
+ * into view start theirs as they arrive), so both runs do the same work beside the previews.
+ */
+function scriptedScroll(page: Page, selector: string, hold: boolean): Promise<number[]> {
+  return page.evaluate(async ({ s, hold }) => {
+    const el = document.querySelector(s) as HTMLElement;
+    const end = el.scrollHeight - el.clientHeight;
+    const times: number[] = [];
+    await new Promise<void>((done) => {
+      let y = 0;
+      let down = true;
+      const frame = (t: number) => {
+        times.push(t);
+        const running = document.getAnimations();
+        if (hold) for (const a of running) a.pause();
+        y = down ? Math.min(end, y + 24) : Math.max(0, y - 24);
+        if (y === end) down = false;
+        el.scrollTop = y;
+        if (!down && y === 0) return done();
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    return times.slice(1).map((t, i) => t - times[i]);
+  }, { s: selector, hold });
+}
+
+/** Holds or lets go every running animation of the page: the sheet's previews are all there is. */
+const previews = (page: Page, run: boolean) =>
+  page.evaluate((on) => {
+    for (const a of document.getAnimations()) on ? a.play() : a.pause();
+  }, run);
+
+const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+it('a sheet of 30 lane themes scrolled, against the same sheet with its previews paused', async () => {
+  const designs = Object.values(DEMO_LANE_THEMES);
+  const items = Array.from({ length: THEMES }, (_, i) => ({
+    id: `t${i}`,
+    name: `Theme ${i + 1}`,
+    design: designs[i % designs.length],
+    options: [7, 30].map((days) => ({ id: `t${i}-${days}`, days, price: days * 30 })),
+    forSale: true,
+  }));
+  await post('/__test/reset', {});
+  await post('/__test/levels', { pending: [] });
+  await post('/__test/shelf', { kind: 'lane', items });
+  const { page, context } = await visit(browser, app.url, { session: true });
+  await page.locator('[data-testid="tab-store"]').click({ timeout: 30_000 });
+  await page.locator('[data-testid="store-lane-card"]').click({ timeout: 30_000 });
+  await page.locator(`[data-testid="shop-item-t${THEMES - 1}"]`).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_500);
+
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const live: number[] = [];
+  const still: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const which of r % 2 === 0 ? ['still', 'live'] : ['live', 'still']) {
+      await previews(page, which === 'live');
+      (which === 'live' ? live : still).push(mean(await scriptedScroll(page, SCROLL, which === 'still')));
+    }
+  }
+  const running = await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
+  await cdp.detach();
+  await context.close();
+
+  const ratio = median(live) / median(still);
+  console.log(
+    `lane-theme sheet of ${THEMES} scrolled (CPU ${THROTTLE}× slower): mean frame ${median(live).toFixed(1)} ms with live previews, ` +
+      `${median(still).toFixed(1)} ms paused → ${ratio.toFixed(2)}× (goal near 1); ${running} animations running at the end`,
+  );
+  expect(ratio).toBeGreaterThan(0);
+}, 280_000);
