@@ -169,3 +169,37 @@ export function median(values: number[]): number {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/**
+ * Scrolls the element down to its end and back, `step` px per frame; the frame intervals in ms.
+ * With `animations`, each frame also looks up the page's animations and, to "hold", pauses them.
+ */
+export function scriptedScroll(page: Page, selector: string, { step = 16, animations }: { step?: number; animations?: 'look' | 'hold' } = {}): Promise<number[]> {
+  return page.evaluate(
+    async ({ s, step, animations }) => {
+      const el = document.querySelector(s) as HTMLElement;
+      const end = el.scrollHeight - el.clientHeight;
+      const times: number[] = [];
+      await new Promise<void>((done) => {
+        let y = 0;
+        let down = true;
+        const frame = (t: number) => {
+          times.push(t);
+          if (animations) {
+            const running = document.getAnimations();
+            if (animations === 'hold') for (const a of running) a.pause();
+          }
+          y = down ? Math.min(end, y + step) : Math.max(0, y - step);
+          if (y === end) down = false;
+          el.scrollTop = y;
+          if (!down && y === 0) return done();
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      return times.slice(1).map((t, i) => t - times[i]);
+    },
+    { s: selector, step, animations },
+  );
+}
+

@@ -6,7 +6,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from '../e2e/browser';
-import { APP_DIR, buildBoth, median, serve, visit, type Served } from './pages';
+import { APP_DIR, buildBoth, median, scriptedScroll, serve, visit, type Served } from './pages';
 
 const ROUNDS = 7;
 const THROTTLE = 4;
@@ -25,30 +25,6 @@ afterAll(async () => {
   await browser?.close();
   await app?.close();
 });
-
-/** Scrolls the element down to its end and back, one step per frame; the frame intervals in ms. */
-function scriptedScroll(page: Page, selector: string): Promise<number[]> {
-  return page.evaluate(async (s) => {
-    const el = document.querySelector(s) as HTMLElement;
-    const end = el.scrollHeight - el.clientHeight;
-    const step = 16;
-    const times: number[] = [];
-    await new Promise<void>((done) => {
-      let y = 0;
-      let down = true;
-      const frame = (t: number) => {
-        times.push(t);
-        y = down ? Math.min(end, y + step) : Math.max(0, y - step);
-        if (y === end) down = false;
-        el.scrollTop = y;
-        if (!down && y === 0) return done();
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    return times.slice(1).map((t, i) => t - times[i]);
-  }, selector);
-}
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)];

@@ -6,7 +6,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from '../e2e/browser';
 import { DEMO_LANE_THEMES } from '../devserver/routes/looks.mjs';
-import { APP_DIR, buildBoth, median, serve, visit, type Served } from './pages';
+import { APP_DIR, buildBoth, median, scriptedScroll, serve, visit, type Served } from './pages';
 
 const ROUNDS = 5;
 const THROTTLE = 4;
@@ -29,35 +29,6 @@ afterAll(async () => {
 
 const post = (path: string, body: unknown) => fetch(`${app.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-/**
- * Scrolls the element down to its end and back, one step per frame; the frame intervals in ms.
- * Each frame looks up the page's animations, and with `hold` pauses them (previews that come
- * into view start theirs as they arrive), so both runs do the same work beside the previews.
- */
-function scriptedScroll(page: Page, selector: string, hold: boolean): Promise<number[]> {
-  return page.evaluate(async ({ s, hold }) => {
-    const el = document.querySelector(s) as HTMLElement;
-    const end = el.scrollHeight - el.clientHeight;
-    const times: number[] = [];
-    await new Promise<void>((done) => {
-      let y = 0;
-      let down = true;
-      const frame = (t: number) => {
-        times.push(t);
-        const running = document.getAnimations();
-        if (hold) for (const a of running) a.pause();
-        y = down ? Math.min(end, y + 24) : Math.max(0, y - 24);
-        if (y === end) down = false;
-        el.scrollTop = y;
-        if (!down && y === 0) return done();
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    return times.slice(1).map((t, i) => t - times[i]);
-  }, { s: selector, hold });
-}
-
 /** Holds or lets go every running animation of the page: the sheet's previews are all there is. */
 const previews = (page: Page, run: boolean) =>
   page.evaluate((on) => {
@@ -79,6 +50,9 @@ it('a sheet of 30 lane themes scrolled, against the same sheet with its previews
   await post('/__test/levels', { pending: [] });
   await post('/__test/shelf', { kind: 'lane', items });
   const { page, context } = await visit(browser, app.url, { session: true });
+  // Yesterday's result card opens over the today tab first.
+  await page.locator('[data-testid="share-close"]').click({ timeout: 30_000 });
+  await page.locator('[data-testid="share-modal"]').waitFor({ state: 'detached' });
   await page.locator('[data-testid="tab-store"]').click({ timeout: 30_000 });
   await page.locator('[data-testid="store-lane-card"]').click({ timeout: 30_000 });
   await page.locator(`[data-testid="shop-item-t${THEMES - 1}"]`).waitFor({ timeout: 30_000 });
@@ -91,7 +65,7 @@ it('a sheet of 30 lane themes scrolled, against the same sheet with its previews
   for (let r = 0; r < ROUNDS; r++) {
     for (const which of r % 2 === 0 ? ['still', 'live'] : ['live', 'still']) {
       await previews(page, which === 'live');
-      (which === 'live' ? live : still).push(mean(await scriptedScroll(page, SCROLL, which === 'still')));
+      (which === 'live' ? live : still).push(mean(await scriptedScroll(page, SCROLL, { step: 24, animations: which === 'still' ? 'hold' : 'look' })));
     }
   }
   const running = await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type Native
 import { errorText, type FrameItem } from '../../../../api';
 import { pointsText, pointsTitle, t } from '../../../../i18n';
 import { showAlert } from '../../../../platform';
-import { useRaceActions } from '../../../../race';
+import { useAlive, useRaceActions } from '../../../../race';
 import { useAuth } from '../../../../session';
 import { CircleButton, colors, fonts, SkeletonRows, SlideUpPage } from '../../../../ui';
 import { STANDARD_LANE_THEME } from '../laneTheme';
@@ -43,16 +43,10 @@ export function ShopSheet({ kind, visible, onClose }: ShopSheetProps & { kind: S
   keys.current ??= purchaseKeys();
   // Every list request takes a number; only the latest one's answer is applied.
   const request = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const now = useRef({ token, visible, onClose, list, remembered, recheck, refresh });
   now.current = { token, visible, onClose, list, remembered, recheck, refresh };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!visible || !token) return;

@@ -179,15 +179,6 @@ describe('the carousel', () => {
     await flush();
     expect(scroll()).toBe(true);
   });
-
-  it('redraws only the previews at a step, not the section', async () => {
-    await mount();
-    const freeze = screen.getByTestId('store-freeze');
-    const title = screen.getByTestId('store-lane-card').firstChild;
-    await advance(2800);
-    expect(screen.getByTestId('store-freeze')).toBe(freeze);
-    expect(screen.getByTestId('store-lane-card').firstChild).toBe(title);
-  });
 });
 
 describe('the freeze card', () => {

@@ -1,8 +1,9 @@
 // The streak freeze: its status read at the edge, and its purchase (one at a time).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { errorText, freezeApi, type StreakFreeze } from '../../../../api';
 import { pointsText, t } from '../../../../i18n';
 import { showAlert } from '../../../../platform';
+import { useAlive } from '../../../../race';
 import { keyHeader, purchaseKeys, withoutVerdict, type PurchaseKeys } from '../purchaseKey';
 import { announceWallet } from '../wallet';
 
@@ -33,18 +34,12 @@ export function useStreakFreeze(token: string | null): StreakFreezeState {
   const [status, setStatus] = useState<StreakFreeze | null>(null);
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const keys = useRef<PurchaseKeys | null>(null);
   keys.current ??= purchaseKeys();
   const now = useRef({ token, status });
   now.current = { token, status };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = useCallback(() => {
     const tk = now.current.token;
