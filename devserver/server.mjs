@@ -18,6 +18,7 @@ import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
+import { registerInsights } from './routes/insights.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +55,7 @@ export async function startServer(options = {}) {
   registerStore(router, world, live);
   registerLegal(router);
   registerForecast(router, world);
+  registerInsights(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 
