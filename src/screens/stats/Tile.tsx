@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Insights } from '../../api';
 import { fmt, fmtDayMonth, t } from '../../i18n';
 import { colors, FitText, fonts, shadow } from '../../ui';
@@ -19,9 +19,9 @@ export function Tile({ value, label, sub }: TileProps) {
         {label}
       </FitText>
       {sub ? (
-        <Text numberOfLines={1} style={styles.sub}>
+        <FitText min={0.75} style={styles.sub}>
           {sub}
-        </Text>
+        </FitText>
       ) : null}
     </View>
   );
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   value: { alignSelf: 'stretch', fontFamily: fonts.display, fontSize: 24, lineHeight: 30, color: colors.ink, textAlign: 'center' },
   label: { alignSelf: 'stretch', marginTop: 2, fontFamily: fonts.semibold, fontSize: 12, lineHeight: 16, color: colors.inkSoft, textAlign: 'center' },
-  sub: { marginTop: 2, fontFamily: fonts.medium, fontSize: 11, lineHeight: 14, color: colors.muted, textAlign: 'center' },
+  sub: { alignSelf: 'stretch', marginTop: 2, fontFamily: fonts.medium, fontSize: 11, lineHeight: 14, color: colors.muted, textAlign: 'center' },
 });
