@@ -273,7 +273,7 @@ export interface Onboarding {
 export async function openMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
-  await page.getByText(entry).waitFor();
+  await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).waitFor();
   await page.waitForFunction(() => {
     const sheet = document.querySelector('[data-testid="menu-sheet"]');
     return sheet !== null && getComputedStyle(sheet).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
