@@ -1,7 +1,7 @@
 // Steps of the onboarding roads as a person takes them, shared by the road tests.
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { baseUrl, inspect, shot } from './browser';
+import { baseUrl, control, inspect, shot } from './browser';
 
 /** Contexts opened by a test, closed after it whatever its outcome. */
 const opened: BrowserContext[] = [];
@@ -17,16 +17,32 @@ export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', 
   return context.newPage();
 }
 
+/** A signed-in account of the fake service: its fixed session token and its user id. */
+export interface DeviceUser {
+  token: string;
+  id: number;
+}
+
+export const DEMO_USER: DeviceUser = { token: 'demo-token', id: 1 };
+
 /**
- * The demo user signed in on this device and past the health-data introduction, from the next
- * load on; `stored` adds records of the page's storage (the language, a forced direction).
+ * A user signed in on this device and past the health-data introduction, from the next load on;
+ * `stored` adds records of the page's storage (the language, a forced direction).
  */
-export async function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((extra) => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
-  }, stored);
+export async function userOnDevice(page: Page, user: DeviceUser, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ token, id, extra }) => {
+      localStorage.setItem('secure:quellby.token', token);
+      localStorage.setItem(`kv:quellby:race:${id}`, JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    { ...user, extra: stored },
+  );
+}
+
+/** The demo user signed in on this device, as `userOnDevice` puts it. */
+export function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  return userOnDevice(page, DEMO_USER, stored);
 }
 
 /** Opens the app and waits until the tip of the day has gone. */
@@ -36,6 +52,24 @@ export async function start(page: Page, onTip?: () => Promise<void>): Promise<vo
   await splash.waitFor();
   await onTip?.();
   await splash.waitFor({ state: 'detached' });
+}
+
+export interface SignedInOptions {
+  /** Records of the page's storage, such as a chosen language and a forced direction. */
+  stored?: Record<string, string>;
+  timezoneId?: string;
+  locale?: string;
+}
+
+/** The demo user, signed in on a phone of its own, past the health-data introduction, on the today tab. */
+export async function signedIn(browser: Browser, { stored, timezoneId, locale }: SignedInOptions = {}): Promise<Page> {
+  // No level-up dialog over the shell here; the level-up road has its own test.
+  await control('levels', { pending: [] });
+  const page = await phoneIn(browser, timezoneId, locale);
+  await demoOnDevice(page, stored);
+  await start(page);
+  await page.getByTestId('tab-today').waitFor();
+  return page;
 }
 
 /** A screenshot once the faces are in and the sliding sheets have come to rest. */

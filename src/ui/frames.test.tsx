@@ -1,42 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { getLang, setCurrent } from '../i18n';
 import { fakeBackButton, fakeStatusBar } from '../platform/testing';
+import { drag, mouse, useWindowWidth } from '../test/pointer';
 import { motionOf, OverlayPage, PAGE_IN, PAGE_OUT, SlideUpPage, SWIPE } from '.';
 
 const W = 400;
+const startLang = getLang();
 
-// The test DOM lays nothing out: give the window a width the toolkit can read.
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
-  window.dispatchEvent(new Event('resize'));
-});
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
-
-function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', el: Element, x: number, y = 300) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  Object.defineProperty(e, 'pageX', { value: x });
-  Object.defineProperty(e, 'pageY', { value: y });
-  act(() => {
-    el.dispatchEvent(e);
-  });
-}
-
-/** Drags from `x0` through the given points (`gap` ms apart) and lets go at the last. */
-function drag(el: Element, x0: number, points: number[], gap = 16) {
-  mouse('mousedown', el, x0);
-  for (const x of points) {
-    act(() => {
-      vi.advanceTimersByTime(gap);
-    });
-    mouse('mousemove', el, x);
-  }
-  mouse('mouseup', el, points.at(-1) ?? x0);
-}
+useWindowWidth(W);
 
 let draws = 0;
 function Content() {
@@ -74,6 +48,20 @@ describe('OverlayPage', () => {
     expect(motionOf(shade)!.targets.at(-1)?.to).toEqual({ opacity: 0.25 });
     expect(getComputedStyle(shade).pointerEvents).toBe('none');
     expect(fakeStatusBar.style).toBe('light');
+  });
+
+  it('in a right-to-left language it waits and leaves off the left edge', () => {
+    vi.useFakeTimers();
+    setCurrent('ar');
+    try {
+      render(<Host />);
+      act(() => {
+        fakeBackButton.press();
+      });
+      expect(motionOf(page())!.targets.at(-1)).toEqual({ to: { translateX: -W }, motion: PAGE_OUT });
+    } finally {
+      setCurrent(startLang);
+    }
   });
 
   it('the system back closes it: it slides out over 220 ms and then reports closed', () => {
