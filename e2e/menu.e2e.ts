@@ -62,8 +62,25 @@ const shellAsItWas = async ({ page, errors }: Road, before: string | null) => {
 // Every entry in the sheet's order. Where a page's own work has not landed, the check says so
 // in `lands` and expects the shell to stay as it was; replace it with the page's check when it lands.
 const ENTRIES: Entry[] = [
-  { key: 'tournaments', label: en['tour.title'], lands: 'the tournaments tab', check: tabWith('tournaments', en['tour.title']) },
-  { key: 'friends', label: en['tab.friends'], lands: 'the friends tab', check: tabWith('friends', en['tab.friends']) },
+  {
+    key: 'tournaments',
+    label: en['tour.title'],
+    lands: 'the tournaments tab with its cards',
+    check: async (road) => {
+      await tabWith('tournaments', en['tour.title'])(road);
+      await road.page.getByTestId('page-tournaments').getByTestId('tournament-card-101').waitFor();
+    },
+  },
+  {
+    key: 'friends',
+    label: en['tab.friends'],
+    lands: 'the friends tab with its search and friends',
+    check: async (road) => {
+      await tabWith('friends', en['tab.friends'])(road);
+      await road.page.getByTestId('page-friends').getByTestId('search-box').waitFor();
+      await road.page.getByTestId('page-friends').getByTestId('friend-row').first().waitFor();
+    },
+  },
   { key: 'levels', label: en['menu.levels'], lands: 'the board tab, with the level board target pending for it', check: tabWith('board', en['tab.board']) },
   {
     key: 'stats',

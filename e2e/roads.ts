@@ -399,32 +399,3 @@ export async function closeResultCard(page: Page): Promise<void> {
   await page.getByTestId('share-close').click();
   await page.getByTestId('share-modal').waitFor({ state: 'detached' });
 }
-
-/**
- * A new user, signed up through the service's own calls (code, profile, e-mail check) and
- * signed in on this device past the health-data introduction from the next load on.
- */
-export async function newcomerOnDevice(page: Page, phone = '+4915155501234'): Promise<void> {
-  const post = async (path: string, body: unknown, token?: string) => {
-    const res = await fetch(`${baseUrl()}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    expect(res.status).toBe(200);
-    return res.json();
-  };
-  const sent = await post('/auth/otp/send', { phone });
-  const { token } = await post('/auth/otp/verify', { phone, code: sent.devCode });
-  const profile = { fullName: 'Nora Vale', username: 'noravale', email: 'nora@example.org', country: 'DE', gender: 'f', birthDate: '1992-06-01', language: 'en' };
-  const { user } = await post('/auth/profile', profile, token);
-  const mail = await post('/me/email/send', {}, token);
-  await post('/me/email/verify', { code: mail.devCode }, token);
-  await page.addInitScript(
-    ({ token, id }) => {
-      localStorage.setItem('secure:quellby.token', token);
-      localStorage.setItem(`kv:quellby:race:${id}`, JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    },
-    { token, id: user.id },
-  );
-}

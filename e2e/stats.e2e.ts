@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, useBrowser } from './browser';
-import { closePhones, closeResultCard, demoPhone, firstRequest, look, newcomerOnDevice, openMenu, phoneIn, start, todayShown } from './roads';
+import { closePhones, closeResultCard, demoPhone, firstRequest, look, openMenu, phoneIn, start, todayShown, userOnDevice } from './roads';
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
 import { FEATHER_GLYPHS } from '../src/ui/iconGlyphs';
@@ -102,7 +102,8 @@ describe('the statistics page', () => {
 
   it('shows a user without races an empty period', async () => {
     const page = await phoneIn(browser());
-    await newcomerOnDevice(page);
+    // The second demo account signed up today: the service holds no days of it.
+    await userOnDevice(page, { token: 'second-token', id: 2 });
     await start(page);
     await page.getByTestId('tab-today').waitFor();
     await openStats(page);

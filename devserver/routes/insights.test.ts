@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useFakeService } from '../testing.mjs';
-import { DEMO_TOKEN } from '../world.mjs';
+import { DEMO_TOKEN, SECOND_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
 const { post, call } = service;
@@ -19,14 +19,6 @@ interface Answer {
 }
 
 const insights = async (days: string, token = DEMO_TOKEN) => call(`/me/insights?days=${days}`, undefined, token);
-
-/** A user who signed up today, with a session. */
-function newcomer(): string {
-  const world = service.world as unknown as { users: Map<number, object>; sessions: Map<string, number> };
-  world.users.set(500, { id: 500, phone: '491511111111', fullName: 'Nora Vale', username: 'noravale', createdAt: Date.now() });
-  world.sessions.set('newcomer-token', 500);
-  return 'newcomer-token';
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayBack = (n: number) => {
@@ -65,7 +57,8 @@ describe('GET /me/insights', () => {
   });
 
   it('gives a user without races an empty period', async () => {
-    const { status, body } = await insights('30', newcomer());
+    // The second demo account signed up today.
+    const { status, body } = await insights('30', SECOND_TOKEN);
     expect(status).toBe(200);
     expect(body).toEqual({
       steps: 0,
@@ -97,9 +90,8 @@ describe('POST /__test/insights', () => {
     expect((await post('/__test/insights', { days: 90, answer: odd })).status).toBe(200);
     expect((await insights('90')).body).toEqual(odd);
     expect((await insights('30')).body.steps).toBeGreaterThan(5);
-    const other = newcomer();
-    await post('/__test/insights', { userId: 500, days: 30, answer: [1, 2] });
-    expect((await insights('30', other)).body).toEqual([1, 2]);
+    await post('/__test/insights', { userId: 2, days: 30, answer: [1, 2] });
+    expect((await insights('30', SECOND_TOKEN)).body).toEqual([1, 2]);
     await post('/__test/insights', { days: 90, answer: null });
     expect((await insights('90')).body.steps).toBeGreaterThan(5);
   });
