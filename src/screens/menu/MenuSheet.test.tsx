@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLang, I18nProvider, setCurrent } from '../../i18n';
 import { fakeBackButton, fakeHaptics } from '../../platform/testing';
 import { motionOf } from '../../ui';
-import { css, rgba } from '../../levels/testUtils';
+import { css, pressIn, pressOut, rgba } from '../../ui/testUtils';
 import { tileWidth } from './entries';
 import { MenuSheet, type MenuSheetProps } from './MenuSheet';
 import { ToTurkish } from '../../test/ToTurkish';
@@ -229,5 +229,14 @@ describe('MenuSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Statistics' }));
     later(200);
     expect(calls).toEqual(['close', 'select:stats']);
+  });
+
+  it('shows a pressed tile at 70 % opacity and 97 % of its size', () => {
+    sheet();
+    const tile = screen.getByTestId('menu-coach');
+    pressIn(tile);
+    expect([css(tile).opacity, css(tile).transform]).toEqual(['0.7', 'scale(0.97)']);
+    pressOut(tile);
+    expect(css(tile).opacity).toBe('');
   });
 });

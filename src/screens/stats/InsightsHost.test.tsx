@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLang, setCurrent } from '../../i18n';
 import { openInsights } from '../../nav';
 import { fakeBackButton, fakeHaptics, fakeLayoutDirection, fakeNet, type FakeReply } from '../../platform/testing';
 import { colors, featherGlyph, motionOf } from '../../ui';
-import { css, rgba } from '../../levels/testUtils';
+import { css, rgba } from '../../ui/testUtils';
+import { useWindowWidth } from '../../test/pointer';
 import { InsightsHost } from './InsightsHost';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null }));
@@ -13,15 +14,7 @@ vi.mock('../../session', async (importOriginal) => ({ ...(await importOriginal<t
 const W = 400;
 const startLang = getLang();
 
-// The test DOM lays nothing out: give the window a width the toolkit can read.
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
-  window.dispatchEvent(new Event('resize'));
-});
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+useWindowWidth(W);
 
 const zeros = (n: number) => Array<number>(n).fill(0);
 
