@@ -20,6 +20,8 @@ import { registerStore } from './routes/store.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
+import { registerCoach } from './routes/coach.mjs';
+import { registerInvites } from './routes/invites.mjs';
 import { registerInsights } from './routes/insights.mjs';
 
 const TYPES = {
@@ -59,6 +61,8 @@ export async function startServer(options = {}) {
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
+  registerCoach(router, world);
+  registerInvites(router, world, live);
   registerInsights(router, world);
 
   const root = distDir ? resolve(distDir) : null;

@@ -110,7 +110,7 @@ describe('OverlayPage', () => {
     // 160 of 400 px: 60 % to go, so 180 ms
     const out = motionOf(page())!.targets.at(-1)!;
     expect(out.to).toEqual({ translateX: W });
-    expect(out.motion).toMatchObject({ kind: 'timing', duration: 180 });
+    expect(out.motion).toEqual({ kind: 'timing', duration: 180, easing: 'outQuad' });
     advance(180);
     expect(onClosed).toHaveBeenCalledOnce();
   });

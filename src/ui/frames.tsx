@@ -104,7 +104,7 @@ function useFrame({ open, onClose, onClosed, hidden, statusBar, dims }: FrameOpt
   const leave = useCallback(
     (ms: number) => {
       leaving.current = ms;
-      const motion = timing(ms, 'outCubic');
+      const motion = timing(ms, SWIPE.leaveEasing);
       void page.to(latest.current.hidden, motion);
       void shade.to({ opacity: 0 }, motion);
       latest.current.onClose();
