@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, useBrowser } from './browser';
-import { closePhones, closeResultCard, demoPhone, heading, look, openMenu, start, todayShown } from './roads';
+import { useBrowser } from './browser';
+import { closePhones, heading, look, openMenu, signedIn, todayShown } from './roads';
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
 
 const browser = useBrowser();
 afterEach(closePhones);
-// No level-up dialog over the shell here; the level-up road has its own test.
-beforeEach(() => control('levels', { pending: [] }));
 
 const TABS = ['today', 'board', 'tournaments', 'store', 'friends', 'profile'] as const;
 
@@ -98,7 +96,19 @@ const ENTRIES: Entry[] = [
   },
   { key: 'summaryMonth', label: en['sum.monthly'], lands: 'the monthly recap (its page is not in yet: the shell stays)', check: shellAsItWas },
   { key: 'summaryYear', label: en['sum.yearly'], lands: 'the yearly recap (its page is not in yet: the shell stays)', check: shellAsItWas },
-  { key: 'coach', label: en['race.coach'], lands: 'the coach (its page is not in yet: the shell stays)', check: shellAsItWas },
+  {
+    key: 'coach',
+    label: en['race.coach'],
+    lands: 'the coach page',
+    check: async ({ page }) => {
+      await page.getByTestId('coach-page').waitFor();
+      await page.getByTestId('coach-header').getByText(en['coach.name'], { exact: true }).waitFor();
+    },
+    leave: async (page) => {
+      await page.getByTestId('coach-back').click();
+      await page.getByTestId('coach-page').waitFor({ state: 'detached' });
+    },
+  },
   { key: 'orders', label: en['store.orders'], lands: 'the store tab, with the orders target pending for it', check: tabWith('store', en['tab.store']) },
   { key: 'advertise', label: en['adform.title'], lands: 'the ad form (its page is not in yet: the shell stays)', check: shellAsItWas },
 ];
@@ -119,11 +129,9 @@ async function watchSheet(page: Page): Promise<void> {
 
 describe('the menu sheet', () => {
   it('takes the demo user to each of its nine entries in turn', async () => {
-    const page = await demoPhone(browser());
+    const page = await signedIn(browser(), { resultSeen: true });
     const road: Road = { page, errors: [] };
     page.on('pageerror', (e) => road.errors.push(String(e)));
-    await start(page);
-    await closeResultCard(page);
     await todayShown(page);
 
     for (const [i, entry] of ENTRIES.entries()) {
@@ -147,9 +155,7 @@ describe('the menu sheet', () => {
   });
 
   it('fills its grid from the right in Arabic, the count at the icon’s left corner', async () => {
-    const page = await demoPhone(browser(), { lang: 'ar' });
-    await start(page);
-    await closeResultCard(page);
+    const page = await signedIn(browser(), { lang: 'ar', resultSeen: true });
     await todayShown(page);
     await openMenu(page, ar['menu.levels']);
     await expect.poll(() => page.getByTestId('menu-count-friends').textContent()).toBe('1');

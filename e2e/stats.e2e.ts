@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, useBrowser } from './browser';
-import { closePhones, closeResultCard, demoPhone, firstRequest, look, openMenu, phoneIn, start, todayShown, userOnDevice } from './roads';
+import { closePhones, firstRequest, look, openMenu, phoneIn, signedIn, start, todayShown, userOnDevice } from './roads';
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
 import { FEATHER_GLYPHS } from '../src/ui/iconGlyphs';
 
 const browser = useBrowser();
 afterEach(closePhones);
-// No level-up dialog over the shell here; the level-up road has its own test.
-beforeEach(() => control('levels', { pending: [] }));
 
-/** The demo user on the today tab, past the result card of yesterday. */
+/** The demo user on the today tab, yesterday's result already seen. */
 async function demoOnToday(lang?: string): Promise<Page> {
-  const page = await demoPhone(browser(), { lang });
-  await start(page);
-  await closeResultCard(page);
+  const page = await signedIn(browser(), { lang, resultSeen: true });
   await todayShown(page);
   return page;
 }
