@@ -23,6 +23,7 @@ import { registerForecast } from './routes/forecast.mjs';
 import { registerCoach } from './routes/coach.mjs';
 import { registerInvites } from './routes/invites.mjs';
 import { registerInsights } from './routes/insights.mjs';
+import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -64,6 +65,7 @@ export async function startServer(options = {}) {
   registerCoach(router, world);
   registerInvites(router, world, live);
   registerInsights(router, world);
+  registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;
 

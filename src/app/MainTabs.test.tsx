@@ -51,6 +51,11 @@ vi.mock('../screens/stats', async (importOriginal) => {
   const { hostProbe } = await import('./shellTestUtils');
   return { ...(await importOriginal<object>()), InsightsHost: hostProbe('InsightsHost') };
 });
+// The real ad form would load as a chunk of its own and register over the test's host.
+vi.mock('../screens/ads', async (importOriginal) => {
+  const { hostProbe } = await import('./shellTestUtils');
+  return { ...(await importOriginal<object>()), AdApplyHost: hostProbe('AdApplyHost') };
+});
 
 const PAGES: Record<string, string> = {
   today: 'RaceScreen',

@@ -160,4 +160,14 @@ describe('SlideUpPage', () => {
     });
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('leaves the cross out for a page with a close control of its own', () => {
+    render(
+      <SlideUpPage open title="Countries" cross={false} right={<Text>Done</Text>} onClose={() => {}}>
+        <Text>rows</Text>
+      </SlideUpPage>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
 });
