@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useBrowser } from './browser';
 import { closePhones, heading, look, openMenu, signedIn, todayShown } from './roads';
 import { ar } from '../src/i18n/locales/ar';
@@ -57,6 +57,26 @@ const shellAsItWas = async ({ page, errors }: Road, before: string | null) => {
   expect(errors).toEqual([]);
 };
 
+/**
+ * An entry that opens an overlay page: the page comes with what `shows` finds on it, over the
+ * tabs, and its back button takes it away again.
+ */
+function overlay(key: string, label: string, lands: string, ids: { page: string; back: string; shows: (page: Page) => Locator }): Entry {
+  return {
+    key,
+    label,
+    lands,
+    check: async ({ page }) => {
+      await page.getByTestId(ids.page).waitFor();
+      await ids.shows(page).waitFor();
+    },
+    leave: async (page) => {
+      await page.getByTestId(ids.back).click();
+      await page.getByTestId(ids.page).waitFor({ state: 'detached' });
+    },
+  };
+}
+
 // Every entry in the sheet's order. Where a page's own work has not landed, the check says so
 // in `lands` and expects the shell to stay as it was; replace it with the page's check when it lands.
 const ENTRIES: Entry[] = [
@@ -80,37 +100,16 @@ const ENTRIES: Entry[] = [
     },
   },
   { key: 'levels', label: en['menu.levels'], lands: 'the board tab, with the level board target pending for it', check: tabWith('board', en['tab.board']) },
-  {
-    key: 'stats',
-    label: en['stats.title'],
-    lands: 'the statistics page',
-    check: async ({ page }) => {
-      await page.getByTestId('stats-page').waitFor();
-      await page.getByTestId('stat-tile').first().waitFor();
-      await heading(page, en['stats.title']).waitFor();
-    },
-    leave: async (page) => {
-      await page.getByRole('button', { name: en['common.back'], exact: true }).click();
-      await page.getByTestId('stats-page').waitFor({ state: 'detached' });
-    },
-  },
+  overlay('stats', en['stats.title'], 'the statistics page with its tiles', { page: 'stats-page', back: 'stats-back', shows: (page) => page.getByTestId('stat-tile').first() }),
   { key: 'summaryMonth', label: en['sum.monthly'], lands: 'the monthly recap (its page is not in yet: the shell stays)', check: shellAsItWas },
   { key: 'summaryYear', label: en['sum.yearly'], lands: 'the yearly recap (its page is not in yet: the shell stays)', check: shellAsItWas },
-  {
-    key: 'coach',
-    label: en['race.coach'],
-    lands: 'the coach page',
-    check: async ({ page }) => {
-      await page.getByTestId('coach-page').waitFor();
-      await page.getByTestId('coach-header').getByText(en['coach.name'], { exact: true }).waitFor();
-    },
-    leave: async (page) => {
-      await page.getByTestId('coach-back').click();
-      await page.getByTestId('coach-page').waitFor({ state: 'detached' });
-    },
-  },
+  overlay('coach', en['race.coach'], 'the coach page', { page: 'coach-page', back: 'coach-back', shows: (page) => page.getByTestId('coach-header').getByText(en['coach.name'], { exact: true }) }),
   { key: 'orders', label: en['store.orders'], lands: 'the store tab, with the orders target pending for it', check: tabWith('store', en['tab.store']) },
-  { key: 'advertise', label: en['adform.title'], lands: 'the ad form (its page is not in yet: the shell stays)', check: shellAsItWas },
+  overlay('advertise', en['adform.title'], 'the ad application form with its audience tiles', {
+    page: 'ad-page',
+    back: 'ad-back',
+    shows: (page) => page.getByTestId('ad-tiles').getByText(en['adform.stat.daily'], { exact: true }),
+  }),
 ];
 
 /** Where the sheet stands below its place at each frame after the menu button is pressed. */
