@@ -5,6 +5,7 @@ import { openInsights } from '../../nav';
 import { fakeBackButton, fakeHaptics, fakeLayoutDirection, fakeNet, type FakeReply } from '../../platform/testing';
 import { colors, featherGlyph, motionOf } from '../../ui';
 import { css, rgba } from '../../ui/testUtils';
+import { layOut } from '../../test/layout';
 import { useWindowWidth } from '../../test/pointer';
 import { InsightsHost } from './InsightsHost';
 
@@ -57,12 +58,6 @@ async function opened() {
   render(<InsightsHost />);
   act(() => openInsights());
   await flush();
-}
-
-/** What the toolkit reports once a view is laid out. */
-function layOut(el: HTMLElement, width: number) {
-  const handler = (el as unknown as { __reactLayoutHandler?: (e: unknown) => void }).__reactLayoutHandler;
-  act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } }));
 }
 
 beforeEach(() => {
