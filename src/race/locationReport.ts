@@ -15,13 +15,13 @@ interface LocReported {
  * the fresh one within moments, before the first report has stored anything: the same position
  * twice must not go out twice.
  */
-let sending: { lat: number; lon: number } | null = null;
+let sending: { token: string; lat: number; lon: number } | null = null;
 
 /** Tells the service where the user is: a new position at once, the same one at most hourly. */
 export async function reportLocation(token: string | null | undefined, lat: number, lon: number): Promise<void> {
   if (!token) return;
-  if (sending && sending.lat === lat && sending.lon === lon) return;
-  const mine = { lat, lon };
+  if (sending && sending.token === token && sending.lat === lat && sending.lon === lon) return;
+  const mine = { token, lat, lon };
   sending = mine;
   try {
     const last = await readJson<LocReported>(KEY).catch(() => null);
