@@ -16,6 +16,8 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerOrders } from './routes/orders.mjs';
+import { registerGeo } from './routes/geo.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -50,6 +52,8 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerStore(router, world, live);
+  registerOrders(router, world, live);
+  registerGeo(router);
 
   const root = distDir ? resolve(distDir) : null;
 

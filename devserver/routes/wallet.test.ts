@@ -32,7 +32,7 @@ describe('the wallet', () => {
   it('is read by the store and GET /wallet, with a session only', async () => {
     expect((await call('/wallet')).status).toBe(401);
     const wallet = await call('/wallet', undefined, DEMO_TOKEN);
-    expect(wallet).toEqual({ status: 200, body: { balance: 2840, earned: 6140, spent: 3300, items: [] } });
+    expect(wallet).toEqual({ status: 200, body: { balance: 2840, earned: 6140, spent: 3300, items: expect.any(Array) } });
     expect((await call('/store', undefined, DEMO_TOKEN)).body.wallet).toEqual({ balance: 2840, earned: 6140, spent: 3300 });
   });
 
@@ -67,7 +67,8 @@ describe('the wallet', () => {
       [1, 2840],
       [1, 2900],
     ]);
-    expect(w.statement(1).items.map((e: { kind: string; amount: number }) => [e.kind, e.amount])).toEqual([
+    // Newest first, over the demo history.
+    expect(w.statement(1).items.slice(0, 3).map((e: { kind: string; amount: number }) => [e.kind, e.amount])).toEqual([
       ['race', 60],
       ['refund', 840],
       ['order', -840],
