@@ -29,7 +29,8 @@ const buy = (body: unknown, headers: Record<string, string> = {}) =>
     body: JSON.stringify(body),
   }).then(async (res) => ({ status: res.status, body: await res.json() }));
 
-const balance = async () => (await call('/wallet', undefined, T)).body.balance;
+const statement = async () => (await call('/wallet', undefined, T)).body as { balance: number; items: any[] };
+const balance = async () => (await statement()).balance;
 const orders = async () => (await call('/store/orders', undefined, T)).body as { items: any[]; lastAddress?: any };
 const product = async (id: number) => ((await call('/store', undefined, T)).body.products as any[]).find((p) => p.id === id);
 
@@ -62,7 +63,7 @@ describe('POST /store/order', () => {
     await until(() => live.messages.length >= 2);
     live.close();
     expect(live.messages.map((m) => m.type).sort()).toEqual(['store_order', 'wallet']);
-    expect((await call('/wallet', undefined, T)).body.items[0]).toMatchObject({ kind: 'order', amount: -400, orderId: 1043 });
+    expect((await statement()).items[0]).toMatchObject({ kind: 'order', amount: -400, orderId: 1043 });
     expect((await orders()).items[0]).toMatchObject({ id: 1043, title: 'Coffee voucher', type: 'digital', status: 'processing', price: 400 });
   });
 
@@ -174,7 +175,7 @@ describe('POST /store/orders/address', () => {
 
 describe('GET /wallet', () => {
   it('carries an entry of every kind, newest first', async () => {
-    const { items } = (await call('/wallet', undefined, T)).body as { items: any[] };
+    const { items } = await statement();
     const known = ['race', 'order', 'refund', 'league', 'level', 'prize', 'theme', 'frame', 'freeze', 'pankart'];
     expect(new Set(items.map((e) => e.kind))).toEqual(expect.objectContaining({ size: known.length + 2 }));
     for (const kind of known) expect(items.some((e) => e.kind === kind)).toBe(true);
@@ -194,7 +195,7 @@ describe('/__test/order', () => {
     live.close();
     expect(await balance()).toBe(4340);
     expect(live.messages.map((m) => m.type)).toEqual(['wallet', 'store_order', 'store_order']);
-    const { items } = (await call('/wallet', undefined, T)).body as { items: any[] };
+    const { items } = await statement();
     expect(items.filter((e) => e.kind === 'refund' && e.orderId === 1041)).toHaveLength(1);
   });
 
