@@ -2,3 +2,4 @@
 export { RaceScreen, type RaceScreenProps } from './RaceScreen';
 export { RaceInviteHost } from './RaceInviteHost';
 export { CoachHost } from './CoachHost';
+export { StoreCosmetics, type StoreCosmeticsProps } from './StoreCosmetics';
