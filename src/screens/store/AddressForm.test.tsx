@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeliveryAddress } from '../../api';
+import { rgba } from '../../ui/testUtils';
 import { fakeNet } from '../../platform/testing';
 import { AddressForm } from '.';
 import { FIELD_ERROR_TEXT, FIELD_RED } from './AddressField';
@@ -168,16 +169,12 @@ describe('field errors', () => {
     await wait();
     const line = screen.getByTestId('addr-street-error');
     expect(line.textContent).toBe('Please fill this in');
-    expect(getComputedStyle(line).color).toBe(rgb(FIELD_ERROR_TEXT));
-    expect(getComputedStyle(screen.getByTestId('addr-street')).borderTopColor).toBe(rgb(FIELD_RED));
-    expect(getComputedStyle(screen.getByTestId('addr-city')).borderTopColor).not.toBe(rgb(FIELD_RED));
+    expect(getComputedStyle(line).color).toBe(rgba(FIELD_ERROR_TEXT));
+    expect(getComputedStyle(screen.getByTestId('addr-street')).borderTopColor).toBe(rgba(FIELD_RED));
+    expect(getComputedStyle(screen.getByTestId('addr-city')).borderTopColor).not.toBe(rgba(FIELD_RED));
   });
 });
 
-function rgb(hex: string): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 1.00)`;
-}
 
 describe('the inputs', () => {
   it('filter the phone as it is typed and show a value the host put in unchanged', async () => {
