@@ -1,7 +1,7 @@
 // Steps of the onboarding roads as a person takes them, shared by the road tests.
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { baseUrl, inspect, shot } from './browser';
+import { baseUrl, control, inspect, shot } from './browser';
 
 /** Contexts opened by a test, closed after it whatever its outcome. */
 const opened: BrowserContext[] = [];
@@ -225,4 +225,23 @@ export async function englishShown(page: Page, texts: EnglishText[]): Promise<st
     }
     return found;
   }, texts);
+}
+
+/**
+ * The demo user, signed in on this device and past the health-data introduction, in the tab
+ * shell (in a stored language when one is given); no level-up dialog comes over it.
+ */
+export async function signedInDemo(browser: Browser, lang?: string): Promise<Page> {
+  await control('levels', { pending: [] });
+  const page = await phoneIn(browser);
+  await page.addInitScript((code) => {
+    localStorage.setItem('secure:quellby.token', 'demo-token');
+    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+    if (code) localStorage.setItem('kv:quellby.lang', code);
+    // A right-to-left language chosen on an earlier start has the page start mirrored.
+    if (code === 'ar' || code === 'he') localStorage.setItem('platform:forceRtl', '1');
+  }, lang ?? null);
+  await start(page);
+  await page.getByTestId('tab-today').waitFor();
+  return page;
 }

@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, control, inspect, phonePage, shot, useBrowser } from './browser';
+import { control, inspect, shot, useBrowser } from './browser';
+import { signedInDemo } from './roads';
 
 const browser = useBrowser();
 
 /** The demo user, signed in on this device, past the health-data introduction. */
-async function signedIn(): Promise<Page> {
-  // No level-up dialog over the shell here; the level-up road has its own test.
-  await control('levels', { pending: [] });
-  const page = await phonePage(browser());
-  await page.addInitScript(() => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-  });
-  await page.goto(`${baseUrl()}/`);
-  const splash = page.getByTestId('tip-splash');
-  await splash.waitFor();
-  await splash.waitFor({ state: 'detached' });
-  await page.getByTestId('tab-today').waitFor();
-  return page;
-}
+const signedIn = (): Promise<Page> => signedInDemo(browser());
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

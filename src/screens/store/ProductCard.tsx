@@ -66,7 +66,8 @@ export const ProductCard = memo(function ProductCard({ p, width, balance, onPres
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: colors.border, ...shadow },
+  // Cards of one row share its height.
+  card: { flexGrow: 1, backgroundColor: colors.white, borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: colors.border, ...shadow },
   faded: { opacity: 0.45 },
   kind: {
     position: 'absolute',
