@@ -1,6 +1,7 @@
 // The store's roads: buying with points, a delivery address, the orders and the activity.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ar } from '../src/i18n/locales/ar';
 import { baseUrl, control, useBrowser } from './browser';
 import { choose, closePhones, look, served, signedInDemo, typeInto } from './roads';
 
@@ -177,6 +178,12 @@ describe('the store', () => {
 });
 
 describe('the store in Arabic', () => {
+  /** Closes a sheet with its cross. */
+  async function close(page: Page, sheet: string) {
+    await page.getByTestId(sheet).getByRole('button', { name: ar['common.done'], exact: true }).click();
+    await page.getByTestId(sheet).waitFor({ state: 'detached' });
+  }
+
   it('mirrors the tab, the sheets and the address form', async () => {
     const page = await storeTab('ar');
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -184,19 +191,16 @@ describe('the store in Arabic', () => {
     await page.getByTestId('product-5').click();
     await page.getByTestId('product-sheet').waitFor();
     await look(page, 'ar-store-earbuds');
-    await page.getByTestId('product-sheet').getByRole('button').first().click();
-    await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
+    await close(page, 'product-sheet');
     await page.getByTestId('product-1').click();
     await page.getByTestId('store-buy').click();
     await expect.poll(() => page.getByTestId('addr-street').inputValue()).toBe('Moda Caddesi');
     await look(page, 'ar-store-address');
-    await page.getByTestId('product-sheet').getByRole('button').first().click();
-    await page.getByTestId('product-sheet').waitFor({ state: 'detached' });
+    await close(page, 'product-sheet');
     await page.getByTestId('store-orders').click();
     await page.getByTestId('order-1041').waitFor();
     await look(page, 'ar-store-orders');
-    await page.getByTestId('orders-sheet').getByRole('button').first().click();
-    await page.getByTestId('orders-sheet').waitFor({ state: 'detached' });
+    await close(page, 'orders-sheet');
     await page.getByTestId('store-activity').click();
     await page.getByTestId('wallet-entry').first().waitFor();
     await look(page, 'ar-store-activity');

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The store: catalogue, buying, orders and their addresses, the wallet's history, places.
 import { describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
 const { call } = service;
+const listen = () => service.listen(DEMO_TOKEN);
 
 const T = DEMO_TOKEN;
 
@@ -34,18 +34,6 @@ const balance = async () => (await statement()).balance;
 const orders = async () => (await call('/store/orders', undefined, T)).body as { items: any[]; lastAddress?: any };
 const product = async (id: number) => ((await call('/store', undefined, T)).body.products as any[]).find((p) => p.id === id);
 
-async function listen(): Promise<{ messages: any[]; close: () => void }> {
-  const socket = new WebSocket(`${service.url.replace(/^http/, 'ws')}/live?token=${T}`);
-  const messages: any[] = [];
-  socket.on('message', (data) => messages.push(JSON.parse(String(data))));
-  await new Promise((resolve) => socket.on('open', resolve));
-  return { messages, close: () => socket.close() };
-}
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 describe('GET /store', () => {
   it('offers a dear physical product with a low stock and a digital one without a picture', async () => {
     const { products, country } = (await call('/store', undefined, T)).body as { products: any[]; country: string };
@@ -60,7 +48,7 @@ describe('POST /store/order', () => {
     const live = await listen();
     const r = await buy({ productId: 3 });
     expect(r).toEqual({ status: 200, body: { wallet: { balance: 2440, earned: 6140, spent: 3700 }, order: { id: 1043, status: 'processing' } } });
-    await until(() => live.messages.length >= 2);
+    await live.received(2);
     live.close();
     expect(live.messages.map((m) => m.type).sort()).toEqual(['store_order', 'wallet']);
     expect((await statement()).items[0]).toMatchObject({ kind: 'order', amount: -400, orderId: 1043 });
@@ -156,7 +144,7 @@ describe('POST /store/orders/address', () => {
   it('gives the waiting order its address and moves it to pending', async () => {
     const live = await listen();
     expect(await call('/store/orders/address', { id: 1040, address: ADDRESS }, T)).toEqual({ status: 200, body: {} });
-    await until(() => live.messages.length > 0);
+    await live.received(1);
     live.close();
     expect(live.messages).toEqual([{ type: 'store_order', orderId: 1040, status: 'pending' }]);
     expect((await orders()).items.find((o) => o.id === 1040)).toMatchObject({ status: 'pending', address: ADDRESS });
@@ -191,7 +179,7 @@ describe('/__test/order', () => {
     const live = await listen();
     expect((await call('/__test/order', { id: 1041, status: 'cancelled' })).status).toBe(200);
     await call('/__test/order', { id: 1041, status: 'cancelled' });
-    await until(() => live.messages.length >= 3);
+    await live.received(3);
     live.close();
     expect(await balance()).toBe(4340);
     expect(live.messages.map((m) => m.type)).toEqual(['wallet', 'store_order', 'store_order']);

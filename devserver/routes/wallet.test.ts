@@ -1,22 +1,13 @@
 // @vitest-environment node
 // The one wallet every purchase goes through, its test control, and held-back answers.
 import { describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { useFakeService } from '../testing.mjs';
 import { walletsOf } from '../wallet.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
 const { post, call } = service;
-
-/** The demo user's live channel, collecting what it receives. */
-async function listen(): Promise<{ messages: unknown[]; close: () => void }> {
-  const socket = new WebSocket(`${service.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
-  const messages: unknown[] = [];
-  socket.on('message', (data) => messages.push(JSON.parse(String(data))));
-  await new Promise((resolve) => socket.on('open', resolve));
-  return { messages, close: () => socket.close() };
-}
+const listen = () => service.listen(DEMO_TOKEN);
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
@@ -39,7 +30,7 @@ describe('the wallet', () => {
   it('is set by the test control, which the app hears of on its live channel', async () => {
     const live = await listen();
     expect((await call('/__test/wallet', { balance: 120 })).body).toEqual({ wallet: { balance: 120, earned: 6140, spent: 3300 } });
-    await until(() => live.messages.length > 0);
+    await live.received(1);
     live.close();
     expect(live.messages).toEqual([{ type: 'wallet', wallet: { balance: 120, earned: 6140, spent: 3300 } }]);
     expect((await call('/store', undefined, DEMO_TOKEN)).body.wallet).toMatchObject({ balance: 120 });

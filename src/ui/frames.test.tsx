@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeBackButton, fakeStatusBar } from '../platform/testing';
 import { motionOf, OverlayPage, PAGE_IN, PAGE_OUT, SlideUpPage, SWIPE } from '.';
+import { useWindowWidth } from './testUtils';
 
 const W = 400;
 
-// The test DOM lays nothing out: give the window a width the toolkit can read.
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
-  window.dispatchEvent(new Event('resize'));
-});
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+useWindowWidth(W);
 
 function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', el: Element, x: number, y = 300) {
   const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 });

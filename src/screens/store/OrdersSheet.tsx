@@ -7,6 +7,7 @@ import { useAuth } from '../../session';
 import { Card, colors, Empty, fonts, PrimaryButton, SkeletonRows } from '../../ui';
 import { addressLine, entryAddress, type FieldErrors } from './address';
 import { AddressForm } from './AddressForm';
+import { LoadFailed } from './LoadFailed';
 import { orderLine, statusPill } from './orderRules';
 import { ProductImage } from './ProductImage';
 import { readOrders } from './records';
@@ -141,9 +142,7 @@ export function OrdersSheet({ visible, onClose }: OrdersSheetProps) {
   let content;
   if (orders === null) {
     content = failed ? (
-      <Empty testID="orders-failed" icon="wifi-off" title={t('common.loadFailed')}>
-        <PrimaryButton testID="orders-retry" label={t('common.retry')} onPress={read} />
-      </Empty>
+      <LoadFailed testID="orders" onRetry={read} />
     ) : (
       <SkeletonRows square />
     );

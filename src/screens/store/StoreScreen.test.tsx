@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Image } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_URL, emitStoreEvent, type Product } from '../../api';
 import { clearPending, navigate } from '../../nav';
 import { fakeNet } from '../../platform/testing';
+import { useWindowWidth } from '../../ui/testUtils';
 import { StoreScreen } from '.';
 import { cardWidth } from './StoreScreen';
 import { BOTTLE, catalogue, held, labelOf, press, product, USER, VOUCHER, wait } from './testUtils';
@@ -12,14 +13,7 @@ const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: null as
 vi.mock('../../session', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../session')>()), useAuth: () => session }));
 
 const W = 412;
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
-  window.dispatchEvent(new Event('resize'));
-});
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
+useWindowWidth(W);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,9 +4,10 @@ import type { PointsWallet, Product } from '../../api';
 import { fmt, t } from '../../i18n';
 import { onNavigate, takePending, type NavTarget } from '../../nav';
 import { useAuth } from '../../session';
-import { colors, Empty, fonts, Ico, MotionPause, PrimaryButton, SkeletonRows, TabScreen } from '../../ui';
+import { colors, Empty, fonts, Ico, MotionPause, SkeletonRows, TabScreen } from '../../ui';
 import { StoreCosmetics } from '../race';
 import { HeadBtn } from './HeadBtn';
+import { LoadFailed } from './LoadFailed';
 import { OrdersSheet } from './OrdersSheet';
 import { ProductCard } from './ProductCard';
 import { ProductSheet } from './ProductSheet';
@@ -134,9 +135,7 @@ export function StoreScreen({ active = false }: StoreScreenProps) {
       );
   } else if (failure !== null) {
     grid = (
-      <Empty testID="store-failed" icon="wifi-off" title={t('common.loadFailed')} text={failure}>
-        <PrimaryButton testID="store-retry" label={t('common.retry')} onPress={() => void read()} />
-      </Empty>
+      <LoadFailed testID="store" text={failure} onRetry={() => void read()} />
     );
   } else {
     grid = <SkeletonRows square />;

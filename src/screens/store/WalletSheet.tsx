@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { storeApi, type PointsWallet } from '../../api';
 import { fmt, t } from '../../i18n';
 import { useAuth } from '../../session';
-import { Card, colors, Empty, fonts, Ico, PrimaryButton, SkeletonRows } from '../../ui';
+import { Card, colors, fonts, Ico, SkeletonRows } from '../../ui';
+import { LoadFailed } from './LoadFailed';
 import { readStatement } from './records';
 import { Sheet } from './Sheet';
 import { amountColor, amountText, entryIcon, entryLabel } from './walletEntries';
@@ -52,9 +53,7 @@ export function WalletSheet({ visible, onClose }: WalletSheetProps) {
   let content;
   if (wallet === null) {
     content = failed ? (
-      <Empty testID="wallet-failed" icon="wifi-off" title={t('common.loadFailed')}>
-        <PrimaryButton testID="wallet-retry" label={t('common.retry')} onPress={read} />
-      </Empty>
+      <LoadFailed testID="wallet" onRetry={read} />
     ) : (
       <SkeletonRows square />
     );
