@@ -1,6 +1,6 @@
 import { api } from './client';
 import { API_URL } from './config';
-import type { ApiRecord, CosmeticList, DeliveryAddress, ItemList, PointsWallet, StreakFreeze } from './types';
+import type { ApiRecord, CosmeticList, DeliveryAddress, ItemList, OrderAnswer, PointsWallet, StreakFreeze } from './types';
 
 const q = encodeURIComponent;
 
@@ -17,7 +17,7 @@ export const storeApi = {
    * retry of a purchase whose answer was lost is not charged twice.
    */
   order: (token: string, productId: number | string, address?: DeliveryAddress, key?: string) =>
-    api<ApiRecord>('/store/order', {
+    api<OrderAnswer>('/store/order', {
       body: address ? { productId, address } : { productId },
       token,
       headers: key ? { 'Idempotency-Key': key } : undefined,

@@ -9,6 +9,14 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
+/** The entries of a list that `read` can use; anything else, a missing list too, gives none. */
+function each<T>(v: unknown, read: (x: unknown) => T | null): T[] {
+  return list(v).flatMap((x) => {
+    const r = read(x);
+    return r === null ? [] : [r];
+  });
+}
+
 /** Sets `key` on `out` when `value` is defined. */
 function put<T extends object, K extends keyof T>(out: T, key: K, value: T[K] | undefined): void {
   if (value !== undefined) out[key] = value;
@@ -32,10 +40,7 @@ export function readStatement(v: unknown): Required<PointsWallet> {
     balance: num(r.balance) ?? 0,
     earned: num(r.earned) ?? 0,
     spent: num(r.spent) ?? 0,
-    items: list(r.items).flatMap((e) => {
-      const entry = readEntry(e);
-      return entry ? [entry] : [];
-    }),
+    items: each(r.items, readEntry),
   };
 }
 
@@ -66,10 +71,7 @@ export function readProduct(v: unknown): Product | null {
 export function readCatalog(v: unknown): StoreCatalog {
   const r = isRecord(v) ? v : {};
   const catalog: StoreCatalog = {
-    products: list(r.products).flatMap((p) => {
-      const product = readProduct(p);
-      return product ? [product] : [];
-    }),
+    products: each(r.products, readProduct),
   };
   put(catalog, 'wallet', readWallet(r.wallet) ?? undefined);
   put(catalog, 'country', text(r.country));
@@ -103,10 +105,7 @@ function readOrder(v: unknown): Order | null {
 export function readOrders(v: unknown): OrdersAnswer {
   const r = isRecord(v) ? v : {};
   const answer: OrdersAnswer = {
-    items: list(r.items).flatMap((o) => {
-      const order = readOrder(o);
-      return order ? [order] : [];
-    }),
+    items: each(r.items, readOrder),
   };
   put(answer, 'lastAddress', readAddress(r.lastAddress) ?? undefined);
   return answer;
