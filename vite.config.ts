@@ -22,6 +22,36 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+// The Latin files of the six text faces are asked for by the page itself, beside the script,
+// instead of once the script has run and drawn its first text.
+const PRELOAD_FONTS = /^(inter-latin-[4-7]00|bricolage-grotesque-latin-[78]00)-normal-[\w-]+\.woff2$/;
+function preloadFonts(): Plugin {
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => PRELOAD_FONTS.test(f.split('/').pop() ?? ''));
+        return files.sort().map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${f}`, crossorigin: '' },
+          injectTo: 'head-prepend' as const,
+        }));
+      },
+    },
+  };
+}
+
+// Our modules do their work when called, not when loaded, so a module whose exports nobody
+// uses is left out (a room's index then costs nothing for the names a chunk does not take).
+// The few that act at load are named here.
+const ACTS_AT_LOAD = /[\\/]src[\\/](main\.tsx|notify[\\/]presentation\.ts|widget[\\/]watch\.ts|platform[\\/]reactNativeWeb\.ts)$/;
+function moduleSideEffects(id: string): boolean {
+  if (!/[\\/]src[\\/]/.test(id) || /node_modules/.test(id)) return true;
+  return ACTS_AT_LOAD.test(id) || !/\.tsx?$/.test(id);
+}
+
 function setting(name: string, fallback: string): string {
   const v = process.env[name];
   return JSON.stringify(v !== undefined && v !== '' ? v : fallback);
@@ -30,7 +60,7 @@ function setting(name: string, fallback: string): string {
 export default defineConfig(({ mode }) => {
   const dev = process.env.VELUNDA_DEV !== undefined ? process.env.VELUNDA_DEV === '1' : mode !== 'production';
   return {
-    plugins: [rnJsxInJs(), react()],
+    plugins: [rnJsxInJs(), react(), preloadFonts()],
     define: {
       __DEV__: JSON.stringify(dev),
       __API_URL__: setting('API_URL', ''),
@@ -49,7 +79,7 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000, rolldownOptions: { treeshake: { moduleSideEffects } } },
     test: {
       environment: 'happy-dom',
       environmentOptions: { happyDOM: { url: 'http://127.0.0.1:8787/' } },

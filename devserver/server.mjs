@@ -18,6 +18,7 @@ import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerOrders } from './routes/orders.mjs';
 import { registerGeo } from './routes/geo.mjs';
+import { registerLegal } from './routes/legal.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +55,7 @@ export async function startServer(options = {}) {
   registerStore(router, world, live);
   registerOrders(router, world, live);
   registerGeo(router);
+  registerLegal(router);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { control, useBrowser } from './browser';
-import { closePhones, look, phoneIn, start } from './roads';
+import type { Page } from 'playwright-core';
+import { control, inspect, useBrowser } from './browser';
+import { closePhones, demoOnDevice, look, phoneIn, start } from './roads';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -15,10 +16,7 @@ describe('a banned user', () => {
     // The end lies ahead of the machine's clock, whatever it says: a past end lifts the ban at once.
     await control('ban', { userId: 1, ban: { reason: 'Step records from a phone shaker', until: Date.now() + 3 * DAY_MS } });
     const page = await phoneIn(browser());
-    await page.addInitScript(() => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    });
+    await demoOnDevice(page);
     await start(page);
     await page.getByText('Your Account Is Suspended').waitFor();
     expect(await page.getByTestId('ban-reason').textContent()).toContain('Step records from a phone shaker');
@@ -35,5 +33,30 @@ describe('a banned user', () => {
     await page.getByTestId('tab-today').waitFor();
     expect(await page.getByTestId('ban-logout').count()).toBe(0);
     await look(page, 'unbanned-tabs');
+  });
+
+  /** The demo user starts signed in; resolves with the requests of the first 12 s and the page. */
+  async function session(): Promise<{ page: Page; requests: string[] }> {
+    const page = await phoneIn(browser());
+    await demoOnDevice(page);
+    await start(page);
+    await page.waitForTimeout(8_000);
+    const requests = (await inspect('log')).items.map((r: { path: string }) => r.path.split('?')[0]);
+    return { page, requests };
+  }
+
+  it('keeps the rate of a normal session when calls refuse a ban that the session check denies', async () => {
+    const normal = (await session()).requests.length;
+
+    await control('reset');
+    await control('levels', { pending: [] });
+    // Every call of the friends list refuses as banned, while the session check knows no ban.
+    await control('fail', { path: '/friends', status: 403, body: { error: 'BANNED' }, times: 40 });
+    const { page, requests } = await session();
+    expect(requests.length).toBeLessThanOrEqual(normal + 12);
+    expect(requests.filter((p) => p === '/auth/me').length).toBeLessThanOrEqual(3);
+    // The session check has the last word: the tabs, and no banned page.
+    await page.getByTestId('tab-today').waitFor();
+    expect(await page.getByTestId('ban-logout').count()).toBe(0);
   });
 });

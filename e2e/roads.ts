@@ -17,6 +17,18 @@ export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', 
   return context.newPage();
 }
 
+/**
+ * The demo user signed in on this device and past the health-data introduction, from the next
+ * load on; `stored` adds records of the page's storage (the language, a forced direction).
+ */
+export async function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((extra) => {
+    localStorage.setItem('secure:quellby.token', 'demo-token');
+    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+    for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+  }, stored);
+}
+
 /** Opens the app and waits until the tip of the day has gone. */
 export async function start(page: Page, onTip?: () => Promise<void>): Promise<void> {
   await page.goto(`${baseUrl()}/`);
@@ -227,20 +239,96 @@ export async function englishShown(page: Page, texts: EnglishText[]): Promise<st
   }, texts);
 }
 
+/** Texts that the page cuts short (an ellipsis or a line clamp that does not hold them). */
+export async function cutShort(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const clipped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (clipped && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) cut.push(el.textContent ?? '');
+    }
+    return cut;
+  });
+}
+
+/** The screens of a new user's road, from the phone step to the menu sheet. */
+export type Screen = 'phone' | 'code' | 'profile' | 'email' | 'health' | 'tabs' | 'menu';
+
+export interface Onboarding {
+  /** The language's table: the road waits for its headings and buttons. */
+  table: Record<string, string>;
+  /** Prefix of the screenshots. */
+  shots: string;
+  phone: Phone;
+  /** The test-mode hint of the code step, in the language. */
+  devHint: RegExp;
+  profile: Profile;
+  /** Checks a screen once its texts are in. */
+  check(page: Page, screen: Screen): Promise<void>;
+}
+
+/** Opens the menu sheet and waits until it has slid into place. */
+async function openMenu(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('menu-sheet').waitFor();
+  await page.getByText(entry).waitFor();
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="menu-sheet"]');
+    return sheet !== null && getComputedStyle(sheet).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
+  });
+}
+
+/**
+ * A new user's road from the phone step, shown in the road's language, to the open menu
+ * sheet: each screen checked and photographed. Resolves with the body profile completion sent.
+ */
+export async function onboardToMenu(page: Page, road: Onboarding): Promise<Record<string, unknown>> {
+  const t = road.table;
+  await heading(page, t['auth.phone.title']).waitFor();
+  await page.getByText(t['auth.phone.send']).waitFor();
+  await road.check(page, 'phone');
+  await phoneStep(page, road.phone, road.shots);
+
+  await heading(page, t['auth.code.title']).waitFor();
+  await page.getByText(road.devHint).waitFor();
+  await road.check(page, 'code');
+  await codeStep(page, road.shots);
+
+  await heading(page, t['profile.title']).waitFor();
+  await road.check(page, 'profile');
+  const body = await profileStep(page, road.profile, road.shots);
+
+  await heading(page, t['email.title']).waitFor();
+  await page.getByText(t['email.spam']).waitFor();
+  await road.check(page, 'email');
+  await emailStep(page, road.profile.email, road.shots);
+
+  await heading(page, t['connect.titleAndroid']).waitFor();
+  await page.getByText(t['connect.connect']).waitFor();
+  await road.check(page, 'health');
+  await look(page, `${road.shots}-health`);
+  await page.getByTestId('health-later').click();
+
+  await page.getByTestId('tab-today').waitFor();
+  await road.check(page, 'tabs');
+  await look(page, `${road.shots}-tabs`);
+  await openMenu(page, t['menu.levels']);
+  await road.check(page, 'menu');
+  await look(page, `${road.shots}-menu`);
+  return body;
+}
+
 /**
  * The demo user, signed in on this device and past the health-data introduction, in the tab
- * shell (in a stored language when one is given); no level-up dialog comes over it.
+ * shell (in a stored language when one is given, mirrored for a right-to-left one); no level-up
+ * dialog comes over it.
  */
 export async function signedInDemo(browser: Browser, lang?: string): Promise<Page> {
   await control('levels', { pending: [] });
   const page = await phoneIn(browser);
-  await page.addInitScript((code) => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    if (code) localStorage.setItem('kv:quellby.lang', code);
-    // A right-to-left language chosen on an earlier start has the page start mirrored.
-    if (code === 'ar' || code === 'he') localStorage.setItem('platform:forceRtl', '1');
-  }, lang ?? null);
+  await demoOnDevice(page, lang ? { 'kv:quellby.lang': lang, 'platform:forceRtl': lang === 'ar' || lang === 'he' ? '1' : '0' } : {});
   await start(page);
   await page.getByTestId('tab-today').waitFor();
   return page;

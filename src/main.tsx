@@ -1,7 +1,7 @@
 // Loading the step-sync module defines the background tasks, before any view exists
 // (the system may start the app only to run one of them).
 import { backgroundSync } from './health';
-import { App } from './app/App';
+import { App, preloadForStoredSession } from './app';
 import { pageParam, registerRootComponent, registerWidgetHandler } from './platform';
 import { setWidgetRefreshSync, widgetTaskHandler } from './widget';
 
@@ -12,5 +12,7 @@ registerWidgetHandler(widgetTaskHandler);
 if (__DEV__ && pageParam('gallery') !== null) {
   void import('./dev/GalleryPage').then(({ GalleryPage }) => registerRootComponent(GalleryPage));
 } else {
+  // Before the first render: a stored session starts the tab shell's code loading.
+  preloadForStoredSession();
   registerRootComponent(App);
 }

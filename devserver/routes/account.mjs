@@ -143,7 +143,12 @@ export function registerAccount(r, world) {
     const now = Date.now();
     const held = world.otps.get(phone);
     const refusal = sendRefusal(held, now, { resendSec: RESEND_SEC, perHour: CODES_PER_HOUR, tooMany: 'TOO_MANY_CODES' });
-    if (refusal) return refusal;
+    if (refusal) {
+      // Test mode: a code that still works comes again with the cooldown, so that a person who
+      // went back and asked again need not wait for nothing.
+      if (refusal.body.error === 'COOLDOWN' && held && held.left > 0 && now <= held.expiresAt) refusal.body.devCode = held.code;
+      return refusal;
+    }
     const fresh = freshCode(held, now, { ttlMs: CODE_TTL_MS, attempts: ATTEMPTS });
     world.otps.set(phone, fresh);
     return ok({ resendIn: RESEND_SEC, devCode: fresh.code });
@@ -158,7 +163,10 @@ export function registerAccount(r, world) {
     if (!held || held.left <= 0) return refuse(400, 'NO_REQUEST');
     const wrong = codeRefusal(held, code);
     if (wrong) return wrong;
+    // Spent; and the pause before another code ends with it, so that a person who went back
+    // from the profile form and asks again gets a new code at once.
     held.left = 0;
+    held.sentAt = 0;
     const user = byPhone(world, phone);
     if (purpose === 'delete') {
       if (!user) return refuse(404, 'USER_NOT_FOUND');

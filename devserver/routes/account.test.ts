@@ -31,6 +31,23 @@ describe('one-time codes', () => {
     expect(again.body.retryAfter).toBeGreaterThan(55);
   });
 
+  it('answers the cooldown with the code still valid, and without one once it is spent', async () => {
+    const code = await codeFor(NEW_PHONE);
+    expect((await call('/auth/otp/send', { phone: NEW_PHONE, language: 'en' })).body).toMatchObject({ error: 'COOLDOWN', devCode: code });
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++) await call('/auth/otp/verify', { phone: `+${NEW_PHONE}`, code: wrong });
+    const spent = await call('/auth/otp/send', { phone: NEW_PHONE, language: 'en' });
+    expect(spent.body.error).toBe('COOLDOWN');
+    expect(spent.body).not.toHaveProperty('devCode');
+  });
+
+  it('sends a new code at once after the last one signed in', async () => {
+    const code = await codeFor(NEW_PHONE);
+    expect((await call('/auth/otp/verify', { phone: `+${NEW_PHONE}`, code })).status).toBe(200);
+    const next = await codeFor(NEW_PHONE);
+    expect((await call('/auth/otp/verify', { phone: `+${NEW_PHONE}`, code: next })).status).toBe(200);
+  });
+
   it('counts wrong codes down and then wants a new one', async () => {
     const code = await codeFor(NEW_PHONE);
     const wrong = code === '000000' ? '111111' : '000000';

@@ -173,6 +173,7 @@ describe('api time limit', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('completes an answer that comes after 14 s', async () => {
@@ -192,6 +193,53 @@ describe('api time limit', () => {
     await vi.advanceTimersByTimeAsync(1);
     await call;
     expect('error' in (outcome as object) && apiError((outcome as { error: unknown }).error)).toMatchObject({ status: 0, code: 'NETWORK' });
+  });
+
+  /** Headers after `headersMs`; the body's text after `bodyMs` more, or never. */
+  function answerInParts(status: number, text: string, headersMs: number, bodyMs: number | null): void {
+    vi.spyOn(fakeNet, 'fetch').mockImplementation(
+      () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(() => {
+            const body = new ReadableStream<Uint8Array>({
+              start(c) {
+                if (bodyMs === null) return;
+                setTimeout(() => {
+                  c.enqueue(new TextEncoder().encode(text));
+                  c.close();
+                }, bodyMs);
+              },
+            });
+            resolve(new Response(body, { status }));
+          }, headersMs),
+        ),
+    );
+  }
+
+  it.each([
+    ['a body that never comes', null],
+    ['a body that comes too late', 11_000],
+  ])('counts the body in the 15 s: %s fails as a network error at 15 s', async (_name, bodyMs) => {
+    const banned = vi.fn();
+    const off = onBanned(banned);
+    answerInParts(403, JSON.stringify({ error: 'BANNED' }), 5_000, bodyMs);
+    let outcome: unknown = 'pending';
+    const call = settle(api('/slow-body', { token: 'tok' })).then((r) => (outcome = r));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await call;
+    expect('error' in (outcome as object) && apiError((outcome as { error: unknown }).error)).toMatchObject({ status: 0, code: 'NETWORK' });
+    // No answer was read, so nothing is announced.
+    expect(banned).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('completes when headers and body together come within the 15 s', async () => {
+    answerInParts(200, JSON.stringify({ late: true }), 5_000, 9_000);
+    const call = settle(api('/slow-body'));
+    await vi.advanceTimersByTimeAsync(14_000);
+    expect(await call).toEqual({ ok: { late: true } });
   });
 });
 

@@ -87,8 +87,18 @@ function announce(status: number, reply: ErrorReply, withToken: boolean): void {
 export async function api<T = ApiRecord>(path: string, options: RequestOptions = {}): Promise<T> {
   const { body, token, quiet = false } = options;
   const method = options.method ?? (body !== undefined ? 'POST' : 'GET');
+  // The limit covers the whole call, the body included: a body that stalls would otherwise hold
+  // the call, and a single-flight refresh waiting on it, for ever.
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), TIME_LIMIT_MS);
+  let timedOut = false;
+  let giveUp = (): void => {};
+  const late = new Promise<null>((resolve) => (giveUp = () => resolve(null)));
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+    giveUp();
+  }, TIME_LIMIT_MS);
+  const noAnswer = () => new ApiError(0, 'NETWORK', t('err.NETWORK'));
   let res: Response;
   try {
     res = await httpFetch(API_URL + path, {
@@ -98,13 +108,14 @@ export async function api<T = ApiRecord>(path: string, options: RequestOptions =
       signal: abort.signal,
     });
   } catch {
-    throw new ApiError(0, 'NETWORK', t('err.NETWORK'));
-  } finally {
     clearTimeout(timer);
+    throw noAnswer();
   }
 
-  // Reading the body has no time limit; a body that breaks off counts as unreadable.
-  const text = await res.text().catch(() => null);
+  // A body that breaks off counts as unreadable; one that is not in by the limit, as no answer.
+  const text = await Promise.race([res.text().catch(() => null), late]);
+  clearTimeout(timer);
+  if (timedOut) throw noAnswer();
   const parsed = parseRecord(text);
   const reply: ErrorReply = parsed.ok ? (parsed.record as ErrorReply) : {};
   const status = res.status;
@@ -118,5 +129,6 @@ export async function api<T = ApiRecord>(path: string, options: RequestOptions =
   }
   const code = typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'ERROR';
   const retryAfter = typeof reply.retryAfter === 'number' && Number.isFinite(reply.retryAfter) ? reply.retryAfter : undefined;
-  throw new ApiError(status, code, localMessage(code, reply), textMap(reply.fields), retryAfter, textMap(reply.codes));
+  const devCode = typeof reply.devCode === 'string' && reply.devCode !== '' ? reply.devCode : undefined;
+  throw new ApiError(status, code, localMessage(code, reply), textMap(reply.fields), retryAfter, textMap(reply.codes), devCode);
 }

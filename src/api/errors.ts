@@ -10,6 +10,8 @@ export class ApiError extends Error {
     readonly fields?: Record<string, string>,
     readonly retryAfter?: number,
     readonly codes?: Record<string, string>,
+    /** The test code a fake service in its test mode sends with a cooldown refusal. */
+    readonly devCode?: string,
   ) {
     super(message);
     this.name = 'ApiError';

@@ -21,6 +21,8 @@ export interface ErrorReply {
   fields?: Record<string, string>;
   codes?: Record<string, string>;
   retryAfter?: number;
+  /** With "COOLDOWN", from a service in its test mode: the code still valid. */
+  devCode?: string;
   /** With 403 "BANNED". */
   reason?: string | null;
   until?: string | number | null;

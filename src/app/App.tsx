@@ -5,7 +5,7 @@ import { I18nProvider } from '../i18n';
 import { AlertHost } from '../platform';
 import { INTRO_BG, IntroGate, OtaGate } from '../screens/onboarding';
 import { AuthProvider } from '../session';
-import { DirectionRoot } from '../ui';
+import { DirectionRoot, ErrorBoundary } from '../ui';
 import { useFontsReady } from './fonts';
 import { Root } from './Root';
 
@@ -14,23 +14,25 @@ export function App() {
   return (
     <SafeAreaProvider>
       <DirectionRoot>
-        {fontsReady ? (
-          <I18nProvider>
-            <OtaGate>
-              <ConnectionGate>
-                <IntroGate>
-                  <UpdateGate>
-                    <AuthProvider>
-                      <Root />
-                    </AuthProvider>
-                  </UpdateGate>
-                </IntroGate>
-              </ConnectionGate>
-            </OtaGate>
-          </I18nProvider>
-        ) : (
-          <View testID="font-wait" style={styles.wait} />
-        )}
+        <ErrorBoundary testID="app-error">
+          {fontsReady ? (
+            <I18nProvider>
+              <OtaGate>
+                <ConnectionGate>
+                  <IntroGate>
+                    <UpdateGate>
+                      <AuthProvider>
+                        <Root />
+                      </AuthProvider>
+                    </UpdateGate>
+                  </IntroGate>
+                </ConnectionGate>
+              </OtaGate>
+            </I18nProvider>
+          ) : (
+            <View testID="font-wait" style={styles.wait} />
+          )}
+        </ErrorBoundary>
         <AlertHost />
       </DirectionRoot>
     </SafeAreaProvider>

@@ -17,7 +17,7 @@ import { fakeAppState, fakeNet, fakeNotifications, fakeStorage, type FakeReply }
 import { DEFAULT_REMINDERS, type RaceContextValue } from '../race';
 import { MainTabs } from './MainTabs';
 import { recapPlan, SUMMARY_SEEN_KEY } from './recap';
-import { pageProps, pageRenders } from './shellTestUtils';
+import { failing, pageProps, pageRenders } from './shellTestUtils';
 import { ToTurkish } from '../test/ToTurkish';
 
 const held = vi.hoisted(() => ({ race: null as unknown, auth: null as unknown }));
@@ -39,6 +39,10 @@ vi.mock('../screens/social', withProbes('LeaderboardScreen', 'FriendsScreen'));
 vi.mock('../screens/tournaments', withProbes('TournamentsScreen'));
 vi.mock('../screens/store', withProbes('StoreScreen'));
 vi.mock('../screens/profile', withProbes('ProfileTab'));
+vi.mock('../screens/stats', async (importOriginal) => {
+  const { hostProbe } = await import('./shellTestUtils');
+  return { ...(await importOriginal<object>()), InsightsHost: hostProbe('InsightsHost') };
+});
 
 const PAGES: Record<string, string> = {
   today: 'RaceScreen',
@@ -78,6 +82,7 @@ beforeEach(() => {
   vi.mocked(syncPushToken).mockClear();
   pageProps.clear();
   pageRenders.clear();
+  failing.clear();
   takePending(() => true);
   fakeNet.on('GET', '/friends', { body: { friends: [], incoming: [{ id: 3 }, { id: 4 }], outgoing: [] } });
   fakeNet.on('GET', '/store', { body: { products: [] } });
@@ -110,6 +115,46 @@ function pages(): Record<string, string> {
 
 const shown = () => TABS.filter((tab) => screen.queryByTestId(`page-${tab}`) && getComputedStyle(screen.getByTestId(`page-${tab}`)).display !== 'none');
 const current = () => TABS.find((tab) => pages()[tab] === 'true' || (tab === 'profile' && shown().includes('profile')));
+
+describe('a part that fails to draw', () => {
+  beforeEach(() => {
+    // React reports every caught failure on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it('shows the error in that tab page alone; the tab bar and the other pages go on, and retry draws it again', async () => {
+    failing.add('LeaderboardScreen');
+    await shell();
+    fireEvent.click(screen.getByTestId('tab-board'));
+    expect(screen.getByTestId('page-board-error').textContent).toContain('Something went wrong.');
+    fireEvent.click(screen.getByTestId('tab-store'));
+    expect(pages()).toMatchObject({ today: 'false', store: 'true' });
+    expect(shown()).toEqual(['store']);
+
+    fireEvent.click(screen.getByTestId('tab-board'));
+    failing.delete('LeaderboardScreen');
+    fireEvent.click(screen.getByTestId('page-board-error-retry'));
+    expect(screen.queryByTestId('page-board-error')).toBeNull();
+    expect(pages().board).toBe('true');
+  });
+
+  it('puts a failed overlay host behind its own retry card, with the pages still there', async () => {
+    failing.add('InsightsHost');
+    await shell();
+    expect(screen.getByTestId('host-insights-error').textContent).toContain('Something went wrong.');
+    expect(pages()).toEqual({ today: 'true' });
+    fireEvent.click(screen.getByTestId('tab-store'));
+    expect(pages()).toMatchObject({ store: 'true' });
+
+    failing.delete('InsightsHost');
+    fireEvent.click(screen.getByTestId('host-insights-error-retry'));
+    expect(screen.queryByTestId('host-insights-error')).toBeNull();
+    expect(screen.getByTestId('host-InsightsHost')).toBeTruthy();
+  });
+});
 
 describe('tab pages', () => {
   it('mounts today at once, every page after 1.5 s, and tells each whether it is active', async () => {

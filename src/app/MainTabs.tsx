@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { mediaUrl, socialApi, storeApi } from '../api';
 import { useI18n } from '../i18n';
@@ -16,7 +16,7 @@ import { InsightsHost } from '../screens/stats';
 import { StoreScreen } from '../screens/store';
 import { TournamentHost, TournamentsScreen } from '../screens/tournaments';
 import { useAuth } from '../session';
-import { BadgeModal, colors, TabBar, type TabKey } from '../ui';
+import { BadgeModal, colors, ErrorBoundary, MotionPause, preloadView, shadow, TAB_BAR_SPACE, TabBar, type TabKey } from '../ui';
 import { RECAP_DELAY_MS, recapPlan, runRecap } from './recap';
 import { routeOf, TABS, type TabName } from './routing';
 
@@ -35,6 +35,56 @@ function quietly(run: () => Promise<unknown> | unknown): void {
 
 const countOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
 
+// The today page is drawn with the shell; its code starts loading with the shell's.
+preloadView(RaceScreen);
+
+/** Calls `onReady` once every sibling before it has mounted (their openers are registered). */
+function Ready({ onReady }: { onReady: () => void }) {
+  useEffect(onReady, [onReady]);
+  return null;
+}
+
+/**
+ * The overlay hosts, in their order, each loaded as its own chunk once the shell is up.
+ * Memoised: they read their own state, and a race refresh that redraws the shell leaves them be.
+ */
+const Hosts = memo(function Hosts({ onReady }: { onReady: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      {HOSTS.map(([name, Host]) => (
+        <HostBoundary key={name} name={name}>
+          <Host />
+        </HostBoundary>
+      ))}
+      <Ready onReady={onReady} />
+    </Suspense>
+  );
+});
+
+/** Runs calls of the overlay openers once the hosts are there, in order; at once after that. */
+function useWhenHosts(): { ready: () => void; whenHosts: (run: () => void) => void } {
+  const state = useRef<{ ready: boolean; queue: Array<() => void> }>({ ready: false, queue: [] });
+  const ready = useCallback(() => {
+    const s = state.current;
+    s.ready = true;
+    const queue = s.queue.splice(0);
+    for (const run of queue) quietly(run);
+  }, []);
+  const whenHosts = useCallback((run: () => void) => {
+    if (state.current.ready) run();
+    else state.current.queue.push(run);
+  }, []);
+  useEffect(() => {
+    // Their code loads once the shell is drawn.
+    for (const [, host] of HOSTS) preloadView(host);
+    const s = state.current;
+    return () => {
+      s.queue = [];
+    };
+  }, []);
+  return { ready, whenHosts };
+}
+
 /** The main screen past every gate: six lazily mounted tab pages, the tab bar, the menu and the overlay hosts. */
 export function MainTabs() {
   const race = useRace();
@@ -47,6 +97,7 @@ export function MainTabs() {
   const [menuCount, setMenuCount] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const area = useRef<ComponentRef<typeof View>>(null);
+  const { ready: hostsReady, whenHosts } = useWhenHosts();
 
   // The latest context values for listeners set up once.
   const latest = useRef({ race, auth });
@@ -68,13 +119,13 @@ export function MainTabs() {
           switchTab(route.tab);
         } else if (route.kind === 'summary') {
           takePending((pending) => pending === target);
-          openSummary(route.period);
+          whenHosts(() => openSummary(route.period));
         } else {
           takePending((pending) => pending === target);
-          openTournament(route.id);
+          whenHosts(() => openTournament(route.id));
         }
       }),
-    [switchTab],
+    [switchTab, whenHosts],
   );
 
   // Once per mount: the opening tap is then acted on once, however often the shell redraws.
@@ -175,23 +226,23 @@ export function MainTabs() {
           navigate(key);
           return;
         case 'summaryMonth':
-          openSummary('month');
+          whenHosts(() => openSummary('month'));
           return;
         case 'summaryYear':
-          openSummary('year');
+          whenHosts(() => openSummary('year'));
           return;
         case 'stats':
-          openInsights();
+          whenHosts(openInsights);
           return;
         case 'coach':
-          openCoach();
+          whenHosts(openCoach);
           return;
         case 'advertise':
-          openAdApply();
+          whenHosts(openAdApply);
           return;
       }
     },
-    [switchTab],
+    [switchTab, whenHosts],
   );
 
   // Each page keeps its element while nothing it is given changes: a race refresh redraws the
@@ -213,6 +264,10 @@ export function MainTabs() {
   const tabBadges = useMemo(() => ({ menu: menuCount }), [menuCount]);
   const menuBadges = useMemo(() => ({ friends: menuCount }), [menuCount]);
   const newBadge = race.newBadges.length > 0 ? race.newBadges[0] : null;
+  // The two dialogs draw again only for what they show, not for every race refresh.
+  const { markBadgesSeen, reloadProfile } = race;
+  const badgeDialog = useMemo(() => <BadgeModal badge={newBadge} onClose={markBadgesSeen} />, [newBadge, markBadgesSeen]);
+  const levelDialog = useMemo(() => <LevelUpModal onChanged={reloadProfile} />, [reloadProfile]);
 
   return (
     <View style={styles.shell}>
@@ -220,23 +275,45 @@ export function MainTabs() {
         {TABS.map((name) =>
           mounted.has(name) ? (
             <View key={name} testID={`page-${name}`} style={[StyleSheet.absoluteFill, name !== tab && styles.hidden]}>
-              {pages[name]}
+              <ErrorBoundary testID={`page-${name}-error`}>
+                {/* Each page's code is a chunk of its own; a hidden page holds its motion still. */}
+                <MotionPause paused={name !== tab}>
+                  <Suspense fallback={null}>{pages[name]}</Suspense>
+                </MotionPause>
+              </ErrorBoundary>
             </View>
           ) : null,
         )}
       </View>
       <TabBar tab={tab} onChange={onTabBar} onMenu={openMenu} badges={tabBadges} blurTarget={area} me={me} />
       <MenuSheet visible={menuOpen} onClose={closeMenu} onSelect={onMenuSelect} badges={menuBadges} />
-      <BadgeModal badge={newBadge} onClose={race.markBadgesSeen} />
-      <UserSheetHost />
-      <AdApplyHost />
-      <SummaryHost />
-      <TournamentHost />
-      <CoachHost />
-      <RaceInviteHost />
-      <InsightsHost />
-      <LevelUpModal onChanged={race.reloadProfile} />
+      {/* The overlay hosts, in their order, each behind its own error boundary. */}
+      <HostBoundary name="badge">{badgeDialog}</HostBoundary>
+      <Hosts onReady={hostsReady} />
+      <HostBoundary name="levelUp">{levelDialog}</HostBoundary>
     </View>
+  );
+}
+
+const HOSTS: ReadonlyArray<readonly [string, ComponentType]> = [
+  ['userSheet', UserSheetHost],
+  ['adApply', AdApplyHost],
+  ['summary', SummaryHost],
+  ['tournament', TournamentHost],
+  ['coach', CoachHost],
+  ['raceInvite', RaceInviteHost],
+  ['insights', InsightsHost],
+];
+
+/**
+ * An overlay host that fails to draw leaves a card above the tab bar with the retry, which
+ * mounts it afresh (closed); the pages stay usable around it.
+ */
+function HostBoundary({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ErrorBoundary testID={`host-${name}-error`} style={styles.hostError}>
+      {children}
+    </ErrorBoundary>
   );
 }
 
@@ -244,4 +321,14 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.sheet },
   area: { flex: 1 },
   hidden: { display: 'none' },
+  hostError: {
+    ...shadow,
+    position: 'absolute',
+    start: 16,
+    end: 16,
+    bottom: TAB_BAR_SPACE + 16,
+    flexGrow: 0,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
 });

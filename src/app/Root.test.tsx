@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '../api';
 import { useAppOpens } from './appOpens';
-import { Root } from './Root';
+import { preloadSignedIn, Root } from './Root';
 
 const held = vi.hoisted(() => ({
   auth: null as unknown,
@@ -45,6 +45,9 @@ const BAN = { reason: 'spam', until: null };
 function session(over: Record<string, unknown>) {
   return { status: 'signedIn', user: USER, token: 'tok', ban: null, ...over };
 }
+
+// The signed-in part is code of its own, loaded before it is first drawn.
+beforeAll(() => preloadSignedIn());
 
 beforeEach(() => {
   held.race = { ready: true, healthAsked: true };

@@ -1,20 +1,49 @@
+import { Suspense } from 'react';
 import { useI18n } from '../i18n';
-import { RaceProvider, useRace } from '../race';
 import {
   AuthFlow,
   BannedScreen,
   CompleteDetailsScreen,
   EmailVerifyScreen,
-  HealthIntro,
   ProfileScreen,
 } from '../screens/onboarding';
-import { useAuth } from '../session';
+import { secureStore } from '../platform';
+import { TOKEN_KEY, useAuth } from '../session';
+import { lazyView } from '../ui';
 import { useAppOpens } from './appOpens';
-import { MainTabs } from './MainTabs';
 import { Splash } from './Splash';
 
-/** The one screen the session allows. Screens never move to the next one themselves. */
+const SignedIn = lazyView(() => import('./SignedIn'), 'SignedIn');
+
+/** Starts loading the signed-in part (the race state and the tab shell). */
+export const preloadSignedIn = (): Promise<void> => SignedIn.preload();
+
+/**
+ * With a stored session the tab shell is the likely first screen: its code then loads while
+ * the session is checked with the service, not after. Called once by the entry point.
+ */
+export function preloadForStoredSession(): void {
+  secureStore.getItem(TOKEN_KEY).then(
+    (token) => {
+      if (token) preloadSignedIn().catch(() => {});
+    },
+    () => {},
+  );
+}
+
+/**
+ * The one screen the session allows. Screens never move to the next one themselves. A screen
+ * whose code is still loading shows the splash meanwhile.
+ */
 export function Root() {
+  return (
+    <Suspense fallback={<Splash />}>
+      <Chosen />
+    </Suspense>
+  );
+}
+
+function Chosen() {
   useI18n(); // drawn again on a language change
   const auth = useAuth();
   const withToken = auth.status === 'signedIn' || auth.status === 'needsProfile';
@@ -28,17 +57,5 @@ export function Root() {
   // Only a null counts as missing; a record without the field passes.
   if (user.gender === null || user.birthDate === null) return <CompleteDetailsScreen />;
   if (user.emailVerified === false) return <EmailVerifyScreen />;
-  return (
-    <RaceProvider key={user.id} token={token} userId={user.id}>
-      <Game />
-    </RaceProvider>
-  );
-}
-
-/** Inside the race state: the splash until the preferences are read, then the introduction or the tabs. */
-export function Game() {
-  const race = useRace();
-  if (!race.ready) return <Splash />;
-  if (race.healthAsked) return <MainTabs />;
-  return <HealthIntro />;
+  return <SignedIn key={user.id} token={token} userId={user.id} />;
 }

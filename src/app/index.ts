@@ -1,2 +1,3 @@
 export { App } from './App';
+export { preloadForStoredSession } from './Root';
 export { reportLocation } from './locationReport';

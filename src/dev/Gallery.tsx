@@ -2,7 +2,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BadgeInfo, FrameDesign } from '../api';
-import { countryName, flag, getLang, LANGUAGES, stepsKm, t } from '../i18n';
+import { countryName, flag, flipIfRtl, fmt, getLang, LANGUAGES, stepsKm, t } from '../i18n';
 import { AvatarLv, Chip, LevelBar, LevelBoardView, LevelStar, LevelUpDialog, StatChips, type LevelBoardRow, type LevelUp } from '../levels';
 import { DEFAULT_TIP_DESIGN, TIP_ICONS, TIP_VISUALS, TipBackground, TipBody, TipGlyphView, TipVisual, type TipDesign, type TipIconName } from '../screens/onboarding';
 import {
@@ -15,13 +15,17 @@ import {
   displayPhone,
   FrameRing,
   languageItems,
+  OverlayPage,
   PickerModal,
+  SlideUpPage,
   SelectBox,
   TabBar,
   TabScreen,
   colors,
   Empty,
+  ErrorBoundary,
   Fire,
+  FitText,
   fonts,
   GhostButton,
   Ico,
@@ -98,6 +102,26 @@ function LevelUpDemo() {
       <PrimaryButton label="Show the level-ups" icon="star" onPress={() => setAt(0)} />
       <LevelUpDialog item={at === null ? null : (LEVEL_UPS[at] ?? null)} onNext={() => setAt((i) => (i === null || i + 1 >= LEVEL_UPS.length ? null : i + 1))} />
     </>
+  );
+}
+
+function FrameDemo() {
+  const [open, setOpen] = useState<'overlay' | 'up' | null>(null);
+  const close = () => setOpen(null);
+  return (
+    <View style={{ gap: 12 }}>
+      <PrimaryButton label="Open a slide-in page" onPress={() => setOpen('overlay')} />
+      <GhostButton label="Open a slide-up page" onPress={() => setOpen('up')} />
+      <OverlayPage testID="demo-overlay" open={open === 'overlay'} onClose={close} swipe>
+        <View style={{ flex: 1, padding: 24, paddingTop: 64, gap: 16 }}>
+          <Text style={g.name}>Swipe from the leading edge to go back.</Text>
+          <CircleButton icon="arrow-left" label={t('common.back')} iconStyle={flipIfRtl()} onPress={close} />
+        </View>
+      </OverlayPage>
+      <SlideUpPage testID="demo-slide-up" open={open === 'up'} title="Blocked users" onClose={close}>
+        <Text style={[g.name, { padding: 20 }]}>A page opened from a tab.</Text>
+      </SlideUpPage>
+    </View>
   );
 }
 
@@ -182,6 +206,12 @@ function TabPageDemo() {
       </TabScreen>
     </View>
   );
+}
+
+const FIT_BOXES = [340, 220, 130];
+
+function Broken(): never {
+  throw new Error('a record that cannot be drawn');
 }
 
 const TILE_W = 300;
@@ -303,6 +333,32 @@ export function Gallery() {
         </Card>
       </Section>
 
+      <Section title="Text that fits">
+        {FIT_BOXES.map((width) => (
+          <View key={width} style={[g.fitRow, { width }]}>
+            <FitText testID={`fit-steps-${width}`} style={g.fitBig}>
+              {`${fmt(12345)} ${t('unit.steps', { n: 12345 })}`}
+            </FitText>
+            <View style={g.fitChip}>
+              <Text style={g.caption}>{`${width}`}</Text>
+            </View>
+          </View>
+        ))}
+        <View style={g.fitTile}>
+          <FitText testID="fit-name" min={0.8} style={g.fitName}>
+            Bartholomew Featherstonehaugh-Wolfeschlegel
+          </FitText>
+        </View>
+      </Section>
+
+      <Section title="A part that fails to draw">
+        <Card>
+          <ErrorBoundary testID="gallery-error" style={g.failure}>
+            <Broken />
+          </ErrorBoundary>
+        </Card>
+      </Section>
+
       <Section title="Placeholders">
         <SkeletonRows count={3} />
         <SkeletonRows count={2} square />
@@ -406,6 +462,10 @@ export function Gallery() {
         <PickerDemo />
       </Section>
 
+      <Section title="Page frames">
+        <FrameDemo />
+      </Section>
+
       <Section title="Phone numbers">
         {PHONES.map(([phone, hint]) => (
           <Text key={`${phone}:${hint}`} style={g.name}>
@@ -485,4 +545,10 @@ const g = StyleSheet.create({
   headChip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.18)' },
   headChipText: { fontFamily: fonts.semibold, fontSize: 13, color: '#FFFFFF' },
   tip: { width: 390, height: 640, borderRadius: 24, overflow: 'hidden', justifyContent: 'center' },
+  fitRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4, padding: 10, borderRadius: 16, backgroundColor: colors.white },
+  fitBig: { flex: 1, fontFamily: fonts.display, fontSize: 34, letterSpacing: -0.5, color: colors.ink },
+  fitChip: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999, backgroundColor: colors.pill },
+  fitTile: { width: 150, alignItems: 'center', marginVertical: 4, padding: 10, borderRadius: 16, backgroundColor: colors.white },
+  fitName: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  failure: { flexGrow: 0, backgroundColor: 'transparent' },
 });

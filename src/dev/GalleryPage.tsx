@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { isRtl, setCurrent } from '../i18n';
+import { isRtl, loadLanguage, setCurrent } from '../i18n';
 import { loadFonts, pageParam, startPageDirection } from '../platform';
 import { DirectionRoot } from '../ui';
 import { Gallery } from './Gallery';
@@ -8,18 +8,16 @@ import { Gallery } from './Gallery';
 // The page is drawn in the direction of the language its address names, as the app would be
 // after a start in that language.
 const LANG = pageParam('lang');
-if (LANG) {
-  setCurrent(LANG);
-  startPageDirection(isRtl(LANG));
-}
+if (LANG) startPageDirection(isRtl(LANG));
 
 /** The gallery as a page of its own: "/?gallery" or "/?gallery&lang=ar". */
 export function GalleryPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void loadFonts()
-      .catch(() => {})
-      .then(() => setReady(true));
+    void Promise.all([loadFonts().catch(() => {}), LANG ? loadLanguage(LANG) : null]).then(() => {
+      if (LANG) setCurrent(LANG);
+      setReady(true);
+    });
   }, []);
   if (!ready) return null;
   return (

@@ -89,16 +89,20 @@ describe('the blocking update page', () => {
     ['no link', undefined, 'market://details?id=app.velunda'],
     ['an empty link', '', 'market://details?id=app.velunda'],
     ['the app’s own store page', 'market://details?id=app.velunda', 'market://details?id=app.velunda'],
-    ['another app’s store page', 'market://details?id=com.other', null],
-    ['a plain web page', 'http://store.example/app', null],
-    ['a script', 'javascript:alert(1)', null],
-    ['a relative path', '/update', null],
+    // A refused link falls back to the store page: the page cannot be left.
+    ['another app’s store page', 'market://details?id=com.other', 'market://details?id=app.velunda'],
+    ['a plain web page', 'http://store.example/app', 'market://details?id=app.velunda'],
+    ['a script', 'javascript:alert(1)', 'market://details?id=app.velunda'],
+    ['inline data', 'data:text/html,<b>update</b>', 'market://details?id=app.velunda'],
+    ['a file', 'file:///sdcard/app.apk', 'market://details?id=app.velunda'],
+    ['an intent', 'intent://details?id=app.velunda#Intent;scheme=market;end', 'market://details?id=app.velunda'],
+    ['a relative path', '/update', 'market://details?id=app.velunda'],
   ])('its button opens %s as %s', async (_name, url, opened) => {
     serve({ update: 'required', url });
     await start();
     fireEvent.click(screen.getByRole('button', { name: 'UPDATE' }));
     await wait();
-    expect(fakeLinking.opened).toEqual(opened === null ? [] : [opened]);
+    expect(fakeLinking.opened).toEqual([opened]);
     expect(page()).not.toBeNull();
   });
 

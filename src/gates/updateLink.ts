@@ -5,20 +5,17 @@ import { openUrl, schemeOf } from '../platform';
 export const STORE_LINK = `market://details?id=${APP_ID}`;
 
 /**
- * The address the update buttons open: the service's link, or the store page when it gives
- * none. The link comes from outside, so only secure web pages and this app's own store page
- * are opened; anything else is null.
+ * The address the update buttons open: the service's link when it is a secure web page, else
+ * the app's own store page. The link comes from outside, so nothing else of it is opened; and
+ * since the required update's page cannot be left, a refused link must still lead somewhere.
  */
-export function updateTarget(url: unknown): string | null {
+export function updateTarget(url: unknown): string {
   const given = typeof url === 'string' ? url.trim() : '';
-  if (given === '') return STORE_LINK;
-  if (given === STORE_LINK) return given;
-  return schemeOf(given) === 'https' ? given : null;
+  return given !== STORE_LINK && schemeOf(given) === 'https' ? given : STORE_LINK;
 }
 
-/** Opens the update link; a refused or failing address changes nothing. */
+/** Opens the update link; an address the device cannot open changes nothing. */
 export function openUpdateLink(url: unknown): void {
   const target = updateTarget(url);
-  if (target === null) return;
   void openUrl(target, target === STORE_LINK ? ['market'] : ['https']).catch(() => {});
 }

@@ -6,6 +6,7 @@ import { flipIfRtl, getLang, getRemoteVersion, isRtl, setCurrent, setRemoteTexts
 import { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
 import { LANGUAGES } from './languages';
 import { syncRemoteTexts } from './remote';
+import { loadLanguage } from './tables';
 
 let ctx: I18nContextValue;
 
@@ -146,27 +147,34 @@ describe('setLang', () => {
 
 describe('direction alert', () => {
   const alerted = () => fakeAlerts.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)]);
+  // The alert speaks the new language, so it comes once that language's table is in.
+  const switchTo = async (code: string) => {
+    await act(async () => {
+      ctx.setLang(code);
+      await loadLanguage(code);
+    });
+  };
 
   it('asks for a restart in the new language when the direction must change', async () => {
     setRemoteTexts('ar', 1, { 'rtl.restartTitle': 'أعد التشغيل', 'rtl.restartBody': 'تغير الاتجاه' });
     await start();
-    act(() => ctx.setLang('ar'));
+    await switchTo('ar');
     expect(alerted()).toEqual([['أعد التشغيل', 'تغير الاتجاه', ['OK']]]);
     expect(ctx.rtl).toBe(true);
-    act(() => ctx.setLang('fr'));
+    await switchTo('fr');
     expect(alerted()).toHaveLength(1);
   });
 
   it('asks again for a second right-to-left language before a restart', async () => {
     await start();
-    act(() => ctx.setLang('ar'));
-    act(() => ctx.setLang('he'));
+    await switchTo('ar');
+    await switchTo('he');
     expect(alerted()).toHaveLength(2);
   });
 
   it('mirrors icons only once the app has started again right to left', async () => {
     await start();
-    act(() => ctx.setLang('he'));
+    await switchTo('he');
     expect([ctx.rtl, isRtl(), flipIfRtl()]).toEqual([true, true, undefined]);
     fakeLayoutDirection.restart();
     expect(flipIfRtl()).toEqual({ transform: [{ scaleX: -1 }] });
@@ -177,14 +185,14 @@ describe('direction alert', () => {
     fakeStorage.data.set('quellby.lang', 'he');
     await start();
     expect(fakeAlerts.shown).toEqual([]);
-    act(() => ctx.setLang('en'));
+    await switchTo('en');
     expect(alerted()).toEqual([['Restart the app', 'The layout direction has changed. Close and reopen the app to see it fully.', ['OK']]]);
   });
 
   it('comes back up left to right after picking Arabic and then English', async () => {
     await start();
-    act(() => ctx.setLang('ar'));
-    act(() => ctx.setLang('en'));
+    await switchTo('ar');
+    await switchTo('en');
     expect(alerted()).toHaveLength(1);
     fakeLayoutDirection.restart();
     expect(fakeLayoutDirection.appliedRtl()).toBe(false);
@@ -193,7 +201,7 @@ describe('direction alert', () => {
   it('shows no alert when the direction cannot be set', async () => {
     await start();
     fakeLayoutDirection.failing = true;
-    act(() => ctx.setLang('ar'));
+    await switchTo('ar');
     expect(fakeAlerts.shown).toEqual([]);
     expect(ctx.lang).toBe('ar');
   });

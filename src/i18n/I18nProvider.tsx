@@ -2,8 +2,9 @@
 // the screens whenever the texts of the current language change.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { showAlert, storage } from '../platform';
-import { emitTextsChanged, isRtl, LOAD_LANG, matchLanguage, onTextsChanged, setCurrent, startLanguage, t } from './engine';
+import { emitTextsChanged, getLang, isRtl, LOAD_LANG, matchLanguage, onTextsChanged, setCurrent, startLanguage, t } from './engine';
 import { applyDirection, loadCachedTexts } from './remote';
+import { loadLanguage } from './tables';
 
 export interface I18nContextValue {
   lang: string;
@@ -34,7 +35,8 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
     const off = onTextsChanged(() => setRev((r) => r + 1));
     void (async () => {
       const code = (await storedLanguage()) ?? startLanguage();
-      await loadCachedTexts(code);
+      // Nothing is drawn before the language's own table is in: no English flashes first.
+      await Promise.all([loadCachedTexts(code), loadLanguage(code)]);
       if (!live) return;
       setCurrent(code);
       setLangState(code);
@@ -50,13 +52,19 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
   const setLang = useCallback((code: string) => {
     setCurrent(code);
     setLangState(code);
-    void loadCachedTexts(code).then(emitTextsChanged);
     try {
       storage.setItem(LANG_KEY, code).catch(() => {});
     } catch {
       // the choice then holds for this run only
     }
-    if (applyDirection(code)) showAlert(t('rtl.restartTitle'), t('rtl.restartBody'));
+    const restart = applyDirection(code);
+    void Promise.all([loadCachedTexts(code), loadLanguage(code)]).then(() => {
+      // The table may have come in after the switch: look the texts up afresh.
+      if (getLang() === code) setCurrent(code);
+      emitTextsChanged();
+      // The alert speaks the new language, so it waits for its table.
+      if (restart) showAlert(t('rtl.restartTitle'), t('rtl.restartBody'));
+    });
   }, []);
 
   const value = useMemo<I18nContextValue | null>(

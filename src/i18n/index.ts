@@ -34,4 +34,5 @@ export {
 export { COUNTRIES, countryByIso, flag } from './countries';
 export { COUNTRY_NAMES } from './countryNames';
 export { remoteCacheKey, syncRemoteTexts } from './remote';
+export { loadLanguage } from './tables';
 export { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';

@@ -26,3 +26,4 @@ export { captureView, type CapturedImage, type CaptureTarget } from './viewCaptu
 export { canShareFiles, shareFile, shareText, type ShareFileRequest } from './share';
 export { pickImage, resizeImage, type PickedImage, type ResizeOptions } from './imagePicker';
 export { randomId } from './randomId';
+export { textFit, type TextBase, type TextRoom } from './textFit';

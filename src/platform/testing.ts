@@ -23,6 +23,7 @@ import { FakeShare } from './fakes/share';
 import { FakeStatusBar } from './fakes/statusBar';
 import { FakeStorage } from './fakes/storage';
 import { FakeViewCapture } from './fakes/viewCapture';
+import { FakeTextFit } from './fakes/textFit';
 import { FakeWidgets } from './fakes/widgets';
 import { installFakeUpdates } from './fakes/updates';
 import { fontSlot } from './fonts';
@@ -41,6 +42,7 @@ import { shareSlot } from './share';
 import { statusBarSlot } from './statusBar';
 import { secureStoreSlot, storageSlot } from './storage';
 import { viewCaptureSlot } from './viewCapture';
+import { textFitSlot } from './textFit';
 import { widgetSlot } from './widgets';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
@@ -70,6 +72,7 @@ export const fakeViewCapture = new FakeViewCapture();
 export const fakeShare = new FakeShare();
 export const fakeImagePicker = new FakeImagePicker();
 export const fakeRandomId = new FakeRandomId();
+export const fakeTextFit = new FakeTextFit();
 
 export function installFakes(): void {
   fakeStorage.reset();
@@ -94,6 +97,7 @@ export function installFakes(): void {
   fakeShare.reset();
   fakeImagePicker.reset();
   fakeRandomId.reset();
+  fakeTextFit.reset();
   storageSlot.set(fakeStorage);
   secureStoreSlot.set(fakeSecureStore);
   appStateSlot.set(fakeAppState);
@@ -117,4 +121,5 @@ export function installFakes(): void {
   shareSlot.set(fakeShare);
   imagePickerSlot.set(fakeImagePicker);
   randomIdSlot.set(fakeRandomId);
+  textFitSlot.set(fakeTextFit);
 }

@@ -11,28 +11,18 @@ function laidOut(width: number, height: number): HTMLElement {
   return el;
 }
 
-const fontRules = () => [...document.head.querySelectorAll('style')].map((s) => s.textContent ?? '').filter((t) => t.includes('@font-face'));
-
 function canvas(width: number, height: number, url = 'data:image/png;base64,AAAA') {
   return { width, height, toDataURL: vi.fn(() => url) } as unknown as HTMLCanvasElement;
 }
 
 describe('web view capture', () => {
-  it('draws the view at the scale of the asked width, with the app’s fonts declared meanwhile', async () => {
-    let fontsSeen = '';
-    const render = vi.fn(async () => {
-      fontsSeen = fontRules().join('');
-      return canvas(1080, 2338);
-    });
+  it('draws the view at the scale of the asked width', async () => {
+    const render = vi.fn(async () => canvas(1080, 2338));
     viewCaptureSlot.set(makeWebViewCapture(render));
     const view = laidOut(390, 844.2);
     const image = await captureView(view, { width: 1080, height: 2338 });
     expect(image).toEqual({ uri: 'data:image/png;base64,AAAA', mimeType: 'image/png', width: 1080, height: 2338 });
     expect(render).toHaveBeenCalledWith(view, { scale: 1080 / 390, backgroundColor: null });
-    for (const face of ['Inter_400Regular', 'BricolageGrotesque_800ExtraBold', 'MaterialCommunityIcons', 'Feather']) {
-      expect(fontsSeen).toContain(`font-family:"${face}"`);
-    }
-    expect(fontRules()).toEqual([]);
   });
 
   it.each([
@@ -43,7 +33,6 @@ describe('web view capture', () => {
   ])('rejects %s', async (_name, view, render) => {
     viewCaptureSlot.set(makeWebViewCapture(render));
     await expect(captureView(view(), { width: 200, height: 200 })).rejects.toThrow();
-    expect(fontRules()).toEqual([]);
   });
 });
 

@@ -389,7 +389,12 @@ describe('live messages', () => {
     act(() => fakeNet.lastSocket()!.open());
     expect(ctx.live).toBe(true);
   }
-  const push = (message: unknown) => act(() => fakeNet.lastSocket()!.message(message));
+  // Awaited by the tests, so an async act: awaiting a sync one opens a second act scope after
+  // the test's act environment has been put back, and React then warns about it.
+  const push = (message: unknown) =>
+    act(async () => {
+      fakeNet.lastSocket()!.message(message);
+    });
 
   it('connects with the token and follows the connection in `live`', async () => {
     await mount('a b');

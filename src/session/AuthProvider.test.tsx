@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, type User } from '../api';
 import { navigate, takePending } from '../nav';
 import { fakeNet, fakeSecureStore, fakeStorage, type FakeReply } from '../platform/testing';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { AuthProvider, DENIED_BAN_QUIET_MS, useAuth, type AuthContextValue } from './AuthProvider';
 
 const spies = vi.hoisted(() => ({
   clearReminders: vi.fn(async () => {}),
@@ -101,6 +101,22 @@ describe('start', () => {
     expect(fakeNet.calls[0].headers.Authorization).toBe('Bearer tok');
   });
 
+  it('reads the account field by field before it is kept, and so does the next offline start', async () => {
+    storeSession('tok');
+    fakeNet.on('GET', '/auth/me', { body: { user: { ...USER, fullName: { first: 'Ada' }, username: 7, plus: 'yes' } } });
+    await start('signedIn');
+    const read = { ...USER, fullName: '', username: '', plus: false };
+    expect(ctx.user).toEqual(read);
+    expect(storedUser()).toEqual(read);
+  });
+
+  it('reads a stored record of the wrong shape the same way when the service cannot be reached', async () => {
+    storeSession('tok', { ...USER, fullName: 42, frame: 'gold' });
+    fakeNet.offline = true;
+    await start('signedIn');
+    expect(ctx.user).toEqual({ ...USER, fullName: '', frame: null });
+  });
+
   it('keeps a stored account signed in with the ban that a 403 announces', async () => {
     storeSession('tok');
     fakeNet.on('GET', '/auth/me', { status: 403, body: { error: 'BANNED', reason: 'Spam' } });
@@ -196,7 +212,7 @@ describe('account actions', () => {
   });
 
   it.each([
-    ['updateSettings', '/me/settings', { language: 'de' }],
+    ['updateSettings', '/me/settings', { country: 'DE' }],
     ['updateProfile', '/me/profile', { fullName: 'Ada Demir' }],
   ] as const)('%s stores the answer', async (action, path, body) => {
     await start();
@@ -299,6 +315,37 @@ describe('events of the client', () => {
     expect(ctx).toMatchObject({ status: 'signedIn', user: USER, ban: { reason: null, until: '2026-08-01T00:00:00Z' } });
     act(() => ctx.setBan(null));
     expect(ctx.ban).toBeNull();
+  });
+
+  it('takes no ban refusal up again for a minute once the session check has denied the ban', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED' } });
+    const { raceApi } = await import('../api');
+    const refused = () => act(() => raceApi.today('tok').catch(() => {}));
+    await refused();
+    expect(ctx.ban).toEqual({ reason: null, until: null });
+    // The banned page re-checks at once, and the service's session check knows no ban.
+    await act(() => ctx.recheck());
+    expect(ctx.ban).toBeNull();
+
+    await refused();
+    vi.setSystemTime(Date.now() + DENIED_BAN_QUIET_MS - 1000);
+    await refused();
+    expect(ctx.ban).toBeNull();
+    vi.setSystemTime(Date.now() + 1000);
+    await refused();
+    expect(ctx.ban).toEqual({ reason: null, until: null });
+  });
+
+  it('still takes a ban refusal at once after a check that had no ban to deny', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED' } });
+    const { raceApi } = await import('../api');
+    await act(() => ctx.recheck());
+    await act(() => raceApi.today('tok').catch(() => {}));
+    expect(ctx.ban).not.toBeNull();
   });
 });
 

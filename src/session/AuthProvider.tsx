@@ -7,7 +7,7 @@ import { clearPending } from '../nav';
 import { clearReminders, removePushToken } from '../notify';
 import { secureStore, storage } from '../platform';
 import { clearWidgets } from '../widget';
-import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, parseUser, readUser } from './stored';
+import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, isRecord, parseUser, readUser, textOrNull } from './stored';
 
 export type AuthStatus = 'loading' | 'signedOut' | 'needsProfile' | 'signedIn';
 
@@ -45,8 +45,6 @@ const SIGNED_OUT: SessionState = { status: 'signedOut', user: null, token: null,
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 function banOf(v: unknown): BanInfo | null {
   if (!isRecord(v)) return null;
@@ -64,6 +62,14 @@ function removedOnDeletion(key: string): boolean {
 
 const ignore = (): void => {};
 
+/**
+ * How long a ban that the session check has just denied is not taken up again from another
+ * call's refusal: the banned page's re-check interval. Otherwise a service that refuses calls as
+ * banned while its session check lets the user in sends the app between the banned page and
+ * the tabs as fast as the calls go, and every start of the tabs makes its calls again.
+ */
+export const DENIED_BAN_QUIET_MS = 60_000;
+
 /** Runs a storage call whose failure does not matter, whether it throws or rejects. */
 function quietly(run: () => Promise<unknown>): Promise<void> {
   try {
@@ -79,11 +85,20 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const current = useRef(state);
   // Rises whenever the session ends, so answers made for an ended session are dropped.
   const epoch = useRef(0);
+  // When a session check last found no ban while one was held.
+  const banDeniedAt = useRef<number | null>(null);
 
   const update = useCallback((patch: Partial<SessionState>) => {
     const next = { ...current.current, ...patch };
     current.current = next;
     setState(next);
+  }, []);
+
+  /** The ban as a session check reports it; a held ban that it denies quiets ban refusals for a while. */
+  const checkedBan = useCallback((reported: unknown): BanInfo | null => {
+    const ban = banOf(reported);
+    if (ban === null && current.current.ban !== null) banDeniedAt.current = Date.now();
+    return ban;
   }, []);
 
   const storeUser = useCallback((user: User) => quietly(() => secureStore.setItem(USER_KEY, JSON.stringify(user))), []);
@@ -100,6 +115,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const clearLocal = useCallback(async () => {
     epoch.current++;
+    banDeniedAt.current = null;
     await Promise.all([quietly(() => secureStore.removeItem(TOKEN_KEY)), quietly(() => secureStore.removeItem(USER_KEY))]);
     update(SIGNED_OUT);
   }, [update]);
@@ -132,7 +148,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       try {
         const answer = await authApi.me(token);
         if (!live || epoch.current !== at) return;
-        update({ token, ban: banOf(answer.ban) });
+        update({ token, ban: checkedBan(answer.ban) });
         const user = parseUser(answer.user);
         if (answer.needsProfile === true || !user) {
           update({ phone: textOrNull(answer.phone), status: 'needsProfile' });
@@ -153,14 +169,18 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [clearLocal, saveSession, storeUser, update]);
+  }, [checkedBan, clearLocal, saveSession, storeUser, update]);
 
   // The client's session events.
   useEffect(() => {
     const offUnauthorized = onUnauthorized(() => {
       void clearLocal();
     });
-    const offBanned = onBanned((reason, until) => update({ ban: { reason: reason ?? null, until: until ?? null } }));
+    const offBanned = onBanned((reason, until) => {
+      const denied = banDeniedAt.current;
+      if (denied !== null && Date.now() - denied < DENIED_BAN_QUIET_MS) return;
+      update({ ban: { reason: reason ?? null, until: until ?? null } });
+    });
     return () => {
       offUnauthorized();
       offBanned();
@@ -257,11 +277,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       forSession(
         (token) => authApi.me(token),
         (answer) => {
-          update({ ban: banOf(answer?.ban) });
+          update({ ban: checkedBan(answer?.ban) });
           takeUser(answer);
         },
       ).catch(ignore),
-    [forSession, takeUser, update],
+    [checkedBan, forSession, takeUser, update],
   );
 
   const setBan = useCallback((ban: BanInfo | null) => update({ ban }), [update]);

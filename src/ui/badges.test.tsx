@@ -6,6 +6,7 @@ import { fakeHaptics } from '../platform/testing';
 import { BadgeDetail, BadgeGrid, BadgeModal } from '.';
 import { badgeDescription, badgeTitle } from './badges';
 import { css, endModalAnimations, rgba } from './testUtils';
+import { motionOf } from './anim';
 import { ToTurkish } from '../test/ToTurkish';
 
 const startLang = getLang();
@@ -169,6 +170,18 @@ describe('BadgeModal', () => {
     rerender(<BadgeModal badge={null} onClose={onClose} />);
     rerender(<BadgeModal badge={badge({ id: 'win-10' })} onClose={onClose} />);
     expect(fakeHaptics.played).toEqual(['success', 'success', 'success']);
+  });
+
+  it('springs the card from 60 % with friction 5 for each new badge, on the animation primitives', () => {
+    const onClose = () => {};
+    const { rerender } = render(<BadgeModal badge={badge({ id: 'win-1' })} onClose={onClose} />);
+    const box = () => screen.getByTestId('badge-modal').parentElement!;
+    const pop = { to: { scale: 1 }, motion: { kind: 'spring', stiffness: 230.2, damping: 16, mass: 1 } };
+    expect(motionOf(box())?.targets).toEqual([pop]);
+    rerender(<BadgeModal badge={badge({ id: 'win-1', current: 3 })} onClose={onClose} />);
+    expect(motionOf(box())?.targets).toHaveLength(1);
+    rerender(<BadgeModal badge={badge({ id: 'win-10' })} onClose={onClose} />);
+    expect(motionOf(box())?.targets).toEqual([pop, pop]);
   });
 
   it('ignores a failing vibrator', () => {

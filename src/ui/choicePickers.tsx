@@ -20,9 +20,10 @@ export interface CountryPickerProps {
 
 /** Every country, named in the current language; the picker closes itself on a choice. */
 export function CountryPicker({ visible, selected, onSelect, onClose, withDial = false }: CountryPickerProps) {
-  const { lang } = useI18n();
-  // The rows are named in the language; a switch renames them.
-  const items = useMemo(() => countryItems(withDial), [lang, withDial]);
+  const { lang, rev } = useI18n();
+  // The rows are named in the language; a switch renames them, and so do the names arriving
+  // after the switch.
+  const items = useMemo(() => countryItems(withDial), [lang, rev, withDial]);
   return (
     <PickerModal
       visible={visible}

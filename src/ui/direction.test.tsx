@@ -15,7 +15,7 @@ describe('the layout direction of the root view', () => {
     [false, 'ltr', { marginLeft: '0px', marginRight: '8px' }],
     [true, 'rtl', { marginLeft: '8px', marginRight: '0px' }],
   ])('rtl %s: a button row puts the gap after its glyph on the end side', (rtl, dir, margins) => {
-    inDirection(rtl, <PrimaryButton label="START" icon="play" />);
+    inDirection(rtl, <PrimaryButton label="START" icon="check" />);
     expect(screen.getByTestId('root').getAttribute('dir')).toBe(dir);
     const glyph = screen.getByRole('button', { name: 'START' }).firstElementChild!;
     expect({ marginLeft: css(glyph).marginLeft, marginRight: css(glyph).marginRight }).toEqual(margins);

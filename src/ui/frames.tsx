@@ -12,7 +12,7 @@
 // the finger: the motion runs on the animation primitives' layers.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, PanResponder, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { t, useI18n } from '../i18n';
+import { isRtl, t, useI18n } from '../i18n';
 import { onBackPress, pauseTextSelection, pushStatusBarStyle, type StatusBarStyle } from '../platform';
 import { LayerView, timing, useLayer, type Layer, type Pose } from './anim';
 import { CircleButton } from './buttons';
@@ -137,7 +137,9 @@ export interface OverlayPageProps {
  */
 export function OverlayPage({ open, onClose, onClosed, swipe = false, style, children, testID }: OverlayPageProps) {
   const { width } = useWindowDimensions();
-  const { rtl } = useI18n();
+  useI18n(); // follows a language change
+  // The chosen language decides at once, before the mirrored layout applies at the next start.
+  const rtl = isRtl();
   const off = offScreenX(width, rtl);
   const hidden = useMemo(() => ({ translateX: off }), [off]);
   const frame = useFrame({ open, onClose, onClosed, hidden, statusBar: 'light', dims: true });

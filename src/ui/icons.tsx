@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import featherMap from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
-import materialMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { ICON_FACES } from '../platform';
+// Only the glyphs the code names ship, in the fonts and in these maps (scripts/gen-icons.mjs).
+import { FEATHER_GLYPHS as featherMap, MATERIAL_GLYPHS as materialMap } from './iconGlyphs';
 import { colors } from './theme';
 
 const FEATHER_FAMILY = ICON_FACES.feather;

@@ -72,6 +72,9 @@ export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pul
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
 export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { FitText } from './FitText';
+export { DEFAULT_MIN_SCALE, fitScale, type FitTextProps } from './textScale';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
 export { countryItems, languageItems, foldCase, pickerSearch, type PickerItem } from './picker';
 export { PickerModal, type PickerModalProps } from './PickerModal';
@@ -81,3 +84,4 @@ export { Field, FieldError, CheckDot, fieldStyles, ERROR_RED, type FieldProps } 
 export { CountryPicker, LanguagePicker, languageName, type CountryPickerProps } from './choicePickers';
 export { OverlayPage, SlideUpPage, type OverlayPageProps, type SlideUpPageProps } from './frames';
 export { PAGE_IN, PAGE_OUT, PAGE_DIM, SWIPE, offScreenX, dimFor, inEdge, claimsSwipe, swipeX, releaseSwipe, closingTime, type SwipeStart, type SwipeRelease } from './slide';
+export { lazyView, preloadView, type LazyView } from './lazy';

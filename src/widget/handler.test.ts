@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerWidgetHandler } from '../platform';
 import { fakeNet, fakeSecureStore, fakeStorage, fakeWidgets } from '../platform/testing';
 import { widgetTexts } from '../platform/widgets';
@@ -123,6 +123,36 @@ describe('widgetTaskHandler', () => {
     await fakeWidgets.event('update', 'RaceSmall');
     expect(drawn()).toEqual([`draw RaceSmall: ${SMALL_STORED}`]);
     expect(fakeStorage.json('velunda:widget')).toEqual(record);
+  });
+
+  it.each([
+    ['a list', [freshData]],
+    ['an empty record', {}],
+    ['a snapshot without its day', { ...freshData, today: 20260510 }],
+    ['a snapshot whose members are no list', { ...freshData, members: 'Ece, Deniz' }],
+  ])('keeps the last good widgets when the service answers %s', async (_, body) => {
+    fakeNet.on('GET', '/widget', { body });
+    await fakeWidgets.event('update', 'RaceSmall');
+    expect(drawn()).toEqual([`draw RaceSmall: ${SMALL_STORED}`]);
+    expect(fakeStorage.json('velunda:widget')).toEqual(record);
+  });
+
+  it('reads a snapshot field by field, as one built from a group', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000);
+    fakeNet.on('GET', '/widget', {
+      body: { today: '2026-05-10', size: '2', me: { rank: 2, score: '40' }, ahead: 'Ece', members: [null, { name: 5, score: 50, rank: 1 }, 'x'] },
+    });
+    expect((await fetchFresh(record))?.data).toEqual({
+      today: '2026-05-10',
+      endsAt: null,
+      size: 1,
+      capacity: 5,
+      me: { rank: 2, score: 0, steps: 0, km: 0 },
+      ahead: null,
+      members: [{ name: '', score: 50, steps: 0, rank: 1, me: false }],
+      updatedAt: 1_000,
+    });
   });
 
   it('draws an unreadable record signed out', async () => {

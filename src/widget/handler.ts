@@ -3,7 +3,8 @@ import { secureStore, type WidgetEvent } from '../platform';
 import { renderAndroidWidget } from './layouts';
 import { refreshAndroidWidgets } from './refresh';
 import { readWidgetState, writeWidgetState } from './store';
-import { REFRESH_ACTION, type WidgetData, type WidgetState } from './types';
+import { widgetDataOf } from './snapshot';
+import { REFRESH_ACTION, type WidgetState } from './types';
 
 const TOKEN_KEY = 'quellby.token';
 
@@ -27,12 +28,16 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
-/** The state with the service's snapshot, stored; signed out without a session; null when the service or the store fails. */
+/**
+ * The state with the service's snapshot, stored; signed out without a session; null when the
+ * service or the store fails, or the answer is no snapshot (the widgets keep the last good one).
+ */
 export async function fetchFresh(state: WidgetState): Promise<WidgetState | null> {
   const token = await storedToken();
   if (!token) return { ...state, signedIn: false };
   try {
-    const data = await raceApi.widget<WidgetData>(token);
+    const data = widgetDataOf(await raceApi.widget<unknown>(token));
+    if (!data) return null;
     const next: WidgetState = { ...state, data, signedIn: true };
     await writeWidgetState(next);
     return next;

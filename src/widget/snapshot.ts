@@ -39,3 +39,34 @@ export function widgetDataFromGroup(today: DateKey, group: RaceGroup | null): Wi
     updatedAt: Date.now(),
   };
 }
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const finiteOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/**
+ * A snapshot as GET /widget sends it, read field by field like the one built from a group;
+ * null when it is no snapshot at all (not a record, no day key, no member list), so the last
+ * good one stays on the home screen.
+ */
+export function widgetDataOf(v: unknown): WidgetData | null {
+  if (!isRecord(v) || typeof v.today !== 'string' || !DAY_KEY.test(v.today) || !Array.isArray(v.members)) return null;
+  const members = v.members.filter(isRecord).map((m) => ({
+    name: typeof m.name === 'string' ? m.name : '',
+    score: num(m.score),
+    steps: num(m.steps),
+    rank: num(m.rank),
+    me: m.me === true,
+  }));
+  const me = isRecord(v.me) ? { rank: num(v.me.rank), score: num(v.me.score), steps: num(v.me.steps), km: num(v.me.km) } : null;
+  const ahead = me && isRecord(v.ahead) ? { name: typeof v.ahead.name === 'string' ? v.ahead.name : '', gap: num(v.ahead.gap) } : null;
+  return {
+    today: v.today,
+    endsAt: finiteOrNull(v.endsAt),
+    size: finiteOrNull(v.size) ?? members.length,
+    capacity: finiteOrNull(v.capacity) ?? DEFAULT_CAPACITY,
+    me,
+    ahead,
+    members,
+    updatedAt: finiteOrNull(v.updatedAt) ?? Date.now(),
+  };
+}

@@ -1,10 +1,31 @@
 import type { LayoutDirectionService } from '../layoutDirection';
 
-const KEY = 'platform:forceRtl';
+const FORCE_KEY = 'platform:forceRtl';
+const ALLOW_KEY = 'platform:allowRtl';
 
-function readForced(): boolean {
+function stored(key: string): string | null {
   try {
-    return typeof localStorage !== 'undefined' && localStorage.getItem(KEY) === '1';
+    return typeof localStorage !== 'undefined' ? localStorage.getItem(key) : null;
+  } catch {
+    return null;
+  }
+}
+
+function store(key: string, value: boolean): void {
+  try {
+    localStorage.setItem(key, value ? '1' : '0');
+  } catch {
+    // a page without storage keeps its direction
+  }
+}
+
+const RTL_LANGUAGES = new Set(['ar', 'ckb', 'dv', 'fa', 'he', 'iw', 'ps', 'sd', 'ug', 'ur', 'yi']);
+
+/** Whether the browser's language is written right to left, as a phone set to it would be. */
+function deviceRtl(): boolean {
+  try {
+    const tag = typeof navigator !== 'undefined' ? navigator.language : '';
+    return RTL_LANGUAGES.has(tag.split(/[-_]/)[0].toLowerCase());
   } catch {
     return false;
   }
@@ -14,9 +35,10 @@ function setDocumentDirection(rtl: boolean): void {
   if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
 
-// Like the phone, the page takes a forced direction only when it loads again.
-let applied = readForced();
-let forced = applied;
+// Like the phone, the page takes a forced direction only when it loads again; with none
+// forced, a page that allows right to left follows the device's language from the first load.
+let forced = stored(FORCE_KEY) === '1';
+let applied = forced || (stored(ALLOW_KEY) !== '0' && deviceRtl());
 setDocumentDirection(applied);
 
 /**
@@ -31,8 +53,8 @@ export function startPageDirection(rtl: boolean): void {
 export const webLayoutDirection: LayoutDirectionService = {
   appliedRtl: () => applied,
   forcedRtl: () => forced,
-  allowRtl() {
-    // nothing to allow in a page: the direction is the document's own
+  allowRtl(allow) {
+    store(ALLOW_KEY, allow);
   },
   swapLeftAndRightInRtl() {
     // The page mirrors rows under its dir="rtl"; start and end styles follow the root view's
@@ -40,10 +62,6 @@ export const webLayoutDirection: LayoutDirectionService = {
   },
   forceRtl(rtl) {
     forced = rtl;
-    try {
-      localStorage.setItem(KEY, rtl ? '1' : '0');
-    } catch {
-      // a page without storage keeps its direction
-    }
+    store(FORCE_KEY, rtl);
   },
 };

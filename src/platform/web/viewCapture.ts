@@ -1,5 +1,4 @@
 import type { CapturedImage, ViewCaptureService } from '../viewCapture';
-import { fontFaceCss } from './fonts';
 
 type Render = (node: HTMLElement, options: { scale: number; backgroundColor: null }) => Promise<HTMLCanvasElement>;
 
@@ -25,17 +24,9 @@ export function makeWebViewCapture(render: Render = libraryRender): ViewCaptureS
       if (!(width > 0 && height > 0)) throw new Error('no size');
       const box = view.getBoundingClientRect();
       if (!(box.width > 0 && box.height > 0)) throw new Error('the view has no size');
-      // The picture is drawn from a copy of the page that sees only style sheets, so the
-      // app's fonts are declared there for the time of the capture.
-      const fonts = document.createElement('style');
-      fonts.textContent = fontFaceCss();
-      document.head.appendChild(fonts);
-      let canvas: HTMLCanvasElement;
-      try {
-        canvas = await render(view, { scale: width / box.width, backgroundColor: null });
-      } finally {
-        fonts.remove();
-      }
+      // The picture is drawn from a copy of the page that sees only style sheets; the app's
+      // faces are declared in the page's own sheet (fonts.css), so the copy finds them there.
+      const canvas = await render(view, { scale: width / box.width, backgroundColor: null });
       const uri = exactly(canvas, Math.round(width), Math.round(height)).toDataURL('image/png');
       if (!uri.startsWith('data:image/png')) throw new Error('the picture could not be encoded');
       return { uri, mimeType: 'image/png', width: Math.round(width), height: Math.round(height) };

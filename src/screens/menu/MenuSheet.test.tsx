@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLang, I18nProvider, setCurrent } from '../../i18n';
 import { fakeBackButton, fakeHaptics } from '../../platform/testing';
+import { motionOf } from '../../ui';
 import { tileWidth } from './entries';
 import { MenuSheet, type MenuSheetProps } from './MenuSheet';
 import { ToTurkish } from '../../test/ToTurkish';
@@ -60,8 +61,11 @@ describe('MenuSheet', () => {
 
   it('on a choice ticks at once, slides out for 200 ms, then closes and then reports the key', () => {
     const { calls } = sheet();
+    const slide = () => motionOf(screen.getByTestId('menu-sheet'))?.targets.at(-1);
+    expect(slide()?.to).toEqual({ translateY: 0 });
     fireEvent.click(screen.getByRole('button', { name: 'My orders' }));
     expect(fakeHaptics.played).toEqual(['selection']);
+    expect(slide()?.motion).toEqual({ kind: 'timing', duration: 200, easing: 'inCubic' });
     later(199);
     expect(calls).toEqual([]);
     later(1);

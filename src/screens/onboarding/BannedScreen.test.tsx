@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BanInfo, User } from '../../api';
 import { AuthProvider, useAuth } from '../../session';
 import { fakeAlerts, fakeAppState, fakeNet, fakeSecureStore, fakeStatusBar } from '../../platform/testing';
-import { BannedScreen } from '.';
+import { BannedScreen } from './BannedScreen';
 
 vi.mock('../../notify', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../notify')>()),

@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF6DD',
   },
   pressed: { opacity: 0.7 },
-  text: { fontFamily: fonts.semibold, fontSize: 13.5, color: colors.amber },
+  // A long hint wraps inside the box instead of pushing it past the screen.
+  text: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 13.5, color: colors.amber },
 });

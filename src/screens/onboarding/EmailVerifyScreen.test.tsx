@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '../../api';
 import { AuthProvider, useAuth } from '../../session';
 import { fakeAlerts, fakeHaptics, fakeNet, fakeSecureStore, type FakeReply } from '../../platform/testing';
-import { EmailVerifyScreen } from '.';
+import { EmailVerifyScreen } from './EmailVerifyScreen';
 
 vi.mock('../../notify', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../notify')>()),

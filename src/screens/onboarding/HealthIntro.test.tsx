@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthIntro } from '.';
+import { HealthIntro } from './HealthIntro';
 
 const race = vi.hoisted(() => ({ connect: vi.fn<() => Promise<void>>(), skipHealth: vi.fn() }));
 vi.mock('../../race', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../race')>()), useRace: () => race }));

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { User } from '../../api';
 import { hasKey, t } from '../../i18n';
+import { parseUser } from '../../session';
 import { ERROR_RED, fonts, PrimaryButton, type PrimaryButtonProps } from '../../ui';
 import { MIN_AGE } from './details/birth';
 
@@ -83,8 +84,7 @@ export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v =
 
 /** The account in an answer's `user`, or none when the answer carries no record the session can take. */
 export function answerUser(answer: unknown): User | null {
-  const user = isRecord(answer) ? answer.user : undefined;
-  return isRecord(user) && typeof user.id === 'number' && Number.isFinite(user.id) ? (user as unknown as User) : null;
+  return parseUser(isRecord(answer) ? answer.user : undefined);
 }
 
 export const hasEntries = (v: Readonly<Record<string, string>> | undefined): v is Readonly<Record<string, string>> =>

@@ -1,3 +1,6 @@
+// The screens that only some starts need load on first use.
+import { lazyView } from '../../ui';
+
 export { INTRO_BG } from './introColors';
 export {
   DEFAULT_TIP_DESIGN,
@@ -19,15 +22,15 @@ export { OtaGate, useOta, OtaBanner, UpdatingScreen, type OtaState } from './ota
 export { IntroGate, TipSplash, useIntroDone, fetchTips, type Tip, type TipFeed } from './tips';
 export { AuthScaffold, type AuthScaffoldProps } from './AuthScaffold';
 export { MadeBy, type MadeByProps } from './MadeBy';
-export { EmailVerifyScreen } from './EmailVerifyScreen';
-export { BannedScreen } from './BannedScreen';
-export { HealthIntro } from './HealthIntro';
+export const EmailVerifyScreen = lazyView(() => import('./EmailVerifyScreen'), 'EmailVerifyScreen');
+export const BannedScreen = lazyView(() => import('./BannedScreen'), 'BannedScreen');
+export const HealthIntro = lazyView(() => import('./HealthIntro'), 'HealthIntro');
 export { AuthFlow } from './auth/AuthFlow';
 export { PhoneStep, type PhoneStepProps } from './auth/PhoneStep';
 export { CodeStep, type CodeStepProps } from './auth/CodeStep';
 export { normalizeNumber, internationalNumber, REVIEW_NUMBER } from './auth/phoneNumber';
-export { ProfileScreen } from './profile/ProfileScreen';
+export const ProfileScreen = lazyView(() => import('./profile/ProfileScreen'), 'ProfileScreen');
 export { nameError, deriveUsername, USERNAME_PATTERN, type NameCode } from './profile/nameRules';
 export { GenderBirthFields, type GenderBirthFieldsProps } from './details/GenderBirthFields';
 export { EMPTY_BIRTH, MIN_AGE, birthIso, birthError, parseBirth, monthNames, type BirthParts, type BirthCode } from './details/birth';
-export { CompleteDetailsScreen } from './details/CompleteDetailsScreen';
+export const CompleteDetailsScreen = lazyView(() => import('./details/CompleteDetailsScreen'), 'CompleteDetailsScreen');

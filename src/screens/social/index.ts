@@ -1,4 +1,8 @@
-// Social: the board and friends tab pages and the user-sheet host.
-export { LeaderboardScreen, type LeaderboardScreenProps } from './LeaderboardScreen';
-export { FriendsScreen, type FriendsScreenProps } from './FriendsScreen';
-export { UserSheetHost } from './UserSheetHost';
+// Social: the board and friends tab pages and the user-sheet host, each loaded on first use.
+import { lazyView } from '../../ui';
+
+export type { LeaderboardScreenProps } from './LeaderboardScreen';
+export type { FriendsScreenProps } from './FriendsScreen';
+export const LeaderboardScreen = lazyView(() => import('./LeaderboardScreen'), 'LeaderboardScreen');
+export const FriendsScreen = lazyView(() => import('./FriendsScreen'), 'FriendsScreen');
+export const UserSheetHost = lazyView(() => import('./UserSheetHost'), 'UserSheetHost');

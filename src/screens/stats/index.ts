@@ -1,2 +1,4 @@
-// Walking statistics: the statistics page host.
-export { InsightsHost } from './InsightsHost';
+// Walking statistics: the statistics page host, loaded on first use.
+import { lazyView } from '../../ui';
+
+export const InsightsHost = lazyView(() => import('./InsightsHost'), 'InsightsHost');

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeliveryAddress } from '../../api';
 import { rgba } from '../../ui/testUtils';
 import { fakeNet } from '../../platform/testing';
-import { AddressForm } from '.';
+import { AddressForm } from './AddressForm';
 import { FIELD_ERROR_TEXT, FIELD_RED } from './AddressField';
 import { held, isDisabled, pick, pickerRows, press, type, valueOf, wait } from './testUtils';
 

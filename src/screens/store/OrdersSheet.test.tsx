@@ -4,7 +4,7 @@ import { emitStoreEvent, type Order } from '../../api';
 import { fakeAlerts, fakeNet } from '../../platform/testing';
 import { colors } from '../../ui';
 import { rgba } from '../../ui/testUtils';
-import { OrdersSheet } from '.';
+import { OrdersSheet } from './OrdersSheet';
 import { held, isDisabled, labelOf, press, sent, type, USER, valueOf, wait } from './testUtils';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: null as unknown }));

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeliveryAddress, Product } from '../../api';
 import { clearPending } from '../../nav';
 import { fakeAlerts, fakeNet, fakeRandomId, type FakeReply } from '../../platform/testing';
-import { StoreScreen } from '.';
+import { StoreScreen } from './StoreScreen';
 import { BOTTLE, catalogue, held, isDisabled, labelOf, press, product, sent, type, USER, valueOf, VOUCHER, wait } from './testUtils';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: null as unknown }));

@@ -5,8 +5,7 @@ import { API_URL, emitStoreEvent, type Product } from '../../api';
 import { clearPending, navigate } from '../../nav';
 import { fakeNet } from '../../platform/testing';
 import { useWindowWidth } from '../../ui/testUtils';
-import { StoreScreen } from '.';
-import { cardWidth } from './StoreScreen';
+import { cardWidth, StoreScreen } from './StoreScreen';
 import { BOTTLE, catalogue, held, labelOf, press, product, USER, VOUCHER, wait } from './testUtils';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: null as unknown }));

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { PointsWallet, Product } from '../../api';
 import { fmt, t } from '../../i18n';
 import { onNavigate, takePending, type NavTarget } from '../../nav';
 import { useAuth } from '../../session';
-import { colors, Empty, fonts, Ico, MotionPause, SkeletonRows, TabScreen } from '../../ui';
+import { colors, Empty, fonts, Ico, SkeletonRows, TabScreen } from '../../ui';
 import { StoreCosmetics } from '../race';
 import { HeadBtn } from './HeadBtn';
 import { LoadFailed } from './LoadFailed';
@@ -142,7 +142,7 @@ export function StoreScreen({ active = false }: StoreScreenProps) {
   }
 
   return (
-    <MotionPause paused={!active}>
+    <>
       <TabScreen
         title={t('store.title')}
         subtitle={t('store.subtitle')}
@@ -151,7 +151,10 @@ export function StoreScreen({ active = false }: StoreScreenProps) {
         refreshing={refreshing}
         onRefresh={refresh}
       >
-        <StoreCosmetics active={active} />
+        {/* The section's code comes on its own; the products do not wait for it. */}
+        <Suspense fallback={null}>
+          <StoreCosmetics active={active} />
+        </Suspense>
         {grid}
       </TabScreen>
       <SortMenu open={sortOpen} order={order} onChoose={chooseSort} onClose={closeSort} />
@@ -166,7 +169,7 @@ export function StoreScreen({ active = false }: StoreScreenProps) {
       />
       <WalletSheet visible={sheet === 'wallet'} onClose={closeSheet} />
       <OrdersSheet visible={sheet === 'orders'} onClose={closeSheet} />
-    </MotionPause>
+    </>
   );
 }
 

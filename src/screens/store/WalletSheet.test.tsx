@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rgba } from '../../ui/testUtils';
 import { fakeNet } from '../../platform/testing';
 import { colors, materialGlyph } from '../../ui';
-import { WalletSheet } from '.';
+import { WalletSheet } from './WalletSheet';
 import { held, press, wait } from './testUtils';
 import { NEGATIVE_RED } from './walletEntries';
 

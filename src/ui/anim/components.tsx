@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import type { GProps } from 'react-native-svg';
-import { LayerG, LayerView } from './hosts';
+import { LayerView } from './hosts';
+import { LayerG } from './hostsG';
 import { Layer } from './layer';
 import { CHANNELS, fullPose, spring, type Loop, type Motion, type Pose } from './maths';
 import { usePauseStore } from './pause';

@@ -14,7 +14,8 @@ export {
   type EasingName,
 } from './maths';
 export { MotionPause, type MotionPauseProps } from './pause';
-export { LayerView, LayerG, type LayerViewProps, type LayerGProps } from './hosts';
+export { LayerView, type LayerViewProps } from './hosts';
+export { LayerG, type LayerGProps } from './hostsG';
 export type { Layer } from './layer';
 export type { LayerHandle, MoveOptions } from './types';
 export {

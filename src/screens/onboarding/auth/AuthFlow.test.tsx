@@ -249,6 +249,12 @@ describe('the code step', () => {
     expect(text('code-resend')).toBe('Resend');
   });
 
+  it('shows the test code that a cooldown refusal of the test service brings along', async () => {
+    await toCodeStep({ status: 429, body: { error: 'COOLDOWN', retryAfter: 42, devCode: '135790' } });
+    expect(text('code-countdown')).toBe('Resend in 42s');
+    expect(text('code-dev')).toContain('Test mode code: 135790 (tap)');
+  });
+
   it('offers the resend at once when the answer names no pause', async () => {
     await toCodeStep({ body: {} });
     expect(text('code-countdown')).toBeNull();

@@ -11,7 +11,7 @@ import { CodeCells, type CodeCellsHandle } from '../CodeCells';
 import { DevCodeHint } from '../DevCodeHint';
 import { FormError } from '../formParts';
 import { ResendLine } from '../ResendLine';
-import { CODE_LENGTH, codeDigits, COOLDOWN_FALLBACK_SEC, useSecondsLeft } from '../oneTimeCode';
+import { CODE_LENGTH, codeDigits, useSecondsLeft } from '../oneTimeCode';
 import { cooldownResult } from './codeSend';
 import { internationalNumber } from './phoneNumber';
 
@@ -91,7 +91,7 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
       setCode('');
     } catch (e) {
       if (!live.current) return;
-      if (e instanceof ApiError && e.code === 'COOLDOWN') onResent(cooldownResult(e.retryAfter ?? COOLDOWN_FALLBACK_SEC));
+      if (e instanceof ApiError && e.code === 'COOLDOWN') onResent(cooldownResult(e));
       else setError(errorText(e));
     } finally {
       resending.current = false;

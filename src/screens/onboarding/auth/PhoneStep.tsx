@@ -19,10 +19,11 @@ import {
   PrimaryButton,
 } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
-import { COOLDOWN_FALLBACK_SEC } from '../oneTimeCode';
 import { useIntroDone } from '../tips';
 import { cooldownResult } from './codeSend';
-import { internationalNumber, LEGAL_SCHEMES, legalUrl, normalizeNumber } from './phoneNumber';
+import { internationalNumber, LEGAL_SCHEMES, legalUrl, loadPhoneRules, normalizeNumber } from './phoneNumber';
+
+const RULES_DELAY_MS = 1_000;
 
 export interface PhoneStepProps {
   digits: string;
@@ -48,8 +49,12 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
 
   useEffect(() => {
     live.current = true;
+    // The rules are needed only for a whole number typed with its calling code; they load
+    // once the screen is drawn (the tip splash covers it for seconds), or at the first key.
+    const timer = setTimeout(() => void loadPhoneRules(), RULES_DELAY_MS);
     return () => {
       live.current = false;
+      clearTimeout(timer);
     };
   }, []);
 
@@ -67,6 +72,7 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
   const language = languageName(lang);
 
   const onChangeNumber = (text: string) => {
+    void loadPhoneRules();
     const next = normalizeNumber(text, iso);
     if (next.iso !== iso) setIso(next.iso);
     setDigits(next.digits);
@@ -89,7 +95,7 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
       if (live.current) onSent(result ?? {});
     } catch (e) {
       if (!live.current) return;
-      if (e instanceof ApiError && e.code === 'COOLDOWN') onSent(cooldownResult(e.retryAfter ?? COOLDOWN_FALLBACK_SEC));
+      if (e instanceof ApiError && e.code === 'COOLDOWN') onSent(cooldownResult(e));
       else setError(errorText(e));
     } finally {
       sendingNow.current = false;

@@ -1,11 +1,16 @@
 // What a code request leaves behind: when the next one may go, and the test code.
-import type { CodeSendResult } from '../../../api';
+import type { ApiError, CodeSendResult } from '../../../api';
 import { DEV_BUILD } from '../../../config';
-import { waitUntil } from '../oneTimeCode';
+import { COOLDOWN_FALLBACK_SEC, waitUntil } from '../oneTimeCode';
 
-/** A "too soon" refusal read as a send without a new code. */
-export function cooldownResult(retryAfter: number): CodeSendResult {
-  return { resendIn: retryAfter };
+/**
+ * A "too soon" refusal read as a send without a new code. A service in its test mode sends the
+ * code that still works with it; like every test code it shows only in development builds.
+ */
+export function cooldownResult(error: ApiError): CodeSendResult {
+  const result: CodeSendResult = { resendIn: error.retryAfter ?? COOLDOWN_FALLBACK_SEC };
+  if (error.devCode) result.devCode = error.devCode;
+  return result;
 }
 
 /** The epoch ms from which another code may be asked for; `now` when the answer names no pause. */

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { internationalNumber, legalUrl, normalizeNumber } from './phoneNumber';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { internationalNumber, legalUrl, loadPhoneRules, normalizeNumber } from './phoneNumber';
 
 describe('normalizeNumber', () => {
+  // The phone step loads the numbering rules when it shows.
+  beforeAll(() => loadPhoneRules());
+
   it.each([
     // Turkey: the calling code goes once the text is longer than ten digits, then one "0"
     ['TR', '905321234567', '5321234567', 'TR'],
@@ -22,6 +25,15 @@ describe('normalizeNumber', () => {
     ['KZ', '7012345678', '7012345678', 'KZ'],
     ['KZ', '+7 701 234 5678', '7012345678', 'KZ'],
     ['DE', '491234', '491234', 'DE'],
+    // "+" or "00" before the chosen country's calling code always means that code
+    ['DE', '+49 151 12345678', '15112345678', 'DE'],
+    ['DE', '0049 151 12345678', '15112345678', 'DE'],
+    ['DE', ' +49 (0) 151 12345678', '15112345678', 'DE'],
+    ['IT', '+39 391 234 5678', '3912345678', 'IT'],
+    ['TR', '0090 532 123 45 67', '5321234567', 'TR'],
+    ['TR', '+90 532', '532', 'TR'],
+    // another country's code after "+" is left to the rule
+    ['DE', '+90 532 123 45 67', '905321234567', 'DE'],
     // the review number means Turkey, whatever was chosen
     ['DE', '5913572468', '5913572468', 'TR'],
     ['US', '05913572468', '5913572468', 'TR'],

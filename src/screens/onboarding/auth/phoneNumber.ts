@@ -1,7 +1,25 @@
 // The number field of the sign-in: what the user types becomes the national digits of the
 // chosen country, and the two travel to the service as one international number.
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import type { parsePhoneNumberFromString as Parse } from 'libphonenumber-js/min';
 import { dialOf } from '../../../ui';
+
+// The numbering rules are a large table: they load beside the phone step once it is shown, not
+// with the app's first screen. Until they are in, typed digits are taken as they stand.
+let parsePhone: typeof Parse | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the numbering rules (once); the number field uses them as soon as they are in. */
+export function loadPhoneRules(): Promise<void> {
+  loading ??= import('libphonenumber-js/min').then(
+    (lib) => {
+      parsePhone = lib.parsePhoneNumberFromString;
+    },
+    () => {
+      loading = null; // tried again when the step shows next
+    },
+  );
+  return loading;
+}
 
 /** The store reviewers' number; typing it always means Turkey. */
 export const REVIEW_NUMBER = '5913572468';
@@ -16,9 +34,9 @@ const MAX_LENGTH = 14;
  * the digits; then they are not the national number as typed.
  */
 function validNational(dial: string, digits: string): boolean {
-  if (digits === '') return false;
+  if (digits === '' || parsePhone === null) return false;
   try {
-    const parsed = parsePhoneNumberFromString(`+${dial}${digits}`);
+    const parsed = parsePhone(`+${dial}${digits}`);
     return parsed !== undefined && parsed.nationalNumber === digits && parsed.isValid();
   } catch {
     return false;
@@ -46,11 +64,27 @@ export interface NormalizedNumber {
   iso: string;
 }
 
+/**
+ * The digits after an international prefix ("+" or "00") that the chosen country's calling code
+ * follows, or null. Written so, the code can only be the calling code: a pasted "+49 151 …" is a
+ * German mobile with its code, even though its digits also read as a German number.
+ */
+function afterOwnPrefix(text: string, dial: string): string | null {
+  const m = /^\s*(\+|00)(.*)$/s.exec(text);
+  if (!m) return null;
+  const digits = m[2].replace(/[^0-9]/g, '');
+  return digits.startsWith(dial) ? digits.slice(dial.length) : null;
+}
+
 /** The whole new text of the number field, as national digits of the (possibly new) country. */
 export function normalizeNumber(text: string, iso: string): NormalizedNumber {
-  let digits = (typeof text === 'string' ? text : '').replace(/[^0-9]/g, '');
+  const given = typeof text === 'string' ? text : '';
   const dial = dialOf(iso);
-  if (carriesDial(iso, dial, digits)) digits = digits.slice(dial.length);
+  let digits = afterOwnPrefix(given, dial);
+  if (digits === null) {
+    digits = given.replace(/[^0-9]/g, '');
+    if (carriesDial(iso, dial, digits)) digits = digits.slice(dial.length);
+  }
   if (digits.startsWith('0')) digits = digits.slice(1);
   const review = digits === REVIEW_NUMBER;
   const country = review ? TR : iso;

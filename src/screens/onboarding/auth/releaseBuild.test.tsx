@@ -26,6 +26,16 @@ describe('a release build', () => {
     expect(screen.queryByText(/246810/)).toBeNull();
   });
 
+  it('never shows the test code that comes with a cooldown refusal', async () => {
+    fakeNet.on('POST', '/auth/otp/send', { status: 429, body: { error: 'COOLDOWN', retryAfter: 42, devCode: '246810' } });
+    await mount(<AuthFlow />);
+    type('phone-number', '5321234567');
+    press('phone-send');
+    await wait();
+    expect(screen.getByText('Enter the code')).toBeTruthy();
+    expect(screen.queryByText(/246810/)).toBeNull();
+  });
+
   it('shows no hint even when handed a test code', async () => {
     await mount(<CodeStep digits="5321234567" iso="TR" devCode="246810" resendAt={0} onResent={() => {}} onBack={() => {}} />);
     expect(screen.queryByTestId('code-dev')).toBeNull();

@@ -1,8 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { getLang, useI18n } from '../../../i18n';
 import { updateState, updatesEnabled } from '../../../platform';
-import { NATIVE_DRIVER } from '../../../ui';
+import { SpringView, timing } from '../../../ui';
 import { OtaRunner, type OtaView } from './otaRunner';
 import { IDLE_OTA, OTA_TIMING, otaStateOf, type OtaState } from './otaState';
 import { UpdatingScreen } from './UpdatingScreen';
@@ -75,18 +75,16 @@ function EnabledOtaGate({ children }: { children?: ReactNode }) {
   );
 }
 
+const HIDDEN = { opacity: 0 };
+const SHOWN = { opacity: 1 };
+const OVERLAY_FADE = timing(OTA_TIMING.overlayFade);
+
 function Overlay({ state }: { state: OtaState }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: 1, duration: OTA_TIMING.overlayFade, useNativeDriver: NATIVE_DRIVER });
-    run.start();
-    return () => run.stop();
-  }, [opacity]);
   // Covers everything and takes every touch until the app restarts.
   return (
-    <Animated.View testID="ota-overlay" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <SpringView testID="ota-overlay" style={StyleSheet.absoluteFill} from={HIDDEN} to={SHOWN} motion={OVERLAY_FADE}>
       <UpdatingScreen progress={state.progress} note={state.note} />
-    </Animated.View>
+    </SpringView>
   );
 }
 

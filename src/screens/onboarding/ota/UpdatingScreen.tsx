@@ -1,10 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import splashIcon from '../../../../assets/splash-icon.png';
 import { t } from '../../../i18n';
-import { NATIVE_DRIVER, ProgressBar, fonts, useInsets } from '../../../ui';
+import { ProgressBar, SpringView, fonts, timing, useInsets } from '../../../ui';
 import { INTRO_BG } from '../introColors';
 import { OTA_TIMING, percentOf } from './otaState';
+
+const HIDDEN = { opacity: 0 };
+const SHOWN = { opacity: 1 };
+const DETAILS_FADE = timing(OTA_TIMING.detailsFade);
 
 export interface UpdatingScreenProps {
   progress: number | null;
@@ -34,22 +37,19 @@ export function detailsFrame(height: number, bottomInset: number) {
 export function UpdatingScreen({ progress, note, quiet = false }: UpdatingScreenProps) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
-  const shown = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.timing(shown, { toValue: quiet ? 0 : 1, duration: OTA_TIMING.detailsFade, useNativeDriver: NATIVE_DRIVER });
-    run.start();
-    return () => run.stop();
-  }, [quiet, shown]);
   const frame = detailsFrame(height, insets.bottom);
   return (
     <View testID="updating-screen" style={styles.ground}>
       <StatusBar barStyle="light-content" />
       <Image source={{ uri: splashIcon }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Animated.View
+      <SpringView
         testID="updating-details"
         aria-hidden={quiet}
+        from={HIDDEN}
+        to={quiet ? HIDDEN : SHOWN}
+        motion={DETAILS_FADE}
         // The top is taken from the middle, so it holds before the height is known.
-        style={[styles.details, { bottom: frame.bottom, opacity: shown, pointerEvents: quiet ? 'none' : 'auto' }]}
+        style={[styles.details, { bottom: frame.bottom, pointerEvents: quiet ? 'none' : 'auto' }]}
       >
         <Text style={styles.title}>{t('ota.installing')}</Text>
         <View style={styles.track}>
@@ -68,7 +68,7 @@ export function UpdatingScreen({ progress, note, quiet = false }: UpdatingScreen
           </View>
         ) : null}
         <Text style={styles.hint}>{t('ota.hint')}</Text>
-      </Animated.View>
+      </SpringView>
     </View>
   );
 }

@@ -85,8 +85,10 @@ const s = StyleSheet.create({
   },
   emoji: { fontSize: 40, lineHeight: 48, textAlign: 'center' },
   kicker: { marginTop: 26, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 2, textAlign: 'center' },
-  title: { fontFamily: fonts.display, fontSize: 36, lineHeight: 40, textAlign: 'center', letterSpacing: -0.5 },
-  text: { maxWidth: 330, fontFamily: fonts.medium, fontSize: 17, lineHeight: 24, textAlign: 'center', opacity: 0.88 },
-  bigText: { maxWidth: 330, fontFamily: fonts.display, fontSize: 25, lineHeight: 31, textAlign: 'center' },
+  // The texts take the column's width, not their own: a long unbroken text (an address, markup)
+  // then wraps inside it instead of running past the screen's edges.
+  title: { alignSelf: 'stretch', fontFamily: fonts.display, fontSize: 36, lineHeight: 40, textAlign: 'center', letterSpacing: -0.5 },
+  text: { width: '100%', maxWidth: 330, fontFamily: fonts.medium, fontSize: 17, lineHeight: 24, textAlign: 'center', opacity: 0.88 },
+  bigText: { width: '100%', maxWidth: 330, fontFamily: fonts.display, fontSize: 25, lineHeight: 31, textAlign: 'center' },
   visual: { marginTop: 24, alignItems: 'center' },
 });

@@ -67,11 +67,24 @@ export const FALLBACK_EMOJI = '💡';
 
 export type TipIconContent = { kind: 'glyph'; name: TipIconName } | { kind: 'emoji'; text: string };
 
-/** What the icon tile shows: the named glyph, else the design's emoji, else the bulb. */
+/** Characters as a reader counts them: a flag, a skin tone or a family of emoji is one. */
+function characterCount(text: string): number {
+  if (typeof Intl.Segmenter === 'function') {
+    let n = 0;
+    for (const _ of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) n++;
+    return n;
+  }
+  return Array.from(text).length;
+}
+
+/** The most characters of an emoji the tile draws; a longer text is no emoji and would spill out. */
+export const MAX_EMOJI_CHARACTERS = 2;
+
+/** What the icon tile shows: the named glyph, else the design's emoji when it is short, else the bulb. */
 export function tipIconContent(design: Pick<TipDesign, 'icon' | 'emoji'>): TipIconContent {
   if (isTipIcon(design.icon)) return { kind: 'glyph', name: design.icon };
-  const e = design.emoji;
-  return { kind: 'emoji', text: typeof e === 'string' && e !== '' ? e : FALLBACK_EMOJI };
+  const e = typeof design.emoji === 'string' ? design.emoji.trim() : '';
+  return { kind: 'emoji', text: e !== '' && characterCount(e) <= MAX_EMOJI_CHARACTERS ? e : FALLBACK_EMOJI };
 }
 
 export function showsKicker(design: Pick<TipDesign, 'kicker'>): boolean {

@@ -36,6 +36,13 @@ describe('the icon tile', () => {
     [{ icon: 'banana', emoji: '' }, { kind: 'emoji', text: '💡' }],
     [{ icon: 'toString', emoji: '🚀' }, { kind: 'emoji', text: '🚀' }],
     [{ icon: 'Flame' }, { kind: 'emoji', text: '💡' }],
+    // a flag, a family and a pair are short; a word or a row of emoji is no emoji for the tile
+    [{ icon: 'emoji', emoji: '🇹🇷' }, { kind: 'emoji', text: '🇹🇷' }],
+    [{ icon: 'emoji', emoji: '👨‍👩‍👧‍👦' }, { kind: 'emoji', text: '👨‍👩‍👧‍👦' }],
+    [{ icon: 'emoji', emoji: '🔥🔥' }, { kind: 'emoji', text: '🔥🔥' }],
+    [{ icon: 'emoji', emoji: '🔥🔥🔥🔥🔥🔥' }, { kind: 'emoji', text: '💡' }],
+    [{ icon: 'emoji', emoji: 'https://example.org/very/long/path' }, { kind: 'emoji', text: '💡' }],
+    [{ icon: 'emoji', emoji: '   ' }, { kind: 'emoji', text: '💡' }],
   ])('%j shows %j', (fields, content) => {
     expect(tipIconContent(design(fields))).toEqual(content);
   });

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import appIcon from '../../../../assets/icon.png';
 import { flipIfRtl } from '../../../i18n';
-import { LayerView, LeftToRight, SpringView, fonts, timing, useInsets, useLayer } from '../../../ui';
+import { LayerView, LeftToRight, SpringView, fonts, lazyView, timing, useInsets, useLayer } from '../../../ui';
 import { MadeBy } from '../MadeBy';
 import { OtaBanner, useOta } from '../ota';
-import { DEFAULT_TIP_DESIGN, TipBackground, TipBody, tipPalette } from '../tipArt';
+import { DEFAULT_TIP_DESIGN, tipPalette } from '../tipArt';
 import { TIP_TIMING, type ShownTip } from './tipFeed';
 
 export interface TipSplashProps {
@@ -14,6 +14,11 @@ export interface TipSplashProps {
   /** Called once, when the splash has faded out. */
   onDone: () => void;
 }
+
+// The art is vector drawing, code the first frame does without: the ground colour shows first,
+// the background art from the next frame on, the tip's illustration once the tip is known.
+const TipBackground = lazyView(() => import('../tipArt/TipBackground'), 'TipBackground');
+const TipBody = lazyView(() => import('../tipArt/TipBody'), 'TipBody');
 
 const PRODUCT = 'velunda';
 const TRACK_WIDTH = 180;
@@ -43,6 +48,11 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
   const updating = useRef(ota.updating);
   updating.current = ota.updating;
   const fade = useLayer({ opacity: 1 });
+  const [art, setArt] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setArt(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // open → asked (the tip's time is up) → fading; never back.
   const closing = useRef<'open' | 'asked' | 'fading'>('open');
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -81,7 +91,11 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
     <LayerView layer={fade} testID="tip-splash" style={[StyleSheet.absoluteFill, { backgroundColor: palette.bg[1] }]}>
       <StatusBar barStyle="light-content" />
       <View style={StyleSheet.absoluteFill}>
-        <TipBackground design={design} width={width} height={height} />
+        {art ? (
+          <Suspense fallback={null}>
+            <TipBackground design={design} width={width} height={height} />
+          </Suspense>
+        ) : null}
       </View>
       {/* A brand mark keeps its drawn order in both directions. */}
       <LeftToRight testID="tip-brand" style={[styles.brand, { top: insets.top + 16 }]}>
@@ -90,9 +104,12 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
       </LeftToRight>
       <View style={[styles.middle, { paddingTop: insets.top + 72, paddingBottom: insets.bottom + 96 }]}>
         {tip ? (
-          <SpringView from={ENTER_FROM} to={ENTER_TO} motion={ENTER}>
-            <TipBody title={tip.title} text={tip.text} design={tip.design} vars={tip.vars} />
-          </SpringView>
+          <Suspense fallback={null}>
+            {/* As wide as the screen, so that a long unbroken text wraps inside it. */}
+            <SpringView from={ENTER_FROM} to={ENTER_TO} motion={ENTER} style={styles.tip}>
+              <TipBody title={tip.title} text={tip.text} design={tip.design} vars={tip.vars} />
+            </SpringView>
+          </Suspense>
         ) : null}
       </View>
       <View style={[styles.foot, { bottom: insets.bottom + 22 }]}>
@@ -103,7 +120,6 @@ export function TipSplash({ tip, onDone }: TipSplashProps) {
             <SpringView
               testID="tip-progress-fill"
               style={[styles.fill, { backgroundColor: palette.fg }]}
-              from={FILL_EMPTY}
               to={known ? FILL_FULL : FILL_EMPTY}
               motion={FILL}
             />
@@ -125,6 +141,7 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32, borderRadius: 9 },
   product: { fontFamily: fonts.display, fontSize: 24, letterSpacing: -0.4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tip: { alignSelf: 'stretch' },
   foot: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 14 },
   track: { width: TRACK_WIDTH, height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.22)' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 2 },

@@ -5,8 +5,8 @@ import { fakeNet } from '../../../platform/testing';
 import { IntroGate, useIntroDone } from '.';
 
 // A tip body that breaks on one tip stands for any failure inside the splash.
-vi.mock('../tipArt', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../tipArt')>();
+vi.mock('../tipArt/TipBody', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../tipArt/TipBody')>();
   return {
     ...real,
     TipBody: (props: Parameters<typeof real.TipBody>[0]) => {

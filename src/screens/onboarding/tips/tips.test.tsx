@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrent } from '../../../i18n';
+import { motionOf } from '../../../ui';
 import { fakeNet, fakeStorage, fakeUpdates, never, updateWithNote } from '../../../platform/testing';
 import { OtaGate } from '../ota';
 import { DEFAULT_TIP_DESIGN } from '../tipArt';
@@ -61,7 +62,10 @@ describe('the tip splash', () => {
     await advance(0);
     expect(screen.getByText('Keep the flame')).toBeTruthy();
     expect(screen.getByText('Walk every day.')).toBeTruthy();
+    // The bar fills over the 4 s on the animation primitives, without a render per frame.
+    expect(motionOf(screen.getByTestId('tip-progress-fill'))?.targets).toEqual([{ to: { translateX: 0 }, motion: { kind: 'timing', duration: 4_000, easing: 'linear' } }]);
     await advance(4_000);
+    expect(motionOf(splash())?.targets).toEqual([{ to: { opacity: 0 }, motion: { kind: 'timing', duration: 320, easing: 'standard' } }]);
     // fading now
     expect(splash()).not.toBeNull();
     await advance(319);

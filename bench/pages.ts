@@ -1,0 +1,171 @@
+// Builds the release app and the bare react-native-web page with the same Vite config, serves
+// both through the fake service, and measures pages in fresh browser contexts.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { buildApp } from '../scripts/build.mjs';
+import { startServer } from '../devserver/server.mjs';
+
+const ROOT = resolve(__dirname, '..');
+export const APP_DIR = resolve(ROOT, 'dist-bench');
+export const BARE_DIR = resolve(ROOT, 'dist-bare');
+
+export async function buildBoth(): Promise<void> {
+  // The test runner sets NODE_ENV to "test", which would build React's development form.
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await buildRelease();
+  } finally {
+    process.env.NODE_ENV = before;
+  }
+}
+
+async function buildRelease(): Promise<void> {
+  buildApp({ dev: false, outDir: 'dist-bench' });
+  await build({
+    configFile: resolve(ROOT, 'vite.config.ts'),
+    root: resolve(ROOT, 'bench/bare'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: BARE_DIR, emptyOutDir: true },
+  });
+}
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function serve(distDir: string): Promise<Served> {
+  const started = await startServer({ port: 0, distDir, quiet: true });
+  return { url: started.url, close: () => started.close() };
+}
+
+// Counts React commits through the developer-tools hook React looks for when it loads, and
+// notes when a selector first appears and the frame after it is drawn.
+const PROBE = `(() => {
+  const w = window;
+  w.__benchCommits = 0;
+  w.__benchCommitTimes = [];
+  w.__benchFetches = [];
+  const fetch0 = w.fetch;
+  w.fetch = function (input, init) {
+    w.__benchFetches.push({ url: String(input && input.url ? input.url : input), t: performance.now() });
+    return fetch0.call(this, input, init);
+  };
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, renderers: new Map(), isDisabled: false,
+    inject() { return 1; }, checkDCE() {},
+    onCommitFiberRoot() { w.__benchCommits++; w.__benchCommitTimes.push(performance.now()); }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, onScheduleFiberRoot() {},
+  };
+  w.__benchWatch = (selector) => new Promise((done) => {
+    const check = () => {
+      if (!document.querySelector(selector)) return false;
+      requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+      return true;
+    };
+    if (check()) return;
+    const obs = new MutationObserver(() => { if (check()) obs.disconnect(); });
+    const start = () => { if (!check()) obs.observe(document.documentElement, { childList: true, subtree: true }); };
+    if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
+  });
+  w.__benchDrawn = {};
+  w.__benchMark = (selector) => { w.__benchDrawn[selector] ??= w.__benchWatch(selector); };
+})();`;
+
+export interface Visit {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh context with the probe, optionally a stored session and a CPU slowed down `throttle` times. */
+export async function visit(browser: Browser, url: string, { throttle = 1, session = false, marks = [] as string[] } = {}): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, locale: 'en-US', timezoneId: 'Europe/Istanbul' });
+  await context.addInitScript(PROBE);
+  await context.addInitScript(`(${JSON.stringify(marks)}).forEach((s) => window.__benchMark(s));`);
+  if (session) {
+    await context.addInitScript(() => {
+      localStorage.setItem('secure:quellby.token', 'demo-token');
+      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+    });
+  }
+  const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page };
+}
+
+/** Milliseconds from the start of navigation until the selector was drawn. */
+export async function drawnAt(page: Page, selector: string): Promise<number> {
+  return page.evaluate((s) => (window as unknown as { __benchDrawn: Record<string, Promise<number>> }).__benchDrawn[s], selector);
+}
+
+export function commits(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
+}
+
+/** The commits in the window from shortly before the first call matching `pattern` after `after` ms. */
+export async function commitsAround(page: Page, pattern: string, after: number, span: number): Promise<number | null> {
+  return page.evaluate(
+    ({ pattern, after, span }) => {
+      const w = window as unknown as { __benchFetches: Array<{ url: string; t: number }>; __benchCommitTimes: number[] };
+      const call = w.__benchFetches.find((f) => f.t > after && new RegExp(pattern).test(f.url));
+      if (!call) return null;
+      return w.__benchCommitTimes.filter((t) => t >= call.t - 50 && t <= call.t + span).length;
+    },
+    { pattern, after, span },
+  );
+}
+
+/** The page's clock. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** The scripts the page had fetched by `until` ms, gzipped as a server would send them. */
+export async function scriptBytes(page: Page, distDir: string, until: number): Promise<{ files: string[]; gzip: number; raw: number }> {
+  const names: string[] = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t && /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+  let gzip = 0;
+  let raw = 0;
+  const files: string[] = [];
+  for (const name of new Set(names)) {
+    const file = resolve(distDir, `.${name}`);
+    if (!existsSync(file)) continue;
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+    files.push(name);
+  }
+  return { files, gzip, raw };
+}
+
+/** Every resource the page had fetched by `until` ms, with its size on the wire as served. */
+export async function fetchedBytes(page: Page, until: number): Promise<{ count: number; bytes: number; fonts: string[] }> {
+  return page.evaluate((t) => {
+    const list = performance.getEntriesByType('resource').filter((e) => e.startTime <= t) as PerformanceResourceTiming[];
+    return {
+      count: list.length,
+      bytes: list.reduce((sum, e) => sum + (e.encodedBodySize || 0), 0),
+      fonts: list.filter((e) => /\.(woff2?|ttf)(\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
+    };
+  }, until);
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
