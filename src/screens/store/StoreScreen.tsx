@@ -4,14 +4,14 @@ import type { PointsWallet, Product } from '../../api';
 import { fmt, t } from '../../i18n';
 import { onNavigate, takePending, type NavTarget } from '../../nav';
 import { useAuth } from '../../session';
-import { colors, Empty, fonts, Ico, SkeletonRows, TabScreen } from '../../ui';
+import { colors, Empty, FitText, fonts, Ico, SkeletonRows, TabScreen } from '../../ui';
 import { StoreCosmetics } from '../race';
 import { HeadBtn } from './HeadBtn';
 import { LoadFailed } from './LoadFailed';
 import { OrdersSheet } from './OrdersSheet';
 import { ProductCard } from './ProductCard';
 import { ProductSheet } from './ProductSheet';
-import { fitFontSize, productIdOf, sortProducts, type SortOrder } from './rules';
+import { productIdOf, sortProducts, type SortOrder } from './rules';
 import { SortMenu, SortPill } from './SortMenu';
 import { useCatalog } from './useCatalog';
 import { WalletSheet } from './WalletSheet';
@@ -38,9 +38,9 @@ function WalletCard({ wallet, onActivity, onOrders }: { wallet: PointsWallet | n
         <View style={styles.walletTexts}>
           <Text style={styles.walletLabel}>{t('store.balance')}</Text>
           <View style={styles.balanceRow}>
-            <Text testID="store-balance" numberOfLines={1} adjustsFontSizeToFit style={[styles.balance, { fontSize: fitFontSize(shown, 38, 20) }]}>
+            <FitText testID="store-balance" style={styles.balance}>
               {shown}
-            </Text>
+            </FitText>
             <Text numberOfLines={1} style={styles.points}>
               {t('unit.points', { n: wallet?.balance ?? 0 })}
             </Text>
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   walletTexts: { flex: 1 },
   walletLabel: { fontFamily: fonts.medium, fontSize: 13, color: 'rgba(255,255,255,0.85)' },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 2 },
-  balance: { flexShrink: 1, fontFamily: fonts.display, color: colors.white, letterSpacing: -0.5 },
+  balance: { fontFamily: fonts.display, fontSize: 38, color: colors.white, letterSpacing: -0.5 },
   points: { fontFamily: fonts.semibold, fontSize: 15, color: 'rgba(255,255,255,0.9)' },
   coin: {
     width: 52,

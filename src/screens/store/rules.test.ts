@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../api';
-import { fitFontSize, footerCase, missingPoints, payProgress, productIdOf, progressPercent, sortProducts, stockTag, type SheetStep } from './rules';
+import { footerCase, missingPoints, payProgress, productIdOf, progressPercent, sortProducts, stockTag, type SheetStep } from './rules';
 
 const p = (id: number, price: number, over: Partial<Product> = {}): Product => ({ id, title: `P${id}`, type: 'digital', price, stock: null, soldOut: false, ...over });
 
@@ -81,17 +81,5 @@ describe('product targets', () => {
     ['product:Infinity', null],
   ])('%s', (target, id) => {
     expect(productIdOf(target)).toBe(id);
-  });
-});
-
-describe('the balance size', () => {
-  it.each([
-    ['–', 38],
-    ['2,840', 38],
-    ['284,000', 38],
-    ['2,840,000', 29],
-    ['28,400,000,000', 20],
-  ])('%s', (text, size) => {
-    expect(fitFontSize(text, 38, 20)).toBe(size);
   });
 });

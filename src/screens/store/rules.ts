@@ -49,11 +49,3 @@ export function productIdOf(target: string): number | null {
   const id = part === '' ? Number.NaN : Number(part);
   return Number.isFinite(id) && id !== 0 ? id : null;
 }
-
-const FIT_CHARS = 7;
-
-/** A font size at which `text` keeps to one line of the wallet card: smaller as it grows. */
-export function fitFontSize(text: string, size: number, least: number): number {
-  const n = [...text].length;
-  return n <= FIT_CHARS ? size : Math.max(least, Math.floor((size * FIT_CHARS) / n));
-}
