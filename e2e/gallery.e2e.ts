@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, shot, useBrowser } from './browser';
+import { ar } from '../src/i18n/locales/ar';
+import { en } from '../src/i18n/locales/en';
 
 const browser = useBrowser({ reset: false });
 
@@ -22,13 +24,13 @@ function fits(page: Page) {
 }
 
 /** What the start and end styles and the texts came out as. */
-function sides(page: Page) {
-  return page.evaluate(() => {
-    const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent?.includes('SHARE'))!;
+function sides(page: Page, share: string) {
+  return page.evaluate((share) => {
+    const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find((b) => b.textContent?.includes(share))!;
     const glyph = getComputedStyle(button.firstElementChild!);
     const heading = [...document.querySelectorAll<HTMLElement>('h1, h2, h3, [role="heading"]')].find((h) => h.textContent === 'Colours')!;
     return { dir: document.documentElement.dir, glyph: [glyph.marginLeft, glyph.marginRight], heading: getComputedStyle(heading).textAlign };
-  });
+  }, share);
 }
 
 describe('control gallery', () => {
@@ -45,7 +47,7 @@ describe('control gallery', () => {
     await page.evaluate(() => document.fonts.ready);
     await shot(page, name);
     expect(errors).toEqual([]);
-    expect(await sides(page)).toEqual(side);
+    expect(await sides(page, (lang === 'ar' ? ar : en)['share.button'])).toEqual(side);
     // The part that fails to draw shows its error, and the page goes on below it.
     await page.getByTestId('gallery-error').waitFor();
     await page.getByText('Placeholders').waitFor();

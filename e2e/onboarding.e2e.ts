@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, control, shot, useBrowser } from './browser';
+import { ltrIsolate } from '../src/i18n/bidi';
 import {
   closePhones,
   codeStep,
@@ -130,7 +131,7 @@ describe('an existing number', () => {
     const page = await phoneIn(browser());
     await start(page);
     await phoneStep(page, { country: 'Turkey', search: 'turk', number: '5321234567', shown: '532 123 45 67', dial: '+90' });
-    await page.getByText('Enter the 6-digit code we sent to +90 532 123 45 67.').waitFor();
+    await page.getByText(`Enter the 6-digit code we sent to ${ltrIsolate('+90 532 123 45 67')}.`).waitFor();
     await codeStep(page, 'existing');
 
     // No profile to complete: the race preferences of this user are not on this device yet.

@@ -4,6 +4,7 @@ import { en } from '../src/i18n/locales/en';
 import { tr } from '../src/i18n/locales/tr';
 import { control, useBrowser } from './browser';
 import { choose, closePhones, demoOnDevice, englishShown, heading, look, onboardToMenu, phoneIn, replacedEnglish, start } from './roads';
+import { ltrIsolate } from '../src/i18n/bidi';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -29,7 +30,7 @@ describe('in Turkish', () => {
       devHint: /^Test modu kodu: \d{6} \(dokun\)$/,
       profile: { fullName: 'Elif Şahin', username: 'elifsahin', email: 'elif@example.org', gender: 'f', birth: ['3', 'Nisan', '1990'] },
       async check(page, screen) {
-        if (screen === 'code') await page.getByText('+90 555 123 45 67 numarasına gönderdiğimiz 6 haneli kodu gir.').waitFor();
+        if (screen === 'code') await page.getByText(`${ltrIsolate('+90 555 123 45 67')} numarasına gönderdiğimiz 6 haneli kodu gir.`).waitFor();
         await allTurkish(page);
       },
     });

@@ -32,6 +32,7 @@ export {
   deviceRegion,
 } from './formats';
 export { COUNTRIES, countryByIso, flag } from './countries';
+export { ltrIsolate } from './bidi';
 export { COUNTRY_NAMES } from './countryNames';
 export { remoteCacheKey, syncRemoteTexts } from './remote';
 export { loadLanguage } from './tables';

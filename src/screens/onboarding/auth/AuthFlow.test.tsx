@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRIVACY_URL, TERMS_URL } from '../../../api';
-import { getLang, setCurrent } from '../../../i18n';
+import { getLang, ltrIsolate, setCurrent } from '../../../i18n';
 import { fakeHaptics, fakeLinking, fakeNet, fakeSecureStore, type FakeReply } from '../../../platform/testing';
 import { held, isDisabled, mount, pick, press, session, type, valueOf, wait } from '../sessionTestUtils';
 import { AuthFlow } from './AuthFlow';
@@ -47,7 +47,7 @@ describe('the phone step', () => {
   it('starts in the device’s country and shows the number grouped', async () => {
     await mount(<AuthFlow />);
     expect(screen.getByRole('heading', { name: 'Sign In or Sign Up' })).toBeTruthy();
-    expect(text('phone-country')).toContain('🇹🇷+90');
+    expect(text('phone-country')).toContain(`🇹🇷${ltrIsolate('+90')}`);
     expect(screen.getByPlaceholderText('5XX XXX XX XX')).toBeTruthy();
     type('phone-number', '+90 5321234567');
     expect(valueOf('phone-number')).toBe('532 123 45 67');
@@ -64,9 +64,9 @@ describe('the phone step', () => {
   it('switches to Turkey for the review number, and empties the number on a country change', async () => {
     deviceRegionIs('DE');
     await mount(<AuthFlow />);
-    expect(text('phone-country')).toContain('🇩🇪+49');
+    expect(text('phone-country')).toContain(`🇩🇪${ltrIsolate('+49')}`);
     type('phone-number', '5913572468');
-    expect(text('phone-country')).toContain('🇹🇷+90');
+    expect(text('phone-country')).toContain(`🇹🇷${ltrIsolate('+90')}`);
     expect(valueOf('phone-number')).toBe('591 357 24 68');
     press('phone-country');
     pick('Germany', { placeholder: 'Search country or code', query: '+49' });
@@ -105,7 +105,7 @@ describe('the phone step', () => {
     expect(sends()[0].headers.Authorization).toBeUndefined();
     answer.release({ body: { resendIn: 60 } });
     await wait();
-    expect(screen.getByText('Enter the 6-digit code we sent to +90 532 123 45 67.')).toBeTruthy();
+    expect(screen.getByText(`Enter the 6-digit code we sent to ${ltrIsolate('+90 532 123 45 67')}.`)).toBeTruthy();
   });
 
   it('shows a refusal on the number and clears it with the next key', async () => {

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApiError, authApi, errorText, type CodeSendResult } from '../../../api';
-import { t, useI18n } from '../../../i18n';
+import { ltrIsolate, t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
 import { dialOf, formatPhone, PrimaryButton } from '../../../ui';
@@ -101,7 +101,7 @@ export function CodeStep({ digits, iso, devCode, resendAt, onResent, onBack }: C
   return (
     <AuthScaffold
       title={t('auth.code.title')}
-      subtitle={t('auth.code.subtitle', { phone: `+${dialOf(iso)} ${formatPhone(digits, iso)}` })}
+      subtitle={t('auth.code.subtitle', { phone: ltrIsolate(`+${dialOf(iso)} ${formatPhone(digits, iso)}`) })}
       onBack={onBack}
       compactHero
     >

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, PRIVACY_URL, TERMS_URL, type CodeSendResult } from '../../../api';
-import { flag, getLang, t, useI18n } from '../../../i18n';
+import { flag, getLang, ltrIsolate, t, useI18n } from '../../../i18n';
 import { openUrl } from '../../../platform';
 import {
   colors,
@@ -119,7 +119,7 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
             <Text style={styles.flag}>{flag(iso)}</Text>
-            <Text style={styles.dial}>+{dialOf(iso)}</Text>
+            <Text style={styles.dial}>{ltrIsolate(`+${dialOf(iso)}`)}</Text>
             <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
           </Pressable>
           <TextInput

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, type Gender } from '../../../api';
-import { countryName, deviceRegion, flag, getLang, t, useI18n } from '../../../i18n';
+import { countryName, deviceRegion, flag, getLang, ltrIsolate, t, useI18n } from '../../../i18n';
 import { haptic } from '../../../platform';
 import { useAuth } from '../../../session';
 import { CountryPicker, displayPhone, LanguagePicker, languageName, SelectBox, splitPhone, TextField } from '../../../ui';
@@ -125,7 +125,7 @@ export function ProfileScreen() {
   return (
     <AuthScaffold
       title={t('profile.title')}
-      subtitle={t('profile.subtitle', { phone: phone ? displayPhone(phone, country) : '' })}
+      subtitle={t('profile.subtitle', { phone: phone ? ltrIsolate(displayPhone(phone, country)) : '' })}
       onBack={() => void signOut()}
       compactHero
     >

@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { ltrIsolate } from './bidi';
+
+describe('ltrIsolate', () => {
+  it.each([
+    ['+90 555 123 45 67', '\u2066+90 555 123 45 67\u2069'],
+    ['+1', '\u2066+1\u2069'],
+    ['', ''],
+  ])('%j → %j', (text, isolated) => {
+    expect(ltrIsolate(text)).toBe(isolated);
+  });
+});

@@ -1,0 +1,11 @@
+// A phone number, a calling code or a code put into a sentence keeps its own left-to-right order:
+// in a right-to-left sentence its "+" and digit groups would otherwise be reordered with the
+// words around them ("+90 555" read as "555 90+"). The isolate marks are invisible in either
+// direction, so the same text serves every language; the tables themselves never hold them.
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/** The text as one left-to-right island inside whatever sentence it is put in. */
+export function ltrIsolate(text: string): string {
+  return text === '' ? '' : `${LRI}${text}${PDI}`;
+}
