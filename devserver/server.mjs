@@ -19,6 +19,7 @@ import { registerStore } from './routes/store.mjs';
 import { registerOrders } from './routes/orders.mjs';
 import { registerGeo } from './routes/geo.mjs';
 import { registerLegal } from './routes/legal.mjs';
+import { registerForecast } from './routes/forecast.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -56,6 +57,7 @@ export async function startServer(options = {}) {
   registerOrders(router, world, live);
   registerGeo(router);
   registerLegal(router);
+  registerForecast(router, world);
 
   const root = distDir ? resolve(distDir) : null;
 

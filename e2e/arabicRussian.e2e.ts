@@ -20,9 +20,11 @@ import {
   profileStep,
   replacedEnglish,
   start,
+  todayShown,
   type Phone,
   type Profile,
 } from './roads';
+import { ltrIsolate } from '../src/i18n/bidi';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -96,7 +98,7 @@ async function onboard(page: Page, road: Road, atCode?: () => Promise<void>): Pr
   await phoneStep(page, road.phone, road.code);
 
   await heading(page, t['auth.code.title']).waitFor();
-  await page.getByText(t['auth.code.subtitle'].replace('{phone}', road.fullPhone)).waitFor();
+  await page.getByText(t['auth.code.subtitle'].replace('{phone}', ltrIsolate(road.fullPhone))).waitFor();
   await page.getByText(road.devHint).waitFor();
   await noEnglish();
   await atCode?.();
@@ -119,7 +121,7 @@ async function onboard(page: Page, road: Road, atCode?: () => Promise<void>): Pr
   await page.getByTestId('health-later').click();
 
   await page.getByTestId('tab-today').waitFor();
-  await heading(page, t['tab.race']).waitFor();
+  await todayShown(page);
   await noEnglish();
   await look(page, `${road.code}-tabs`);
   await page.getByTestId('tab-menu').click();

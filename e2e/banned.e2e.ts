@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, inspect, useBrowser } from './browser';
-import { closePhones, demoOnDevice, look, phoneIn, start } from './roads';
+import { closePhones, closeResultCard, demoOnDevice, look, phoneIn, start } from './roads';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -32,6 +32,7 @@ describe('a banned user', () => {
     await control('ban', { userId: 1, ban: null });
     await page.getByTestId('tab-today').waitFor();
     expect(await page.getByTestId('ban-logout').count()).toBe(0);
+    await closeResultCard(page);
     await look(page, 'unbanned-tabs');
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, useBrowser } from './browser';
-import { choose, closePhones, demoOnDevice, heading, look, phoneIn, phoneStep, start, type Phone } from './roads';
+import { choose, closePhones, closeResultCard, demoOnDevice, heading, look, phoneIn, phoneStep, start, type Phone } from './roads';
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
 
@@ -97,14 +97,16 @@ describe('the layout direction', () => {
     const page = await phoneIn(browser());
     await demoOnDevice(page, { 'kv:quellby.lang': lang, 'platform:forceRtl': dir === 'rtl' ? '1' : '0' });
     await start(page);
-    const race = (lang === 'ar' ? ar : en)['tab.race'];
-    await heading(page, race).waitFor();
-    const seen = await page.evaluate((race) => {
-      const h = [...document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2')].find((el) => el.textContent === race)!;
+    // The demo user's finished yesterday opens its result card once; the page lies below it.
+    await closeResultCard(page);
+    const today = (lang === 'ar' ? ar : en)['race.today'];
+    await page.getByTestId('my-card').getByText(today, { exact: true }).waitFor();
+    const seen = await page.evaluate((today) => {
+      const h = [...document.querySelectorAll<HTMLElement>('[data-testid="my-card"] div')].find((el) => el.textContent === today)!;
       const first = document.querySelector('[data-testid="tab-today"]')!.getBoundingClientRect();
       const last = document.querySelector('[data-testid="tab-profile"]')!.getBoundingClientRect();
       return { dir: document.documentElement.dir, title: getComputedStyle(h).textAlign, race: first.x < last.x ? 'left' : 'right' };
-    }, race);
+    }, today);
     expect(seen).toEqual({ dir, title, race: side });
     await look(page, `dir-${lang}-tabs`);
   });

@@ -19,9 +19,12 @@ import {
   profileStep,
   replacedEnglish,
   start,
+  closeResultCard,
+  todayShown,
   type Phone,
   type Profile,
 } from './roads';
+import { ltrIsolate } from '../src/i18n/bidi';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -50,7 +53,7 @@ const ROADS: Road[] = [
     language: 'हिन्दी',
     phone: { country: 'भारत', search: 'भारत', number: '9876543210', shown: '987 654 321 0', dial: '+91' },
     profile: { fullName: 'अमित जोशी', username: 'amitjoshi', typeUsername: true, email: 'amit@example.org', gender: 'm', birth: ['3', 'अप्रैल', '1990'] },
-    codeText: '+91 987 654 321 0 पर भेजा गया 6 अंकों का कोड डालें।',
+    codeText: `${ltrIsolate('+91 987 654 321 0')} पर भेजा गया 6 अंकों का कोड डालें।`,
     devHint: /^टेस्ट मोड कोड: \d{6} \(टैप करें\)$/,
     reward: 'आपका इनाम: आपके वॉलेट में 1,500 पॉइंट जोड़े गए।',
     stepsLine: '7,315 कदम · 5.51 किमी',
@@ -61,7 +64,7 @@ const ROADS: Road[] = [
     language: '日本語',
     phone: { country: '日本', search: '日本', number: '9012345678', shown: '901 234 567 8', dial: '+81' },
     profile: { fullName: '中村 葵', username: 'aoi.nakamura', typeUsername: true, email: 'aoi@example.org', gender: 'f', birth: ['3', '4月', '1990'] },
-    codeText: '+81 901 234 567 8 に送信した6桁のコードを入力してください。',
+    codeText: `${ltrIsolate('+81 901 234 567 8')} に送信した6桁のコードを入力してください。`,
     devHint: /^テストモードのコード：\d{6}（タップ）$/,
     reward: 'ごほうび：1,500 ポイントがウォレットに追加されました。',
     stepsLine: '7,315歩 · 5.51 km',
@@ -116,7 +119,7 @@ describe.each(ROADS)('in $code', (road) => {
     await page.getByTestId('health-later').click();
 
     await page.getByTestId('tab-today').waitFor();
-    await heading(page, t['tab.race']).waitFor();
+    await todayShown(page);
     await noEnglish(page);
     await look(page, `${road.code}-tabs`);
     await page.getByTestId('tab-menu').click();
@@ -157,8 +160,9 @@ describe.each(ROADS)('in $code', (road) => {
     await dialog.getByText(t['badge.great']).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await page.getByTestId('tab-today').waitFor();
-    await heading(page, t['tab.race']).waitFor();
+    // Yesterday's finished race opens its card once; this road looks at the group below it.
+    await closeResultCard(page);
+    await todayShown(page);
     await noEnglish(page);
     await look(page, `${road.code}-race-group`);
   });

@@ -14,6 +14,8 @@ import {
   profileStep,
   served,
   start,
+  closeResultCard,
+  todayShown,
   type Phone,
   type Profile,
 } from './roads';
@@ -68,7 +70,7 @@ describe('a new user', () => {
 
     await page.getByTestId('health-later').click();
     await page.getByTestId('tab-today').waitFor();
-    await heading(page, 'Race').waitFor();
+    await todayShown(page);
     await look(page, 'new-tabs');
     expect(await storedUser(page)).toMatchObject({ username: 'tessawhitfield', emailVerified: true, country: 'AT' });
     expect(await served()).toEqual(
@@ -140,7 +142,9 @@ describe('an existing number', () => {
     await look(page, 'existing-health');
     await page.getByTestId('health-later').click();
     await page.getByTestId('tab-today').waitFor();
-    await heading(page, 'Race').waitFor();
+    // The demo user's finished yesterday opens its result card once.
+    await closeResultCard(page);
+    await todayShown(page);
     expect(await storedUser(page)).toMatchObject({ id: 1, username: 'denizaksoy' });
     expect(await served()).not.toContain('POST /auth/profile');
     await look(page, 'existing-tabs');

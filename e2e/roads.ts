@@ -320,16 +320,61 @@ export async function onboardToMenu(page: Page, road: Onboarding): Promise<Recor
   return body;
 }
 
+export interface DemoPhone {
+  /** A language chosen before this start, as after the restart that choosing it asks for. */
+  lang?: string;
+  /** The step source is linked (the health-data introduction passed by linking). */
+  linked?: boolean;
+  /** Where the phone is; the context grants the position. */
+  at?: { latitude: number; longitude: number };
+}
+
+/** The demo user signed in on a phone, past the health-data introduction; the page not yet opened. */
+export async function demoPhone(browser: Browser, { lang, linked = true, at = { latitude: 41.0082, longitude: 28.9784 } }: DemoPhone = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'Europe/Istanbul',
+    geolocation: at,
+    permissions: ['geolocation'],
+  });
+  opened.push(context);
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ lang, linked }) => {
+      // A reload is the phone's restart: what the app stored stays.
+      if (localStorage.getItem('secure:quellby.token') !== null) return;
+      localStorage.setItem('secure:quellby.token', 'demo-token');
+      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true, healthLinked: linked }));
+      if (lang) {
+        localStorage.setItem('kv:quellby.lang', lang);
+        if (lang === 'ar' || lang === 'he') localStorage.setItem('platform:forceRtl', '1');
+      }
+    },
+    { lang: lang ?? null, linked },
+  );
+  return page;
+}
+
+/** The today page is up: its card of my day. */
+export const todayShown = (page: Page) => page.getByTestId('my-card').waitFor();
+
+/** Closes the result card that the demo user's finished yesterday opens at the first start. */
+export async function closeResultCard(page: Page): Promise<void> {
+  await page.getByTestId('share-close').click();
+  await page.getByTestId('share-modal').waitFor({ state: 'detached' });
+}
+
 /**
- * The demo user, signed in on this device and past the health-data introduction, in the tab
- * shell (in a stored language when one is given, mirrored for a right-to-left one); no level-up
- * dialog comes over it.
+ * The demo user's phone opened on the today tab (in a language chosen before when one is given),
+ * past the result card of the finished yesterday; no level-up dialog comes over it.
  */
 export async function signedInDemo(browser: Browser, lang?: string): Promise<Page> {
   await control('levels', { pending: [] });
-  const page = await phoneIn(browser);
-  await demoOnDevice(page, lang ? { 'kv:quellby.lang': lang, 'platform:forceRtl': lang === 'ar' || lang === 'he' ? '1' : '0' } : {});
+  const page = await demoPhone(browser, { lang });
   await start(page);
-  await page.getByTestId('tab-today').waitFor();
+  await closeResultCard(page);
+  await todayShown(page);
   return page;
 }

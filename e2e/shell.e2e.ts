@@ -1,25 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, inspect, shot, useBrowser } from './browser';
-import { signedInDemo } from './roads';
+import { baseUrl, control, inspect, phonePage, shot, useBrowser } from './browser';
+import { closeResultCard, demoOnDevice, todayShown } from './roads';
 
 const browser = useBrowser();
 
 /** The demo user, signed in on this device, past the health-data introduction. */
-const signedIn = (): Promise<Page> => signedInDemo(browser());
+async function signedIn(): Promise<Page> {
+  // No level-up dialog over the shell here; the level-up road has its own test.
+  await control('levels', { pending: [] });
+  const page = await phonePage(browser());
+  await demoOnDevice(page);
+  await page.goto(`${baseUrl()}/`);
+  const splash = page.getByTestId('tip-splash');
+  await splash.waitFor();
+  await splash.waitFor({ state: 'detached' });
+  await page.getByTestId('tab-today').waitFor();
+  return page;
+}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 describe('signed in', () => {
   it('reaches the tab shell and moves between its pages', async () => {
     const page = await signedIn();
-    await heading(page, 'Race').waitFor();
+    // The demo user's finished yesterday opens its result card once; this road goes past it.
+    await closeResultCard(page);
+    await todayShown(page);
     await expect.poll(async () => page.getByTestId('tab-count-menu').textContent()).toBe('1');
     await shot(page, 'tabs-today');
 
     await page.getByTestId('tab-store').click();
     await heading(page, 'Store').waitFor();
-    expect(await heading(page, 'Race').isVisible()).toBe(false);
+    expect(await page.getByTestId('my-card').isVisible()).toBe(false);
     const log = (await inspect('log')).items.map((r: { path: string }) => r.path);
     expect(log).toEqual(expect.arrayContaining(['/friends', '/store', '/media/store/bottle.svg']));
     await page.context().close();
@@ -27,6 +40,7 @@ describe('signed in', () => {
 
   it('opens the menu sheet and leads from it to the friends tab', async () => {
     const page = await signedIn();
+    await closeResultCard(page);
     await page.getByTestId('tab-menu').click();
     const sheet = page.getByTestId('menu-sheet');
     await sheet.waitFor();

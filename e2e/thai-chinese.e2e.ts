@@ -20,6 +20,7 @@ import {
   type Phone,
   type Profile,
 } from './roads';
+import { ltrIsolate } from '../src/i18n/bidi';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -48,7 +49,7 @@ const ROADS: Road[] = [
     table: th,
     shots: 'th',
     phone: { country: 'ไทย', search: 'ไทย', number: '812345678', shown: '812 345 678', dial: '+66' },
-    sentTo: 'กรอกรหัส 6 หลักที่เราส่งไปยัง +66 812 345 678',
+    sentTo: `กรอกรหัส 6 หลักที่เราส่งไปยัง ${ltrIsolate('+66 812 345 678')}`,
     devHint: /^รหัสโหมดทดสอบ: \d{6} \(แตะ\)$/,
     profile: { fullName: 'สมชาย ใจดี', username: 'somchai.j', typeUsername: true, email: 'somchai@example.org', gender: 'm', birth: ['3', 'เมษายน', '1990'] },
     country: 'TH',
@@ -60,7 +61,7 @@ const ROADS: Road[] = [
     table: zhHant,
     shots: 'zh-Hant',
     phone: { country: '台灣', search: '台灣', number: '912345678', shown: '912 345 678', dial: '+886' },
-    sentTo: '請輸入我們傳送到 +886 912 345 678 的 6 位數驗證碼。',
+    sentTo: `請輸入我們傳送到 ${ltrIsolate('+886 912 345 678')} 的 6 位數驗證碼。`,
     devHint: /^測試模式驗證碼：\d{6}（點一下）$/,
     // Family and given name apart, as the name field asks.
     profile: { fullName: '陳 美玲', username: 'meiling.chen', typeUsername: true, email: 'meiling@example.org', gender: 'f', birth: ['3', '4月', '1990'] },

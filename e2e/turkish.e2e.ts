@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/locales/en';
 import { tr } from '../src/i18n/locales/tr';
 import { control, useBrowser } from './browser';
-import { choose, closePhones, demoOnDevice, englishShown, heading, look, onboardToMenu, phoneIn, replacedEnglish, start } from './roads';
+import { choose, closePhones, demoOnDevice, englishShown, heading, look, onboardToMenu, phoneIn, replacedEnglish, start, todayShown } from './roads';
 import { ltrIsolate } from '../src/i18n/bidi';
 
 const browser = useBrowser();
@@ -67,6 +67,6 @@ describe('in Turkish', () => {
     await page.getByText(tr['complete.submit']).click();
     expect((await sent).postDataJSON()).toEqual({ gender: 'm', birthDate: '1994-05-17' });
     await page.getByTestId('tab-today').waitFor();
-    await heading(page, tr['tab.race']).waitFor();
+    await todayShown(page);
   });
 });

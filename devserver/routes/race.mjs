@@ -36,7 +36,27 @@ const DEMO_MEMBERS = [
   { id: 14, fullName: 'Yuki Tanaka', username: 'yukitanaka', country: 'JP', level: 2, steps: 2980, km: 2.27, wins: 0, streak: 1 },
 ];
 
+// The boards, grass and bonus content of the demo: two boards with campaigns and one empty,
+// a grass text, no roof banner.
+const RACE_DAY = {
+  ads: [
+    { campaignId: 501, kind: 'external', title: 'Peakline Socks', subtitle: 'Made for long walks', bg: '#0E3B36', fg: '#FFFFFF', imageUrl: '', linkUrl: 'https://example.com/peakline' },
+    { campaignId: 502, kind: 'internal', title: 'Points store', subtitle: 'Spend your points', bg: '#FF6A2B', fg: '#FFFFFF', imageUrl: '', target: 'tab:store' },
+    null,
+  ],
+  adRotateSec: 10,
+  emptyAd: { title: 'REKLAM ALANI', subtitle: '', bg: '#1E2B28', fg: '#FFFFFF', imageUrl: null, linkUrl: null, dashed: true, action: 'form' },
+  banners: [],
+  bannerRotateSec: 10,
+  grassText: 'Every step counts',
+  grassStyle: { bg: null, fg: null, fgOpacity: null },
+  bonus: [],
+  bonusEvents: [],
+};
+export const RACE_DAY_FIELDS = ['ads', 'adPools', 'adRotateSec', 'emptyAd', 'banners', 'bannerRotateSec', 'grassText', 'grassStyle', 'bonus', 'bonusEvents'];
+
 addSeed((world) => {
+  world.raceDay = structuredClone(RACE_DAY);
   world.race = {
     rules: { ...RULES },
     /** The demo group: its members' base records; scores and ranks are worked out per answer. */
@@ -137,8 +157,31 @@ function groupOf(world, user, today = serviceDay()) {
 
 function raceState(world, user) {
   const today = serviceDay();
-  return { today, group: groupOf(world, user, today), rules: world.race.rules };
+  return { today, group: groupOf(world, user, today), rules: world.race.rules, ...structuredClone(world.raceDay) };
 }
+
+const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isList = (v, max) => Array.isArray(v) && v.length <= max;
+const isBoard = (v) => v === null || (isRecord(v) && typeof v.kind === 'string' && typeof v.title === 'string');
+const isSeconds = (v) => isNum(v) && v > 0 && v <= 3600;
+const isDayText = (v) => v === undefined || isDay(v);
+const isBanner = (v) => isRecord(v) && typeof v.title === 'string' && isDayText(v.startsOn) && isDayText(v.endsOn);
+const isWindow = (v) => isRecord(v) && isNum(v.from) && isNum(v.to) && isNum(v.mult);
+const isEvent = (v) => isRecord(v) && Array.isArray(v.days) && v.days.every((d) => Number.isInteger(d) && d >= 1 && d <= 7) && isNum(v.fromHour) && isNum(v.toHour) && isNum(v.mult);
+
+/** Whether a race-day field may be set to `v`; null removes a field the answers may lack. */
+const RACE_DAY_CHECKS = {
+  ads: (v) => isList(v, 3) && v.every(isBoard),
+  adPools: (v) => v === null || (isList(v, 3) && v.every((p) => isList(p, 20) && p.every((a) => a !== null && isBoard(a)))),
+  adRotateSec: isSeconds,
+  emptyAd: isRecord,
+  banners: (v) => isList(v, 20) && v.every(isBanner),
+  bannerRotateSec: isSeconds,
+  grassText: (v) => typeof v === 'string' && v.length <= 200,
+  grassStyle: (v) => isRecord(v) && ['bg', 'fg'].every((k) => v[k] === null || v[k] === undefined || /^#[0-9a-f]{6}$/i.test(v[k])),
+  bonus: (v) => isList(v, 50) && v.every(isWindow),
+  bonusEvents: (v) => isList(v, 50) && v.every(isEvent),
+};
 
 const firstName = (name) => (typeof name === 'string' ? (name.trim().split(/\s+/)[0] ?? '') : '');
 
@@ -219,6 +262,19 @@ export function registerRace(r, world) {
     if (!isText(token, 4096)) return invalid({ token: 'invalid' });
     // Only the user's own registration goes; someone else's token stays registered.
     if (world.race.pushTokens.get(token)?.userId === user.id) world.race.pushTokens.delete(token);
+    return ok({});
+  });
+
+  // { ads?, adPools?, adRotateSec?, emptyAd?, banners?, bannerRotateSec?, grassText?,
+  // grassStyle?, bonus?, bonusEvents? }: what the race answers carry beside the group.
+  r.post('/__test/raceday', (req) => {
+    const body = req.body ?? {};
+    const keys = Object.keys(body);
+    if (!isRecord(body) || keys.length === 0 || keys.some((k) => !RACE_DAY_FIELDS.includes(k) || !RACE_DAY_CHECKS[k](body[k]))) return refuse(400, 'VALIDATION');
+    for (const k of keys) {
+      if (body[k] === null) delete world.raceDay[k];
+      else world.raceDay[k] = structuredClone(body[k]);
+    }
     return ok({});
   });
 

@@ -169,3 +169,55 @@ describe('push registration', () => {
     expect(await res.json()).toMatchObject({ error: 'VALIDATION', codes });
   });
 });
+
+describe('race-day content', () => {
+  it('comes with both race answers: two boards with campaigns and one empty, a grass text, no roof banner', async () => {
+    const today = await (await get('/race/today', DEMO_TOKEN)).json();
+    const synced = await (await post('/race/sync', { days: [day(localDay(), 100, 0.1)] }, DEMO_TOKEN)).json();
+    for (const state of [today, synced]) {
+      expect(state.ads).toHaveLength(3);
+      expect(state.ads.slice(0, 2).map((a: { campaignId: number }) => typeof a.campaignId)).toEqual(['number', 'number']);
+      expect(state.ads[2]).toBeNull();
+      expect(state.grassText).not.toBe('');
+      expect(state).toMatchObject({ banners: [], bonus: [], bonusEvents: [], adRotateSec: 10, bannerRotateSec: 10, emptyAd: { dashed: true } });
+      expect(state).not.toHaveProperty('adPools');
+    }
+  });
+
+  it('takes what the test control sets, and null removes a field', async () => {
+    const banner = { id: 7, title: 'Good luck', style: 'mourning', startsOn: '2020-01-01', endsOn: '2099-12-31' };
+    const pools = [[{ kind: 'external', title: 'A', subtitle: '' }], [], []];
+    expect((await post('/__test/raceday', { banners: [banner], grassText: '', adPools: pools, bonus: [{ from: 1, to: 2, mult: 2 }] })).status).toBe(200);
+    let state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state).toMatchObject({ banners: [banner], grassText: '', adPools: pools, bonus: [{ from: 1, to: 2, mult: 2 }] });
+    await post('/__test/raceday', { adPools: null });
+    state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state).not.toHaveProperty('adPools');
+    await post('/__test/reset', {});
+    state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state.banners).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['an unknown field', { weather: 1 }],
+    ['four boards', { ads: [null, null, null, null] }],
+    ['a board without a title', { ads: [{ kind: 'external' }] }],
+    ['a banner with a bad day', { banners: [{ title: 'x', startsOn: '2025-02-30' }] }],
+    ['a rotation of 0 s', { adRotateSec: 0 }],
+    ['a grass colour that is not hex', { grassStyle: { bg: 'green' } }],
+    ['a bonus event on day 8', { bonusEvents: [{ days: [8], fromHour: 9, toHour: 10, mult: 2 }] }],
+  ])('the test control refuses %s', async (_, body) => {
+    expect((await post('/__test/raceday', body)).status).toBe(400);
+  });
+});
+
+describe('yesterday', () => {
+  it('is final and counted for the demo user, so its result card comes at the first start', async () => {
+    const d = new Date();
+    d.setDate(d.getDate() - 1);
+    const { group } = await (await get(`/race/day?date=${localDay(d)}`, DEMO_TOKEN)).json();
+    expect(group).toMatchObject({ date: localDay(d), finalized: true, counted: true });
+    expect(group.members.filter((m: Member) => m.me)).toHaveLength(1);
+  });
+});

@@ -1,3 +1,2 @@
 export { App } from './App';
 export { preloadForStoredSession } from './Root';
-export { reportLocation } from './locationReport';

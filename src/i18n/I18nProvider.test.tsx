@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAlerts, fakeLayoutDirection, fakeNet, fakeStorage } from '../platform/testing';
+import { fakeAlerts, fakeLayoutDirection, fakeNet, fakeStorage, fakeTextLanguage } from '../platform/testing';
 import { flipIfRtl, getLang, getRemoteVersion, isRtl, setCurrent, setRemoteTexts, t } from './engine';
 import { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
 import { LANGUAGES } from './languages';
@@ -142,6 +142,16 @@ describe('setLang', () => {
     act(() => ctx.setLang('fr'));
     await settle();
     expect(ctx.lang).toBe('fr');
+  });
+});
+
+describe('the texts’ language', () => {
+  it('follows the stored language at start and every switch, so each script takes its own letter forms', async () => {
+    fakeStorage.data.set('quellby.lang', 'zh-Hant');
+    await start();
+    expect(fakeTextLanguage.tag).toBe('zh-TW');
+    act(() => ctx.setLang('ja'));
+    expect(fakeTextLanguage.tag).toBe('ja-JP');
   });
 });
 

@@ -1,9 +1,10 @@
 // The language state: settles the language at start, switches it on request, and redraws
 // the screens whenever the texts of the current language change.
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { showAlert, storage } from '../platform';
+import { setTextLanguage, showAlert, storage } from '../platform';
 import { emitTextsChanged, getLang, isRtl, LOAD_LANG, matchLanguage, onTextsChanged, setCurrent, startLanguage, t } from './engine';
 import { applyDirection, loadCachedTexts } from './remote';
+import { localeTag } from './languages';
 import { loadLanguage } from './tables';
 
 export interface I18nContextValue {
@@ -39,6 +40,7 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
       await Promise.all([loadCachedTexts(code), loadLanguage(code)]);
       if (!live) return;
       setCurrent(code);
+      setTextLanguage(localeTag(code));
       setLangState(code);
       setRev(0);
       applyDirection(code);
@@ -51,6 +53,7 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
 
   const setLang = useCallback((code: string) => {
     setCurrent(code);
+    setTextLanguage(localeTag(code));
     setLangState(code);
     try {
       storage.setItem(LANG_KEY, code).catch(() => {});

@@ -27,3 +27,4 @@ export { canShareFiles, shareFile, shareText, type ShareFileRequest } from './sh
 export { pickImage, resizeImage, type PickedImage, type ResizeOptions } from './imagePicker';
 export { randomId } from './randomId';
 export { textFit, type TextBase, type TextRoom } from './textFit';
+export { setTextLanguage } from './textLanguage';

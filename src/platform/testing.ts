@@ -24,6 +24,7 @@ import { FakeStatusBar } from './fakes/statusBar';
 import { FakeStorage } from './fakes/storage';
 import { FakeViewCapture } from './fakes/viewCapture';
 import { FakeTextFit } from './fakes/textFit';
+import { FakeTextLanguage } from './fakes/textLanguage';
 import { FakeWidgets } from './fakes/widgets';
 import { installFakeUpdates } from './fakes/updates';
 import { fontSlot } from './fonts';
@@ -43,6 +44,7 @@ import { statusBarSlot } from './statusBar';
 import { secureStoreSlot, storageSlot } from './storage';
 import { viewCaptureSlot } from './viewCapture';
 import { textFitSlot } from './textFit';
+import { textLanguageSlot } from './textLanguage';
 import { widgetSlot } from './widgets';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
@@ -73,6 +75,7 @@ export const fakeShare = new FakeShare();
 export const fakeImagePicker = new FakeImagePicker();
 export const fakeRandomId = new FakeRandomId();
 export const fakeTextFit = new FakeTextFit();
+export const fakeTextLanguage = new FakeTextLanguage();
 
 export function installFakes(): void {
   fakeStorage.reset();
@@ -98,6 +101,7 @@ export function installFakes(): void {
   fakeImagePicker.reset();
   fakeRandomId.reset();
   fakeTextFit.reset();
+  fakeTextLanguage.reset();
   storageSlot.set(fakeStorage);
   secureStoreSlot.set(fakeSecureStore);
   appStateSlot.set(fakeAppState);
@@ -122,4 +126,5 @@ export function installFakes(): void {
   imagePickerSlot.set(fakeImagePicker);
   randomIdSlot.set(fakeRandomId);
   textFitSlot.set(fakeTextFit);
+  textLanguageSlot.set(fakeTextLanguage);
 }

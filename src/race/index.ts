@@ -25,3 +25,4 @@ export {
 export { DEFAULT_PREFS, DEFAULT_REMINDERS, prefsKey, parsePrefs, type RacePrefs, type ReminderSettings } from './prefs';
 export { liveUrl, parseLiveMessage, retryDelay, STABLE_MS, ReconnectingSocket, type LiveMessage, type ReconnectHandlers } from './live';
 export { tappable, BOARD_COUNT, type Boards } from './ads';
+export { reportLocation } from './locationReport';

@@ -105,7 +105,7 @@ describe('the phone step', () => {
     expect(sends()[0].headers.Authorization).toBeUndefined();
     answer.release({ body: { resendIn: 60 } });
     await wait();
-    expect(screen.getByText(`Enter the 6-digit code we sent to ${ltrIsolate('+90 532 123 45 67')}.`)).toBeTruthy();
+    expect(screen.getByText(`Enter the 6-digit code we sent to ${ltrIsolate('+90 532 123 45 67')}.`, { normalizer: (s) => s })).toBeTruthy();
   });
 
   it('shows a refusal on the number and clears it with the next key', async () => {

@@ -58,7 +58,7 @@ describe('initialCountry', () => {
 describe('ProfileScreen', () => {
   it('shows the verified phone and starts in its country', async () => {
     await start();
-    expect(screen.getByText(`${ltrIsolate('+90 532 123 45 67')} verified ✓ One last step: let's get to know you.`)).toBeTruthy();
+    expect(screen.getByText(`${ltrIsolate('+90 532 123 45 67')} verified ✓ One last step: let's get to know you.`, { normalizer: (s) => s })).toBeTruthy();
     expect(screen.getByTestId('profile-country').getAttribute('aria-valuetext')).toBe('Turkey');
     const hints = ['profile-name', 'profile-username', 'profile-email'].map((id) => screen.getByTestId(id).getAttribute('autocomplete'));
     expect(hints).toEqual(['name', 'username', 'email']);

@@ -1,0 +1,31 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { msUntilMidnight } from '../../race';
+import { countdownText, timeLeftMs } from './rules';
+
+export interface CountdownProps {
+  /** Epoch ms; a missing, past or unreadable end counts down to the next local midnight. */
+  endsAt?: number | null;
+  style?: StyleProp<TextStyle>;
+}
+
+const readEnd = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const leftNow = (endsAt: number | null) => countdownText(timeLeftMs(endsAt, Date.now(), msUntilMidnight()));
+
+/** The time left in the day's race; it alone redraws each second. */
+export const Countdown = memo(function Countdown({ endsAt, style }: CountdownProps) {
+  const end = readEnd(endsAt);
+  const [text, setText] = useState(() => leftNow(end));
+  useEffect(() => {
+    setText(leftNow(end));
+    const timer = setInterval(() => setText(leftNow(end)), 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+  return (
+    <Text testID="countdown" style={[styles.digits, style]}>
+      {text}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });
