@@ -18,6 +18,7 @@ import { registerSocial } from './routes/social.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerOrders } from './routes/orders.mjs';
 import { registerGeo } from './routes/geo.mjs';
+import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 
@@ -56,6 +57,7 @@ export async function startServer(options = {}) {
   registerStore(router, world, live);
   registerOrders(router, world, live);
   registerGeo(router);
+  registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
 

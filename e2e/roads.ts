@@ -38,6 +38,24 @@ export async function start(page: Page, onTip?: () => Promise<void>): Promise<vo
   await splash.waitFor({ state: 'detached' });
 }
 
+export interface SignedInOptions {
+  /** Records of the page's storage, such as a chosen language and a forced direction. */
+  stored?: Record<string, string>;
+  timezoneId?: string;
+  locale?: string;
+}
+
+/** The demo user, signed in on a phone of its own, past the health-data introduction, on the today tab. */
+export async function signedIn(browser: Browser, { stored, timezoneId, locale }: SignedInOptions = {}): Promise<Page> {
+  // No level-up dialog over the shell here; the level-up road has its own test.
+  await control('levels', { pending: [] });
+  const page = await phoneIn(browser, timezoneId, locale);
+  await demoOnDevice(page, stored);
+  await start(page);
+  await page.getByTestId('tab-today').waitFor();
+  return page;
+}
+
 /** A screenshot once the faces are in and the sliding sheets have come to rest. */
 export async function look(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -364,17 +382,4 @@ export const todayShown = (page: Page) => page.getByTestId('my-card').waitFor();
 export async function closeResultCard(page: Page): Promise<void> {
   await page.getByTestId('share-close').click();
   await page.getByTestId('share-modal').waitFor({ state: 'detached' });
-}
-
-/**
- * The demo user's phone opened on the today tab (in a language chosen before when one is given),
- * past the result card of the finished yesterday; no level-up dialog comes over it.
- */
-export async function signedInDemo(browser: Browser, lang?: string): Promise<Page> {
-  await control('levels', { pending: [] });
-  const page = await demoPhone(browser, { lang });
-  await start(page);
-  await closeResultCard(page);
-  await todayShown(page);
-  return page;
 }

@@ -1,23 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, control, inspect, phonePage, shot, useBrowser } from './browser';
-import { closeResultCard, demoOnDevice, todayShown } from './roads';
+import { control, inspect, shot, useBrowser } from './browser';
+import { closePhones, closeResultCard, signedIn as signedInPhone, todayShown } from './roads';
 
 const browser = useBrowser();
+afterEach(closePhones);
 
-/** The demo user, signed in on this device, past the health-data introduction. */
-async function signedIn(): Promise<Page> {
-  // No level-up dialog over the shell here; the level-up road has its own test.
-  await control('levels', { pending: [] });
-  const page = await phonePage(browser());
-  await demoOnDevice(page);
-  await page.goto(`${baseUrl()}/`);
-  const splash = page.getByTestId('tip-splash');
-  await splash.waitFor();
-  await splash.waitFor({ state: 'detached' });
-  await page.getByTestId('tab-today').waitFor();
-  return page;
-}
+const signedIn = () => signedInPhone(browser());
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

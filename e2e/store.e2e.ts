@@ -3,13 +3,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { baseUrl, control, useBrowser } from './browser';
-import { choose, closePhones, look, served, signedInDemo, typeInto } from './roads';
+import { choose, closePhones, closeResultCard, look, served, signedIn, todayShown, typeInto } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
 
+/** The demo user on the today tab, past the result card of the finished yesterday. */
+async function today(lang?: string): Promise<Page> {
+  const page = await signedIn(browser(), lang ? { stored: { 'kv:quellby.lang': lang, 'platform:forceRtl': lang === 'ar' ? '1' : '0' } } : {});
+  await closeResultCard(page);
+  await todayShown(page);
+  return page;
+}
+
 async function storeTab(lang?: string): Promise<Page> {
-  const page = await signedInDemo(browser(), lang);
+  const page = await today(lang);
   await page.getByTestId('tab-store').click();
   await page.getByTestId('store-grid').waitFor();
   return page;
@@ -153,7 +161,7 @@ describe('the store', () => {
   });
 
   it('opens My orders from an order notification tapped on the today tab', async () => {
-    const page = await signedInDemo(browser());
+    const page = await today();
     await page.evaluate(() => window.__velundaDevice?.notifications?.respond({ type: 'store_order' }));
     const orders = page.getByTestId('orders-sheet');
     await orders.getByTestId('order-1042').waitFor();

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { getLang, setCurrent } from '../i18n';
 import { fakeBackButton, fakeStatusBar } from '../platform/testing';
 import { motionOf, OverlayPage, PAGE_IN, PAGE_OUT, SlideUpPage, SWIPE } from '.';
 import { useWindowWidth } from './testUtils';
 
 const W = 400;
+const startLang = getLang();
 
 useWindowWidth(W);
 
@@ -67,6 +69,20 @@ describe('OverlayPage', () => {
     expect(motionOf(shade)!.targets.at(-1)?.to).toEqual({ opacity: 0.25 });
     expect(getComputedStyle(shade).pointerEvents).toBe('none');
     expect(fakeStatusBar.style).toBe('light');
+  });
+
+  it('in a right-to-left language it waits and leaves off the left edge', () => {
+    vi.useFakeTimers();
+    setCurrent('ar');
+    try {
+      render(<Host />);
+      act(() => {
+        fakeBackButton.press();
+      });
+      expect(motionOf(page())!.targets.at(-1)).toEqual({ to: { translateX: -W }, motion: PAGE_OUT });
+    } finally {
+      setCurrent(startLang);
+    }
   });
 
   it('the system back closes it: it slides out over 220 ms and then reports closed', () => {
