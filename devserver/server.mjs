@@ -15,6 +15,7 @@ import { registerRace } from './routes/race.mjs';
 import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
+import { registerFriends } from './routes/friends.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerOrders } from './routes/orders.mjs';
 import { registerGeo } from './routes/geo.mjs';
@@ -54,6 +55,7 @@ export async function startServer(options = {}) {
   registerLevels(router, world);
   registerEmail(router, world, live);
   registerSocial(router, world);
+  registerFriends(router, world);
   registerStore(router, world, live);
   registerOrders(router, world, live);
   registerGeo(router);

@@ -17,16 +17,32 @@ export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', 
   return context.newPage();
 }
 
+/** A signed-in account of the fake service: its fixed session token and its user id. */
+export interface DeviceUser {
+  token: string;
+  id: number;
+}
+
+export const DEMO_USER: DeviceUser = { token: 'demo-token', id: 1 };
+
 /**
- * The demo user signed in on this device and past the health-data introduction, from the next
- * load on; `stored` adds records of the page's storage (the language, a forced direction).
+ * A user signed in on this device and past the health-data introduction, from the next load on;
+ * `stored` adds records of the page's storage (the language, a forced direction).
  */
-export async function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((extra) => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
-  }, stored);
+export async function userOnDevice(page: Page, user: DeviceUser, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ token, id, extra }) => {
+      localStorage.setItem('secure:quellby.token', token);
+      localStorage.setItem(`kv:quellby:race:${id}`, JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    { ...user, extra: stored },
+  );
+}
+
+/** The demo user signed in on this device, as `userOnDevice` puts it. */
+export function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  return userOnDevice(page, DEMO_USER, stored);
 }
 
 /** Opens the app and waits until the tip of the day has gone. */

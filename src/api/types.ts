@@ -356,9 +356,47 @@ export interface UserSummary {
   relation?: UserRelation;
 }
 
-/** A friend with the day's and total figures. */
+/** One friend of the friends list, with the day's and total figures. */
 export interface FriendEntry extends UserSummary {
-  [field: string]: unknown;
+  /** Shown as a level star when present and not 0. */
+  level?: number;
+  wins?: number;
+  streak?: number;
+  /** The friend walks today while this is above 0. */
+  todaySteps?: number;
+  /** The points shown and ranked by; `todayScore` stands in when absent. */
+  totalScore?: number;
+  todayScore?: number;
+}
+
+/** The user of another user's profile page, as the signed-in user sees them. */
+export interface PublicProfileUser {
+  id: number;
+  fullName: string;
+  username: string;
+  avatar: MediaPath | null;
+  frame: FrameDesign | null;
+  staff: boolean;
+  plus: boolean;
+  /** A two-letter code, or empty. */
+  country: string;
+  /** None when the service sent none of the four. */
+  relation: UserRelation | null;
+  totalScore: number;
+  todaySteps: number;
+  wins: number;
+}
+
+/** Another user's profile page (GET /users/profile). */
+export interface PublicProfile {
+  user: PublicProfileUser;
+  levelInfo: LevelInfo | null;
+  streak: number;
+  podiums: number;
+  totalKm: number;
+  /** "1" to "5" -> the number of races finished in that place. */
+  placements: Record<string, number>;
+  badges: BadgeInfo[];
 }
 
 export interface FriendsOverview {

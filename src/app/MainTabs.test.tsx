@@ -35,7 +35,11 @@ const withProbes = vi.hoisted(() => (...names: string[]) => async (importOrigina
   return { ...(await importOriginal()), ...Object.fromEntries(names.map((name) => [name, pageProbe(name)])) };
 });
 vi.mock('../screens/race', withProbes('RaceScreen'));
-vi.mock('../screens/social', withProbes('LeaderboardScreen', 'FriendsScreen'));
+vi.mock('../screens/social', async (importOriginal) => {
+  const { hostProbe } = await import('./shellTestUtils');
+  // The real user sheet is a chunk of its own; the shell's tests need only its place.
+  return { ...(await withProbes('LeaderboardScreen', 'FriendsScreen')(importOriginal)), UserSheetHost: hostProbe('UserSheetHost') };
+});
 vi.mock('../screens/tournaments', withProbes('TournamentsScreen'));
 vi.mock('../screens/store', withProbes('StoreScreen'));
 vi.mock('../screens/profile', withProbes('ProfileTab'));

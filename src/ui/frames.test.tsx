@@ -4,34 +4,13 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { getLang, setCurrent } from '../i18n';
 import { fakeBackButton, fakeStatusBar } from '../platform/testing';
+import { drag, mouse, useWindowWidth } from '../test/pointer';
 import { motionOf, OverlayPage, PAGE_IN, PAGE_OUT, SlideUpPage, SWIPE } from '.';
-import { useWindowWidth } from './testUtils';
 
 const W = 400;
 const startLang = getLang();
 
 useWindowWidth(W);
-
-function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', el: Element, x: number, y = 300) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  Object.defineProperty(e, 'pageX', { value: x });
-  Object.defineProperty(e, 'pageY', { value: y });
-  act(() => {
-    el.dispatchEvent(e);
-  });
-}
-
-/** Drags from `x0` through the given points (`gap` ms apart) and lets go at the last. */
-function drag(el: Element, x0: number, points: number[], gap = 16) {
-  mouse('mousedown', el, x0);
-  for (const x of points) {
-    act(() => {
-      vi.advanceTimersByTime(gap);
-    });
-    mouse('mousemove', el, x);
-  }
-  mouse('mouseup', el, points.at(-1) ?? x0);
-}
 
 let draws = 0;
 function Content() {

@@ -67,7 +67,7 @@ export { BadgeModal, type BadgeModalProps } from './BadgeModal';
 export { badgeTitle, badgeDescription } from './badges';
 export { TabBar, type TabBarProps, type TabBarUser } from './TabBar';
 export { TAB_BAR_SPACE, TAB_ENTRIES, countText, type TabKey, type TabEntry } from './tabBar';
-export { TabScreen, type TabScreenProps } from './TabScreen';
+export { TabScreen, type TabScreenProps, type TabList } from './TabScreen';
 export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pullRefresh';
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';

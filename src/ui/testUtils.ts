@@ -1,6 +1,6 @@
 // Helpers for the component tests of this folder.
 import { act, fireEvent } from '@testing-library/react';
-import { afterAll, beforeAll, vi } from 'vitest';
+import { vi } from 'vitest';
 
 /** A colour as the browser reports it in computed styles. */
 export function rgba(hex: string, alpha = 1): string {
@@ -33,17 +33,5 @@ export function endModalAnimations(): void {
     for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
       for (let el = dialog.parentElement; el && el !== document.body; el = el.parentElement) fireEvent.animationEnd(el);
     }
-  });
-}
-
-/** The test DOM lays nothing out: gives the window a width the toolkit can read, for one file's tests. */
-export function useWindowWidth(width: number): void {
-  beforeAll(() => {
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
-    window.dispatchEvent(new Event('resize'));
-  });
-  afterAll(() => {
-    Reflect.deleteProperty(document.documentElement, 'clientWidth');
-    window.dispatchEvent(new Event('resize'));
   });
 }

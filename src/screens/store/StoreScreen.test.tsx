@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_URL, emitStoreEvent, type Product } from '../../api';
 import { clearPending, navigate } from '../../nav';
 import { fakeNet } from '../../platform/testing';
-import { useWindowWidth } from '../../ui/testUtils';
+import { useWindowWidth } from '../../test/pointer';
 import { cardWidth, StoreScreen } from './StoreScreen';
 import { BOTTLE, catalogue, held, labelOf, press, product, USER, VOUCHER, wait } from './testUtils';
 
