@@ -22,6 +22,8 @@ import { registerGeo } from './routes/geo.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
+import { registerCoach } from './routes/coach.mjs';
+import { registerInvites } from './routes/invites.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -62,6 +64,8 @@ export async function startServer(options = {}) {
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
+  registerCoach(router, world);
+  registerInvites(router, world, live);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -1,8 +1,7 @@
 // Helpers for the component tests of the store: fixtures, a scripted service, held answers.
-import { act, fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import type { Product, User } from '../../api';
-import { fakeNet, type FakeReply } from '../../platform/testing';
+import { fakeNet } from '../../platform/testing';
 
 export const USER: Pick<User, 'id' | 'fullName' | 'phone' | 'country'> = { id: 1, fullName: 'Deniz Aksoy', phone: '905321234567', country: 'TR' };
 
@@ -21,21 +20,7 @@ export const VOUCHER = product(3, 400, { title: 'Coffee voucher', imageUrl: '/me
 
 export const catalogue = (products: Product[], balance = 2840, country: string | undefined = 'TR') => ({ products, wallet: { balance, earned: 0, spent: 0 }, country });
 
-/** Lets timers run and pending answers arrive. */
-export const wait = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-
-/** A reply the test lets go when it wants. */
-export function held(): { respond: () => Promise<FakeReply>; release: (reply: FakeReply) => Promise<void> } {
-  let release!: (reply: FakeReply) => void;
-  const promise = new Promise<FakeReply>((resolve) => (release = resolve));
-  return {
-    respond: () => promise,
-    release: async (reply) => {
-      release(reply);
-      await wait();
-    },
-  };
-}
+export { held, settle as wait } from '../../test/replies';
 
 export const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 

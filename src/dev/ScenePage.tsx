@@ -1,0 +1,99 @@
+// Development only: the stadium scene drawn from fixtures, at "/?scene". Parameters: night=1,
+// kind (clear, cloudy, fog, rain, snow, storm), phase, banner (1 or mourning), grass (a text),
+// members (0 to 6), hideAds=1, temp, lang; bench=scene changes the scores every 2 s, bench=bare
+// draws a bare sky with one looping value instead (the benchmark's two pages).
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { RaceMember } from '../api';
+import { isRtl, setCurrent } from '../i18n';
+import { loadFonts, pageParam, startPageDirection } from '../platform';
+import { RaceTrack, sceneHeight } from '../screens/race/track';
+import { skyColors } from '../screens/race/weather';
+import { DirectionRoot, GradientFill, LoopView } from '../ui';
+import { SCENE_BANNER, SCENE_EMPTY_AD, SCENE_EVENTS, SCENE_MEMBERS, SCENE_MOURNING, sceneAds, sceneBonus, sceneWeather } from './sceneFixtures';
+
+const LANG = pageParam('lang');
+if (LANG) {
+  setCurrent(LANG);
+  startPageDirection(isRtl(LANG));
+}
+
+const param = (name: string): string | null => pageParam(name);
+const BENCH = param('bench');
+const NIGHT = param('night') === '1';
+const BANNER = param('banner');
+const GRASS = param('grass') ?? '';
+const COUNT = Math.max(0, Math.min(6, Number(param('members') ?? 5) || 0));
+const TEMP = param('temp') === null ? undefined : Number(param('temp'));
+const EXTRA: RaceMember = { id: 15, rank: 6, score: 120, steps: 1200, km: 0.9, fullName: 'Omar Haddad', username: 'omarhaddad', level: 1 };
+
+/** The members with new scores: every runner moves, the order stays. */
+function shuffled(members: RaceMember[], round: number): RaceMember[] {
+  return members.map((m, i) => ({ ...m, score: Math.round(m.score * (0.6 + 0.4 * ((round + i) % 3) / 2)) }));
+}
+
+function Scene() {
+  const width = typeof window !== 'undefined' ? window.innerWidth : 390;
+  const banner = BANNER === 'mourning' ? SCENE_MOURNING : BANNER ? SCENE_BANNER : null;
+  const height = sceneHeight(width, 0, banner !== null, GRASS !== '');
+  const weather = useMemo(() => sceneWeather(NIGHT, param('kind'), param('phase'), TEMP), []);
+  const base = useMemo(() => [...SCENE_MEMBERS, EXTRA].slice(0, COUNT), []);
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (BENCH !== 'scene') return;
+    const timer = setInterval(() => setRound((r) => r + 1), 2000);
+    return () => clearInterval(timer);
+  }, []);
+  const members = useMemo(() => (round === 0 ? base : shuffled(base, round)), [base, round]);
+  const ads = useMemo(sceneAds, []);
+  const bonus = useMemo(() => sceneBonus(), []);
+  if (BENCH === 'bare') {
+    const [top, bottom] = skyColors(weather);
+    return (
+      <View testID="race-track" style={{ width, height }}>
+        <GradientFill from={top} to={bottom} />
+        <LoopView loop={{ frames: [{ translateX: 0 }, { translateX: width - 40 }], duration: 2000, alternate: true }} style={styles.dot} />
+      </View>
+    );
+  }
+  return (
+    <RaceTrack
+      members={members}
+      height={height}
+      topInset={0}
+      ads={ads}
+      onAdPress={() => {}}
+      emptyAd={SCENE_EMPTY_AD}
+      onEmptyPress={() => {}}
+      onInvite={() => {}}
+      weather={weather}
+      banner={banner}
+      grassText={GRASS}
+      bonus={bonus}
+      bonusEvents={SCENE_EVENTS}
+    />
+  );
+}
+
+/** The scene as a page of its own. */
+export function ScenePage() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadFonts()
+      .catch(() => {})
+      .then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <DirectionRoot>
+        <ScrollView>
+          <Scene />
+        </ScrollView>
+      </DirectionRoot>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ dot: { position: 'absolute', top: 20, left: 0, width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF' } });
