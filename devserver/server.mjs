@@ -24,6 +24,7 @@ import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 import { registerCoach } from './routes/coach.mjs';
 import { registerInvites } from './routes/invites.mjs';
+import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -66,6 +67,7 @@ export async function startServer(options = {}) {
   registerForecast(router, world);
   registerCoach(router, world);
   registerInvites(router, world, live);
+  registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;
 

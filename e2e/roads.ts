@@ -420,3 +420,37 @@ function yesterdayKey(): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
+
+const HOUR = 3600;
+
+/** The sun up for hours around now, or set for hours: the stadium by day or by night. */
+export async function stadiumSky(night: boolean, code: number, temp: number): Promise<void> {
+  const now = Math.floor(Date.now() / 1000);
+  const [sunrise, sunset] = night ? [now + 4 * HOUR, now + 16 * HOUR] : [now - 5 * HOUR, now + 5 * HOUR];
+  await control('weather', { code, isDay: !night, temp, feels: temp, sunrise: [sunrise], sunset: [sunset] });
+}
+
+/** The demo user on the today tab with its five runners, past the tip and yesterday's card, in a language. */
+export async function todayTab(browser: Browser, lang: 'en' | 'ar' = 'en'): Promise<Page> {
+  await control('levels', { pending: [] });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'Europe/Istanbul',
+    geolocation: { latitude: 41.01, longitude: 28.97 },
+    permissions: ['geolocation'],
+  });
+  opened.push(context);
+  const page = await context.newPage();
+  // Yesterday's result counts as seen, so its card stays away.
+  const seen = JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() });
+  await demoOnDevice(page, { 'kv:quellby:race:1': seen, ...(lang === 'ar' ? { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } : {}) });
+  await page.goto(`${baseUrl()}/`);
+  const splash = page.getByTestId('tip-splash');
+  await splash.waitFor();
+  await splash.waitFor({ state: 'detached' });
+  await page.getByTestId('race-track').waitFor();
+  await expect.poll(() => page.getByTestId('runner').count()).toBe(5);
+  return page;
+}

@@ -4,51 +4,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { baseUrl, control, useBrowser } from './browser';
-import { demoOnDevice, look, served } from './roads';
+import { closePhones, look, served, stadiumSky as sky, todayTab as todayTabOf } from './roads';
 
 const browser = useBrowser();
 const contexts: BrowserContext[] = [];
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close().catch(() => {});
+  await closePhones();
 });
 
-const HOUR = 3600;
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** The sun up for hours around now, or set for hours: the scene by day or by night. */
-async function sky(night: boolean, code: number, temp: number) {
-  const now = Math.floor(Date.now() / 1000);
-  const [sunrise, sunset] = night ? [now + 4 * HOUR, now + 16 * HOUR] : [now - 5 * HOUR, now + 5 * HOUR];
-  await control('weather', { code, isDay: !night, temp, feels: temp, sunrise: [sunrise], sunset: [sunset] });
-}
-
+const todayTab = (lang: 'en' | 'ar' = 'en') => todayTabOf(browser(), lang);
 const BANNER = { id: 41, title: 'Spring Run Week', subtitle: 'Double the fun on every lap', bg: '#7A1F2B', fg: '#FFFFFF', startsOn: '2020-01-01', endsOn: '2099-12-31' };
 
-/** The demo user on the today tab, past the tip and yesterday's card, in a language. */
-async function todayTab(lang: 'en' | 'ar' = 'en'): Promise<Page> {
-  await control('levels', { pending: [] });
-  const context = await browser().newContext({
-    viewport: { width: 412, height: 892 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    timezoneId: 'Europe/Istanbul',
-    geolocation: { latitude: 41.01, longitude: 28.97 },
-    permissions: ['geolocation'],
-  });
-  contexts.push(context);
-  const page = await context.newPage();
-  // Yesterday's result counts as seen, so its card stays away.
-  const seen = JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: dayKey(new Date(Date.now() - 86_400_000)) });
-  await demoOnDevice(page, { 'kv:quellby:race:1': seen, ...(lang === 'ar' ? { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } : {}) });
-  await page.goto(`${baseUrl()}/`);
-  const splash = page.getByTestId('tip-splash');
-  await splash.waitFor();
-  await splash.waitFor({ state: 'detached' });
-  await page.getByTestId('race-track').waitFor();
-  await expect.poll(() => page.getByTestId('runner').count()).toBe(5);
-  return page;
-}
 
 const scene = (page: Page) => page.getByTestId('race-track');
 

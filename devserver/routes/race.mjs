@@ -3,6 +3,7 @@
 import { invalid, isNum, ok, refuse } from '../http.mjs';
 import { addSeed, userOf } from '../world.mjs';
 import { hostedMedia, originOf } from './ads.mjs';
+import { DEMO_LANE_THEMES, DEMO_PANKARTS, STAND_GROUP } from './looks.mjs';
 
 const RULES = { pointsPer1000Steps: 10, pointsPerKm: 10, minRaceSize: 2, groupSize: 5, streakMinSteps: 1000 };
 const DEFAULT_CAPACITY = 5;
@@ -29,14 +30,15 @@ export function scoreOf(steps, km, rules = RULES) {
 }
 
 // The four rivals of the demo user; the user's own figures are from an earlier sync today.
-// Between them they carry frames, a staff mark, a membership mark and levels.
+// Between them they carry frames, a staff mark, a membership mark and levels; every member
+// carries a lane theme and a stand banner.
 const DEMO_MEMBERS = [
   { id: 1, steps: 5230, km: 3.98, level: 6, wins: 8, streak: 5 },
   { id: 11, fullName: 'Ece Demir', username: 'ecedemir', country: 'TR', level: 9, steps: 9840, km: 7.42, wins: 21, streak: 12, plus: true, frame: { style: 'glow', colors: ['#FBBF24', '#F97316'] } },
   { id: 12, fullName: 'Lukas Berger', username: 'lukasberger', country: 'DE', level: 5, steps: 7315, km: 5.51, wins: 6, streak: 3, staff: true },
   { id: 13, fullName: 'María López', username: 'marialopez', country: 'ES', level: 4, steps: 4120, km: 3.1, wins: 2, streak: 0 },
   { id: 14, fullName: 'Yuki Tanaka', username: 'yukitanaka', country: 'JP', level: 2, steps: 2980, km: 2.27, wins: 0, streak: 1, frame: { style: 'dashed', colors: ['#34D399', '#059669'] } },
-];
+].map((m) => ({ ...m, laneTheme: DEMO_LANE_THEMES[m.id], pankart: DEMO_PANKARTS[m.id] }));
 
 // The boards, grass and bonus content of the demo. Board 1 carries a picture with an outside
 // link, board 2 a pool of two that turns (a member's profile and the points store), board 3 is
@@ -296,11 +298,13 @@ export function registerRace(r, world) {
     return ok({});
   });
 
-  // { group: { members, capacity?, endsAt? } | null, rules? }: today's group for the scene.
-  // Members are { id?, fullName?, steps?, km?, score?, level?, country?, ... }; a member whose
-  // id is a user's carries that user's profile, and ranks always follow the scores.
+  // { group: { members, capacity?, endsAt? } | "stand" | null, rules? }: today's group for the
+  // scene. Members are { id?, fullName?, steps?, km?, score?, level?, country?, laneTheme?,
+  // pankart?, ... }; a member whose id is a user's carries that user's profile, and ranks always
+  // follow the scores. "stand" is a group of seven with six banner owners.
   r.post('/__test/group', (req) => {
-    const { group, rules } = req.body ?? {};
+    const { rules } = req.body ?? {};
+    const group = req.body?.group === 'stand' ? { members: structuredClone(STAND_GROUP), capacity: 7 } : req.body?.group;
     if (group === undefined && rules === undefined) return refuse(400, 'VALIDATION');
     if (rules !== undefined) {
       if (!rules || !isNum(rules.pointsPer1000Steps) || !isNum(rules.pointsPerKm)) return refuse(400, 'VALIDATION');

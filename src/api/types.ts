@@ -124,11 +124,71 @@ export interface FrameDesign {
   emoji?: string;
 }
 
-/** A lane theme's look, handed to the track unchanged. */
-export type LaneThemeDesign = ApiRecord;
+/** One gradient stop of a lane theme: colour, opacity 0..1 and place 0..1 along the line. */
+export interface LaneThemeStop {
+  c: string;
+  o: number;
+  at: number;
+}
 
-/** A stand banner's look, handed to the track unchanged. */
-export type PankartDesign = ApiRecord;
+/** A colour at an opacity with a size (px, or a share of the lane height for a glow). */
+export interface LaneThemeStroke {
+  c: string;
+  o: number;
+  w: number;
+}
+
+/**
+ * One layer of a lane theme, chosen by `t`: "pattern" (kind, s, w, a, c, o, move), "image"
+ * (src, s, iw, ih, mode, move, o), anything else a repeated text (text, font, s, c, o, y, a,
+ * gap, move). Sizes in px, speeds in px per second, angles in degrees.
+ */
+export interface LaneThemeLayer {
+  t?: string;
+  kind?: string;
+  s?: number;
+  w?: number;
+  a?: number;
+  c?: string;
+  o?: number;
+  move?: number;
+  src?: string;
+  iw?: number;
+  ih?: number;
+  mode?: string;
+  text?: string;
+  font?: string;
+  y?: number;
+  gap?: number;
+}
+
+/**
+ * A lane theme's look, format version 2, as the service sends it: read field by field and
+ * checked before it is drawn, since it is drawn on every member's screen of the group.
+ */
+export interface LaneThemeDesign {
+  bg?: { stops?: LaneThemeStop[]; angle?: number };
+  layers?: LaneThemeLayer[];
+  edge?: LaneThemeStroke;
+  glow?: LaneThemeStroke | null;
+  shimmer?: { c: string; o: number; period: number } | null;
+  pulse?: { c: string; o: number; period: number } | null;
+  trail?: { c: string; o: number; len: number } | null;
+}
+
+/** A stand banner's look, read field by field where it is drawn. */
+export interface PankartDesign {
+  /** "banner", "flag", "sign" or "scarf"; anything else draws as "banner". */
+  shape?: string;
+  /** The face's gradient, first colour to second. */
+  bg?: string[];
+  edge?: string;
+  trim?: string;
+  fg?: string;
+  /** "bold", else the display font. */
+  font?: string;
+  emoji?: string;
+}
 
 export interface Pankart {
   text?: string;

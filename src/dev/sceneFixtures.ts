@@ -2,6 +2,8 @@
 import type { Banner, BoardAd, BonusEvent, BonusWindow, EmptyAd, RaceMember } from '../api';
 import { pageOrigin } from '../platform';
 import type { WeatherKind, WeatherPhase, WeatherState } from '../screens/race/weather';
+// The fake service's demo looks, so the page shows what the stadium on the service shows.
+import { DEMO_LANE_THEMES, DEMO_PANKARTS, STAND_GROUP } from '../../devserver/routes/looks.mjs';
 
 const HOUR = 3_600_000;
 
@@ -12,6 +14,14 @@ export const SCENE_MEMBERS: RaceMember[] = [
   { id: 13, rank: 4, score: 443, steps: 4120, km: 3.1, fullName: 'María López', username: 'marialopez', level: 4 },
   { id: 14, rank: 5, score: 321, steps: 2980, km: 2.27, fullName: 'Yuki Tanaka', username: 'yukitanaka', level: 2, frame: { style: 'dashed', colors: ['#34D399', '#059669'] } },
 ];
+
+const LANE_THEMES = DEMO_LANE_THEMES as Record<number, RaceMember['laneTheme']>;
+const PANKARTS: Record<number, RaceMember['pankart']> = { ...Object.fromEntries(STAND_GROUP.map((m) => [m.id, m.pankart ?? null])), ...DEMO_PANKARTS };
+
+/** The members in the demo's lane themes and stand banners. */
+export function withLooks(members: RaceMember[]): RaceMember[] {
+  return members.map((m) => ({ ...m, laneTheme: LANE_THEMES[m.id] ?? null, pankart: PANKARTS[m.id] ?? null }));
+}
 
 export function sceneAds(): (BoardAd | null)[] {
   return [

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RaceMember } from '../../../api';
 import { t } from '../../../i18n';
 import { fonts, Ico } from '../../../ui';
+import { LaneThemeView } from '../cosmetics';
 import { figureSize, planLanes, tagOnLeft, type LanePlan } from './lanes';
 import { Runner } from './Runner';
-import { LaneDecoration } from './slots';
 
 function EmptyLane({ plan, a, onInvite }: { plan: LanePlan; a: number; onInvite: (() => void) | null }) {
   const place = { left: plan.x, top: plan.y - a / 2, height: a };
@@ -85,9 +85,9 @@ export const LaneDecorations = memo(function LaneDecorations({ members, width, t
         if (!design || typeof design !== 'object') return null;
         return (
           <View key={lane} style={[styles.laneBox, { top: trackTop + lane * laneHeight, width, height: laneHeight }]}>
-            <LaneDecoration
+            <LaneThemeView
               uid={`lane${lane}`}
-              design={design}
+              d={design}
               width={width}
               height={laneHeight}
               night={night}

@@ -7,15 +7,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BoardAd, BonusEvent, BonusWindow, Banner, EmptyAd, GrassStyle, RaceMember } from '../../../api';
 import { DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from '../../../race';
 import { FitText, fonts, LeftToRight, MotionPause } from '../../../ui';
+import { TribunePankarts, tribunePankartRects } from '../cosmetics';
+import { CrowdLive, makeCrowd, nextCheer, type AvoidRect } from '../crowd';
 import { fallbackWeather, WeatherFx, type WeatherState } from '../weather';
 import { BoardLights } from './BoardLights';
 import { BoardsRow } from './Billboard';
-import { sceneGeometry } from './geometry';
+import { sceneGeometry, TIERS } from './geometry';
 import { LaneDecorations, Lanes } from './Lanes';
 import { grassColor, grassTextColor, isMourning, roofFill } from './look';
 import { RoofBanner } from './RoofBanner';
 import { SignRow } from './signs';
-import { CrowdLayer, sceneCrowd, StandBanners, standBannerRects, type AvoidRect } from './slots';
 import { StillCanvas } from './StillCanvas';
 
 export interface RaceTrackProps {
@@ -53,13 +54,13 @@ const StillScene = memo(StillCanvas);
 
 /**
  * What the stand banners' rectangles depend on: each member's id and banner shape, in order
- * (empty for a member without a banner).
+ * (empty for a member without a banner that shows, one with words).
  */
 export function bannerEntries(members: readonly RaceMember[]): string {
   return members
     .map((m) => {
       const p = m?.pankart;
-      if (!p || typeof p !== 'object') return '';
+      if (!p || typeof p !== 'object' || typeof p.text !== 'string' || p.text === '') return '';
       const shape = p.design && typeof p.design === 'object' ? p.design.shape : undefined;
       return `${String(m.id)}:${typeof shape === 'string' ? shape : ''}`;
     })
@@ -81,13 +82,13 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
   const hasBanner = banner !== null;
   const g = useMemo(() => sceneGeometry({ width, height, topInset, banner: hasBanner, grassText: grassText !== '' }), [width, height, topInset, hasBanner, grassText]);
 
-  const crowd = useMemo(() => sceneCrowd(g.W, g.R, g.C, g.aisles), [g.W, g.R, g.C]);
-  const stand = useMemo(() => ({ top: g.R, bottom: g.S, crowdBottom: g.C }), [g.R, g.S, g.C]);
+  const crowd = useMemo(() => makeCrowd(g.W, g.R, g.C, TIERS, g.aisles), [g.W, g.R, g.C]);
   const latest = useRef(members);
   latest.current = members;
-  const currentMembers = useCallback(() => latest.current, []);
+  // The crowd cheers for the group as it is at the moment of the cheer.
+  const cheer = useCallback(() => nextCheer(latest.current), []);
   const entries = bannerEntries(members);
-  const bannerRects = useMemo(() => standBannerRects(latest.current, g.W, g.S - 2), [g.W, g.S, entries]);
+  const bannerRects = useMemo(() => tribunePankartRects(latest.current, g.W, g.S - 2), [g.W, g.S, entries]);
   const avoid = useMemo<readonly AvoidRect[]>(
     () => (hasBanner ? [...bannerRects, { x: 0, y: g.roofTop, w: g.W, h: g.R + 10 - g.roofTop }] : bannerRects),
     [bannerRects, hasBanner, g.roofTop, g.R, g.W],
@@ -114,17 +115,8 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
       <SignRow top={g.signRowTop} width={g.W} bonus={props.bonus ?? NONE} events={props.bonusEvents ?? NONE} night={night} paused={paused} kind={kind} temp={weather.temp} />
       {banner ? <RoofBanner b={banner} width={g.W} top={g.roofTop} height={g.roofBottom - g.roofTop} /> : null}
       <MotionPause paused={paused}>
-        <CrowdLayer
-          fans={crowd}
-          width={g.W}
-          stand={stand}
-          night={night}
-          quiet={mourning || paused}
-          paused={paused}
-          avoid={avoid}
-          members={currentMembers}
-        />
-        {mourning ? null : <StandBanners members={members} width={g.W} bottom={g.S - 2} paused={paused} />}
+        <CrowdLive fans={crowd} next={cheer} width={g.W} night={night} quiet={mourning || paused} avoid={avoid} />
+        {mourning ? null : <TribunePankarts members={members} width={g.W} bottom={g.S - 2} paused={paused} />}
       </MotionPause>
       {hideAds ? null : (
         <BoardsRow ads={ads} empty={emptyAd} top={g.boardTop} boardWidth={g.boardWidth} onAdPress={onAdPress} onEmptyPress={onEmptyPress} night={night} />

@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Ellipse, G, Line, LinearGradient, Polygon, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '../../../ui';
+import { SeatedFans, type Fan } from '../crowd';
 import { skyColors, type WeatherKind, type WeatherPhase } from '../weather';
 import { sceneGeometry, type SceneGeometry } from './geometry';
 import { surfaceColors } from './look';
 import { checkerRows, makeStars, seatCentres } from './scenery';
-import { SeatedFans, type Fan } from './slots';
 
 export interface StillCanvasProps {
   width: number;

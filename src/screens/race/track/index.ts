@@ -3,4 +3,3 @@ export { STAND_HEIGHT, BANNER_SPACE, grassHeight, BOARD_COUNT } from './constant
 export { skyColors, type WeatherState, type WeatherForecast } from '../weather';
 export { RaceTrack, type RaceTrackProps } from './RaceTrack';
 export { laneTerm, sceneGeometry, sceneHeight, type SceneGeometry } from './geometry';
-export type { Fan, AvoidRect, LaneMarks, CrowdLayerProps, StandBannersProps, LaneDecorationProps, SeatedFansProps } from './slots';

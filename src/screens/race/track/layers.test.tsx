@@ -1,31 +1,35 @@
 // What the scene hands the crowd, the stand banners and the lane themes.
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RaceMember } from '../../../api';
-import type { CrowdLayerProps, LaneDecorationProps, StandBannersProps } from './slots';
+import type { LaneThemeViewProps, TribunePankartsProps } from '../cosmetics';
+import type { CrowdLiveProps } from '../crowd';
 import { sceneGeometry, sceneHeight } from './geometry';
 import { member, renderTrack, resetWindowSize, setWindowWidth, weatherOf } from './testUtils';
 
 const seen = vi.hoisted(() => ({
-  crowd: [] as CrowdLayerProps[],
-  banners: [] as StandBannersProps[],
-  lanes: [] as LaneDecorationProps[],
+  crowd: [] as CrowdLiveProps[],
+  banners: [] as TribunePankartsProps[],
+  lanes: [] as LaneThemeViewProps[],
   rects: 0,
 }));
-vi.mock('./slots', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./slots')>()),
-  CrowdLayer: (p: CrowdLayerProps) => {
+vi.mock('../crowd', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../crowd')>()),
+  CrowdLive: (p: CrowdLiveProps) => {
     seen.crowd.push(p);
     return null;
   },
-  StandBanners: (p: StandBannersProps) => {
+}));
+vi.mock('../cosmetics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../cosmetics')>()),
+  TribunePankarts: (p: TribunePankartsProps) => {
     seen.banners.push(p);
     return null;
   },
-  LaneDecoration: (p: LaneDecorationProps) => {
+  LaneThemeView: (p: LaneThemeViewProps) => {
     seen.lanes.push(p);
     return null;
   },
-  standBannerRects: () => {
+  tribunePankartRects: () => {
     seen.rects++;
     return [{ x: 10, y: 100, w: 50, h: 30 }];
   },
@@ -49,15 +53,18 @@ describe('the crowd and the stand banners', () => {
     const { again } = renderTrack({ members, banner, weather: weatherOf(true) });
     const g = geometry(true);
     const crowd = seen.crowd.at(-1)!;
-    expect(crowd).toMatchObject({ width: 390, stand: { top: g.R, bottom: g.S, crowdBottom: g.C }, night: true, quiet: false, paused: false });
+    expect(crowd).toMatchObject({ width: 390, night: true, quiet: false });
+    // The stand's crowd: from the roof line down to the crowd's bottom line.
+    expect(Math.min(...crowd.fans.map((f) => f.y))).toBeGreaterThan(g.R + 18);
+    expect(Math.max(...crowd.fans.map((f) => f.y))).toBeLessThan(g.C);
     expect(crowd.avoid).toEqual([
       { x: 10, y: 100, w: 50, h: 30 },
       { x: 0, y: g.roofTop, w: 390, h: 56 },
     ]);
     expect(seen.banners.at(-1)).toMatchObject({ width: 390, bottom: g.S - 2, paused: false });
-    const later = [member(2, 1, 400), member(1, 2, 300)];
+    const later = [member(2, 1, 400, { me: true, steps: 0, fullName: 'Ada Byron' }), member(1, 2, 300)];
     again({ members: later });
-    expect(crowd.members()).toBe(later);
+    expect(crowd.next()).toBe('Ada, take the first step! 👟');
   });
 
   it('works the banners’ rectangles out again only for a new stand or new banners', () => {
@@ -68,8 +75,11 @@ describe('the crowd and the stand banners', () => {
     expect(seen.rects).toBe(1);
     again({ members: [members[0], { ...members[1], pankart: { text: 'Yes', design: { shape: 'scarf' } } }] });
     expect(seen.rects).toBe(2);
-    again({ banner });
+    // A banner without words stands for none.
+    again({ members: [members[0], { ...members[1], pankart: { text: '', design: { shape: 'scarf' } } }] });
     expect(seen.rects).toBe(3);
+    again({ banner });
+    expect(seen.rects).toBe(4);
   });
 
   it.each([
@@ -84,7 +94,7 @@ describe('the crowd and the stand banners', () => {
 
   it('rest while the tab is hidden', () => {
     renderTrack({ members: [member(1, 1, 10)], paused: true });
-    expect(seen.crowd.at(-1)).toMatchObject({ quiet: true, paused: true });
+    expect(seen.crowd.at(-1)).toMatchObject({ quiet: true });
     expect(seen.banners.at(-1)!.paused).toBe(true);
   });
 });
@@ -97,7 +107,7 @@ describe('the lane decorations', () => {
     const a = Math.min(40, g.laneHeight - 6);
     expect(seen.lanes.map((l) => l.uid)).toEqual(['lane0', 'lane2']);
     expect(seen.lanes[1]).toMatchObject({
-      design: theme,
+      d: theme,
       width: 390,
       height: g.laneHeight,
       night: true,
