@@ -1,6 +1,6 @@
 // The store's roads: buying with points, a delivery address, the orders and the activity.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { baseUrl, control, useBrowser } from './browser';
 import { choose, closePhones, closeResultCard, look, served, signedIn, todayShown, typeInto } from './roads';
@@ -30,6 +30,8 @@ async function serviceBalance(): Promise<number> {
 }
 
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).textContent()) ?? '';
+/** An order's address line without the marks that keep its parts apart. */
+const addressOf = async (order: Locator) => ((await order.getByTestId('order-address').textContent()) ?? '').replace(/[\u2068\u2069]/g, '');
 const gridIds = async (page: Page) =>
   page.getByTestId('store-grid').locator('[data-testid^="product-"][role="button"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
 const orderPosts = async () => (await served()).filter((r) => r === 'POST /store/order').length;
@@ -95,7 +97,7 @@ describe('the store', () => {
     const first = orders.locator('[data-testid^="order-10"]').first();
     expect(await first.getAttribute('data-testid')).toBe('order-1043');
     expect(await first.getByTestId('order-status').textContent()).toBe('Pending');
-    expect(await first.getByTestId('order-address').textContent()).toBe('Bostanlı, Cemal Gürsel Caddesi, Building No. 8, Apartment No. 4, Karşıyaka, İzmir');
+    expect(await addressOf(first)).toBe('Bostanlı, Cemal Gürsel Caddesi, Building No. 8, Apartment No. 4, Karşıyaka, İzmir');
     await look(page, 'store-orders');
 
     await orders.getByRole('button', { name: 'Done' }).click();
@@ -155,7 +157,7 @@ describe('the store', () => {
     await page.getByTestId('order-save-address').click();
     await entry.waitFor({ state: 'detached' });
     await expect.poll(() => orders.getByTestId('order-1040').getByTestId('order-status').textContent()).toBe('Pending');
-    expect(await orders.getByTestId('order-1040').getByTestId('order-address').textContent()).toBe('Kızılay, Atatürk Bulvarı, Building No. 21, Çankaya, Ankara');
+    expect(await addressOf(orders.getByTestId('order-1040'))).toBe('Kızılay, Atatürk Bulvarı, Building No. 21, Çankaya, Ankara');
     expect(await page.getByTestId('order-enter-1040').count()).toBe(0);
     await look(page, 'store-prize-saved');
   });
@@ -207,6 +209,8 @@ describe('the store in Arabic', () => {
     await close(page, 'product-sheet');
     await page.getByTestId('store-orders').click();
     await page.getByTestId('order-1041').waitFor();
+    // The Turkish address runs right to left part by part, the first part at the start.
+    expect(await page.getByTestId('order-1041').getByTestId('order-address').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     await look(page, 'ar-store-orders');
     await close(page, 'orders-sheet');
     await page.getByTestId('store-activity').click();

@@ -159,8 +159,9 @@ describe('an order card', () => {
     serve();
     render(<Host />);
     await wait();
-    expect(card(1041).getByTestId('order-address').textContent).toBe('Moda, Moda Caddesi, Building No. 12, Kadıköy, İstanbul');
-    expect(card(1038).getByTestId('order-address').textContent).toBe('Ankara');
+    const line = (id: number) => card(id).getByTestId('order-address').textContent?.replace(/[\u2068\u2069]/g, '');
+    expect(line(1041)).toBe('Moda, Moda Caddesi, Building No. 12, Kadıköy, İstanbul');
+    expect(line(1038)).toBe('Ankara');
     expect(card(1042).queryByTestId('order-address')).toBeNull();
   });
 });

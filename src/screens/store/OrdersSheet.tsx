@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError, errorText, onStoreEvent, storeApi, type DeliveryAddress, type Order } from '../../api';
-import { t } from '../../i18n';
+import { isRtl, t } from '../../i18n';
 import { showAlert } from '../../platform';
 import { useAuth } from '../../session';
 import { Card, colors, Empty, fonts, PrimaryButton, SkeletonRows } from '../../ui';
@@ -57,7 +57,8 @@ function OrderCard({ order, onEnterAddress }: { order: Order; onEnterAddress: (o
         </View>
       ) : null}
       {line ? (
-        <Text testID="order-address" style={styles.muted}>
+        // The parts run in the language's direction, whatever script the first one is in.
+        <Text testID="order-address" style={[styles.muted, isRtl() ? styles.rtl : styles.ltr]}>
           {line}
         </Text>
       ) : null}
@@ -190,6 +191,8 @@ const styles = StyleSheet.create({
   headText: { flex: 1, gap: 4 },
   title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 20, color: colors.ink },
   muted: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.muted },
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
   pill: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 5, borderRadius: 10 },
   pillText: { fontFamily: fonts.semibold, fontSize: 12.5 },
   box: { padding: 12, borderRadius: 14, backgroundColor: colors.card, borderWidth: 1, borderColor: colors.border, gap: 4 },

@@ -65,6 +65,12 @@ describe('the address line of an order', () => {
     ['the city alone', { city: 'Berlin', postalCode: '10115', recipientName: 'X', phone: '1' }, 'Berlin'],
     ['nothing', { recipientName: 'X' }, ''],
   ])('%s', (_name, address, line) => {
-    expect(addressLine(address)).toBe(line);
+    expect(addressLine(address).replace(/[\u2068\u2069]/g, '')).toBe(line);
+  });
+
+  it('isolates each part, so that every part keeps its place in a line of the other direction', () => {
+    expect(addressLine({ street: 'Moda Caddesi', building: '12', city: 'İstanbul' })).toBe(
+      '\u2068Moda Caddesi\u2069, \u2068Building No. 12\u2069, \u2068İstanbul\u2069',
+    );
   });
 });

@@ -55,6 +55,12 @@ export function entryAddress(user: PrefillUser | null | undefined): DeliveryAddr
 
 const present = (v: string | undefined): v is string => typeof v === 'string' && v.trim() !== '';
 
+// Each part is isolated, so that it keeps its own direction and the parts run in the line's:
+// a Turkish street name in an Arabic line stays in its place. The marks show in neither.
+const FSI = '\u2068';
+const PDI = '\u2069';
+const isolated = (part: string) => `${FSI}${part}${PDI}`;
+
 /** Neighbourhood, street, building, apartment, district and city, each left out when empty. */
 export function addressLine(a: DeliveryAddress): string {
   const parts = [
@@ -65,5 +71,5 @@ export function addressLine(a: DeliveryAddress): string {
     a.district,
     a.city,
   ];
-  return parts.filter(present).join(', ');
+  return parts.filter(present).map(isolated).join(', ');
 }
