@@ -17,6 +17,8 @@ import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerFriends } from './routes/friends.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerOrders } from './routes/orders.mjs';
+import { registerGeo } from './routes/geo.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
@@ -59,6 +61,8 @@ export async function startServer(options = {}) {
   registerSocial(router, world);
   registerFriends(router, world);
   registerStore(router, world, live);
+  registerOrders(router, world, live);
+  registerGeo(router);
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
