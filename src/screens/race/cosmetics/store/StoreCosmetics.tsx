@@ -69,9 +69,16 @@ export function StoreCosmetics({ active }: StoreCosmeticsProps) {
   const running = active && open === null;
   const carousel = useCarousel(running);
   const me: ShopUser = useMemo(() => ({ id: user?.id ?? null, fullName: user?.fullName ?? '', avatar: user?.avatar ?? null }), [user?.id, user?.fullName, user?.avatar]);
-  const openLane = useCallback(() => setOpen('lane'), []);
-  const openBanner = useCallback(() => setOpen('pankart'), []);
-  const openFrame = useCallback(() => setOpen('frame'), []);
+  // The sheets are mounted with the first one opened and kept from then on (they remember the
+  // chosen periods).
+  const [shops, setShops] = useState(false);
+  const show = useCallback((kind: ShopKind) => {
+    setShops(true);
+    setOpen(kind);
+  }, []);
+  const openLane = useCallback(() => show('lane'), [show]);
+  const openBanner = useCallback(() => show('pankart'), [show]);
+  const openFrame = useCallback(() => show('frame'), [show]);
   const onClose = useCallback(() => {
     setOpen(null);
     load();
@@ -85,7 +92,7 @@ export function StoreCosmetics({ active }: StoreCosmeticsProps) {
       </View>
       {frames.length > 0 ? <FrameCard frames={frames} carousel={carousel} me={me} onPress={openFrame} /> : null}
       {freeze.status?.enabled ? <FreezeCard owned={freeze.status.owned} max={freeze.status.max} price={freeze.status.price} lastUsed={freeze.status.lastUsed} running={freeze.running} onBuy={freeze.buyFreeze} /> : null}
-      <ShopSheets open={open} onClose={onClose} />
+      {shops ? <ShopSheets open={open} onClose={onClose} /> : null}
     </View>
   );
 }
