@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { launch } from '../e2e/browser';
 import { buildApp } from '../scripts/build.mjs';
 import { startServer } from '../devserver/server.mjs';
 
@@ -201,5 +203,30 @@ export function scriptedScroll(page: Page, selector: string, { step = 16, animat
     },
     { s: selector, step, animations },
   );
+}
+
+/** The release build served with the fake service, and a browser, for the benchmarks of one file. */
+export function useReleaseApp(): { readonly url: string; readonly browser: Browser } {
+  let browser: Browser | undefined;
+  let app: Served | undefined;
+  beforeAll(async () => {
+    await buildBoth();
+    app = await serve(APP_DIR);
+    browser = await launch();
+  }, 300_000);
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+  return {
+    get url() {
+      if (!app) throw new Error('the app is not served yet');
+      return app.url;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
+    },
+  };
 }
 

@@ -2,30 +2,17 @@
 // A lane-theme sheet of 30 themes, scrolled down and back at a CPU slowed down 4×: frame
 // intervals with every preview live, as a ratio to the same sheet with its previews paused. The
 // previews scrolled out of view rest, so the figure should stay near 1.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launch } from '../e2e/browser';
+import type { CDPSession, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { DEMO_LANE_THEMES } from '../devserver/routes/looks.mjs';
-import { APP_DIR, buildBoth, median, scriptedScroll, serve, visit, type Served } from './pages';
+import { median, scriptedScroll, useReleaseApp, visit } from './pages';
 
 const ROUNDS = 5;
 const THROTTLE = 4;
 const THEMES = 30;
 const SCROLL = '[data-testid="shop-scroll"]';
 
-let browser: Browser;
-let app: Served;
-
-beforeAll(async () => {
-  await buildBoth();
-  app = await serve(APP_DIR);
-  browser = await launch();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = useReleaseApp();
 
 const post = (path: string, body: unknown) => fetch(`${app.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -49,7 +36,7 @@ it('a sheet of 30 lane themes scrolled, against the same sheet with its previews
   await post('/__test/reset', {});
   await post('/__test/levels', { pending: [] });
   await post('/__test/shelf', { kind: 'lane', items });
-  const { page, context } = await visit(browser, app.url, { session: true });
+  const { page, context } = await visit(app.browser, app.url, { session: true });
   // Yesterday's result card opens over the today tab first.
   await page.locator('[data-testid="share-close"]').click({ timeout: 30_000 });
   await page.locator('[data-testid="share-modal"]').waitFor({ state: 'detached' });
