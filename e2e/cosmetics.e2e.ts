@@ -95,6 +95,8 @@ describe.each(ROADS)('the cosmetics in $lang', ({ lang, buy, use, noPoints }) =>
       await confirm(page, buy);
     }
     await page.getByTestId('store-freeze-full').waitFor();
+    // The tab's balance follows the two purchases.
+    await expect.poll(() => page.getByTestId('store-balance').textContent()).toBe('1,840');
     await look(page, `cosmetics-freeze-full-${lang}`);
 
     await control('wallet', { balance: 10 });

@@ -202,6 +202,15 @@ export function registerCosmetics(r, world, live) {
     });
   });
 
+  // { kind: "lane" | "pankart" | "frame", items }: what a shop offers, served as given (wrong
+  // fields too); ownership and choices of items no longer offered stay as they were.
+  r.post('/__test/shelf', (req) => {
+    const { kind, items } = req.body ?? {};
+    if (typeof kind !== 'string' || !Object.hasOwn(CODES, kind) || !Array.isArray(items) || items.length > 500) return refuse(400, 'VALIDATION');
+    c().shelves[kind] = items;
+    return ok({ count: items.length });
+  });
+
   // { userId = 1, enabled?, owned?, max?, price?, lastUsed? }: a user's streak freezes for a scene.
   r.post('/__test/freeze', (req) => {
     const { userId = 1, ...fields } = req.body ?? {};

@@ -136,3 +136,11 @@ describe('the streak freeze', () => {
     expect((await call('/__test/freeze', body)).status).toBe(400);
   });
 });
+
+describe('the shelf control', () => {
+  it('sets what a shop offers, and refuses an unknown kind or no list', async () => {
+    expect((await call('/__test/shelf', { kind: 'frame', items: [{ id: 'one', name: 'One', days: 0, price: 5, forSale: true }] })).body).toEqual({ count: 1 });
+    expect(((await call('/frames', undefined, T)).body.items as unknown[]).length).toBe(1);
+    for (const body of [{ kind: 'hat', items: [] }, { kind: 'lane' }, { kind: 'toString', items: [] }]) expect((await call('/__test/shelf', body)).status).toBe(400);
+  });
+});

@@ -1,9 +1,9 @@
 import { api } from './client';
 import { API_URL } from './config';
-import type { ApiRecord, CosmeticList, ItemList, PointsWallet } from './types';
+import type { ApiRecord, CosmeticList, DeliveryAddress, ItemList, OrderAnswer, PointsWallet } from './types';
 
-/** Extra headers of a purchase: its Idempotency-Key. */
-type Extra = Readonly<Record<string, string>>;
+/** A purchase's Idempotency-Key header, so a retry of one whose answer was lost is not charged twice. */
+const keyed = (key?: string) => (key ? { 'Idempotency-Key': key } : undefined);
 
 const q = encodeURIComponent;
 
@@ -15,11 +15,18 @@ export const storeApi = {
 
   orders: <O = ApiRecord>(token: string) => api<ItemList<O>>('/store/orders', { token }),
 
-  /** address only for a physical product. */
-  order: (token: string, productId: number | string, address?: ApiRecord) =>
-    api<{ wallet?: PointsWallet }>('/store/order', { body: address ? { productId, address } : { productId }, token }),
+  /**
+   * address only for a physical product. `key` goes out as the Idempotency-Key header, so a
+   * retry of a purchase whose answer was lost is not charged twice.
+   */
+  order: (token: string, productId: number | string, address?: DeliveryAddress, key?: string) =>
+    api<OrderAnswer>('/store/order', {
+      body: address ? { productId, address } : { productId },
+      token,
+      headers: keyed(key),
+    }),
 
-  setAddress: (token: string, id: number | string, address: ApiRecord) =>
+  setAddress: (token: string, id: number | string, address: DeliveryAddress) =>
     api('/store/orders/address', { body: { id, address }, token }),
 
   cities: <C = ApiRecord>() => api<ItemList<C>>('/geo/tr/cities'),
@@ -33,8 +40,8 @@ export const storeApi = {
 /** Lane themes; id is the chosen purchase option, null selects the standard look. */
 export const laneThemeApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/lane-themes?v=2', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string, headers?: Extra) =>
-    api<CosmeticList<I>>('/lane-themes/buy', { body: { id, v: 2 }, token, headers }),
+  buy: <I = ApiRecord>(token: string, id: number | string, key?: string) =>
+    api<CosmeticList<I>>('/lane-themes/buy', { body: { id, v: 2 }, token, headers: keyed(key) }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/lane-themes/select', { body: { id, v: 2 }, token }),
 };
@@ -42,8 +49,8 @@ export const laneThemeApi = {
 /** Stand banners; days 0 is forever, id null removes the banner. */
 export const pankartApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/pankarts', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, headers?: Extra) =>
-    api<CosmeticList<I>>('/pankarts/buy', { body: { id, days: days ?? 0 }, token, headers }),
+  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, key?: string) =>
+    api<CosmeticList<I>>('/pankarts/buy', { body: { id, days: days ?? 0 }, token, headers: keyed(key) }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/pankarts/select', { body: { id }, token }),
 };
@@ -51,8 +58,8 @@ export const pankartApi = {
 /** Avatar frames; days 0 is forever, id null removes the frame. */
 export const frameApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/frames', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, headers?: Extra) =>
-    api<CosmeticList<I>>('/frames/buy', { body: { id, days: days ?? 0 }, token, headers }),
+  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, key?: string) =>
+    api<CosmeticList<I>>('/frames/buy', { body: { id, days: days ?? 0 }, token, headers: keyed(key) }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/frames/select', { body: { id }, token }),
 };
@@ -60,7 +67,7 @@ export const frameApi = {
 /** The streak freeze; its answers are read field by field by the section that shows them. */
 export const freezeApi = {
   get: (token: string) => api<unknown>('/streak-freeze', { token }),
-  buy: (token: string, headers?: Extra) => api<unknown>('/streak-freeze/buy', { body: {}, token, headers }),
+  buy: (token: string, key?: string) => api<unknown>('/streak-freeze/buy', { body: {}, token, headers: keyed(key) }),
 };
 
 /** The address of a media path: absolute http(s) addresses unchanged, others under the base URL. */

@@ -2,7 +2,7 @@
 //
 //   <OverlayPage open onClose onClosed? swipe? style? testID?>  slides in from the trailing
 //     side over a black layer; `swipe` adds the edge swipe back.
-//   <SlideUpPage open onClose onClosed? title|head right? cross? ground? testID?>   slides up with a title
+//   <SlideUpPage open onClose onClosed? title|head right? cross? closeLabel? style? testID?>   slides up with a title
 //     row and a close cross, which `cross={false}` leaves out; `head` stands in the title's place
 //     for a head of the page's own.
 //
@@ -222,14 +222,16 @@ export interface SlideUpPageProps {
   right?: ReactNode;
   /** The close cross; a page whose `right` is its own close control (a done button) turns it off. */
   cross?: boolean;
-  /** The page's ground; white unless given. */
-  ground?: string;
+  /** What the close cross is called for accessibility; "common.close" unless given. */
+  closeLabel?: string;
+  /** Over the page's white ground (a sheet of another colour). */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A full-window page opened from a tab: it slides up over it, with a title row and a close cross. */
-export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross = true, ground, children, testID }: SlideUpPageProps) {
+export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross = true, closeLabel, style, children, testID }: SlideUpPageProps) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const hidden = useMemo(() => ({ translateY: height }), [height]);
@@ -237,7 +239,7 @@ export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross
   if (!frame.mounted) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, ground ? { backgroundColor: ground } : null, { paddingTop: insets.top + 14 }]}>
+      <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, style, { paddingTop: insets.top + 14 }]}>
         <View style={styles.head}>
           {head ?? (
             <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
@@ -245,7 +247,7 @@ export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross
             </Text>
           )}
           {right ?? null}
-          {cross ? <CircleButton icon="x" size={38} label={t('common.close')} onPress={onClose} /> : null}
+          {cross ? <CircleButton icon="x" size={38} label={closeLabel ?? t('common.close')} onPress={onClose} /> : null}
         </View>
         {children}
       </LayerView>

@@ -1,5 +1,6 @@
-// Race day: the today tab page and its blocks, the share card, and the invite and coach hosts.
-// The pages load on first use; the share card's content rule is plain code.
+// Race day: the today tab page and its blocks, the share card, the invite and coach hosts and
+// the store's cosmetics section. The pages load on first use; the share card's content rule is
+// plain code.
 import { lazyView } from '../../ui';
 
 export type { RaceScreenProps } from './RaceScreen';

@@ -21,7 +21,7 @@ export function AccountPage({ visible, onClose, title, testID, list = false, chi
       open={visible}
       onClose={onClose}
       cross={false}
-      ground={colors.sheet}
+      style={styles.ground}
       testID={testID}
       head={<SheetHead title={title} onClose={onClose} handle={false} closeLabel={t('common.cancel')} closeTestID={`${testID}-close`} />}
     >
@@ -38,6 +38,7 @@ export function AccountPage({ visible, onClose, title, testID, list = false, chi
 
 export const pageStyles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
+  ground: { backgroundColor: colors.sheet },
 });
 const styles = pageStyles;
 

@@ -42,6 +42,7 @@ const FRAMES = {
   items: [
     { id: 'gold', name: 'Golden Glow', design: { style: 'glow', colors: ['#FBBF24', '#F97316'] }, options: [{ days: 7, price: 300 }, { days: 30, price: 900 }], forSale: true, owned: false },
     { id: 'mint', name: 'Mint Dashes', design: { style: 'dashed' }, days: 0, price: 500, forSale: true, owned: true },
+    { id: 'royal', name: 'Royal Double', design: { style: 'double' }, price: 2200, forSale: true, owned: false },
   ],
   selected: null,
   wallet: { balance: 1000 },
@@ -207,13 +208,13 @@ describe('actions', () => {
     ['a banner for its chosen period', 'pankart', () => buy('2'), '/pankarts/buy', { id: 2, days: 7 }],
     ['a banner without options', 'pankart', () => buy('4'), '/pankarts/buy', { id: 4, days: 7 }],
     ['no banner', 'pankart', async () => press('shop-use-free'), '/pankarts/select', { id: null }],
-    ['a frame forever', 'frame', async () => {}, '', null],
+    ['a frame forever', 'frame', () => buy('royal'), '/frames/buy', { id: 'royal', days: 0 }],
     ['a frame for 30 days', 'frame', async () => (press('shop-period-gold-30'), buy('gold')), '/frames/buy', { id: 'gold', days: 30 }],
     ['a frame put in use', 'frame', async () => press('shop-use-mint'), '/frames/select', { id: 'mint' }],
   ] as const)('sends %s', async (_name, kind, act_, path, body) => {
     await open(kind);
     await act_();
-    if (path) expect(sent(path)).toEqual([body]);
+    expect(sent(path)).toEqual([body]);
   });
 
   it('asks first, with the item, the period and the points; cancel sends nothing', async () => {

@@ -2,14 +2,13 @@
 // action at a time.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { errorText, type FrameItem } from '../../../../api';
+import { errorText, PurchaseKeys, withoutVerdict, type FrameItem } from '../../../../api';
 import { pointsText, pointsTitle, t } from '../../../../i18n';
 import { showAlert } from '../../../../platform';
-import { useRaceActions } from '../../../../race';
+import { useAlive, useRaceActions } from '../../../../race';
 import { useAuth } from '../../../../session';
 import { CircleButton, colors, fonts, SkeletonRows, SlideUpPage } from '../../../../ui';
 import { STANDARD_LANE_THEME } from '../laneTheme';
-import { keyHeader, purchaseKeys, withoutVerdict, type PurchaseKeys } from '../purchaseKey';
 import { announceWallet } from '../wallet';
 import { InUseMark, ItemCard, ShopButton, styles as cardStyles } from './ItemCard';
 import { cardView, chosenPeriod, durationText, itemName, periodsOf, readShopList, type ItemId, type Remembered, type ShopItem, type ShopKind, type ShopList } from './items';
@@ -39,20 +38,13 @@ export function ShopSheet({ kind, visible, onClose }: ShopSheetProps & { kind: S
   const [width, setWidth] = useState(0);
   const viewport = useMemo(makeViewport, []);
   const acting = useRef(false);
-  const keys = useRef<PurchaseKeys | null>(null);
-  keys.current ??= purchaseKeys();
+  const keys = useRef(new PurchaseKeys());
   // Every list request takes a number; only the latest one's answer is applied.
   const request = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const now = useRef({ token, visible, onClose, list, remembered, recheck, refresh });
   now.current = { token, visible, onClose, list, remembered, recheck, refresh };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!visible || !token) return;
@@ -90,7 +82,7 @@ export function ShopSheet({ kind, visible, onClose }: ShopSheetProps & { kind: S
   }, [K, kind]);
 
   const run = useCallback(
-    async (next: Busy, call: () => Promise<unknown>, purchase?: string) => {
+    async (next: Busy, call: () => Promise<unknown>, purchase = false) => {
       const tk = now.current.token;
       if (acting.current || !tk) return;
       // Set before the request leaves: a second press, even before the buttons dim, sends nothing.
@@ -101,13 +93,13 @@ export function ShopSheet({ kind, visible, onClose }: ShopSheetProps & { kind: S
         try {
           answer = await call();
         } catch (e) {
-          if (purchase) keys.current!.settle(purchase, e);
+          if (purchase) keys.current.settle(e);
           if (!alive.current) return;
           showAlert(t('common.oops'), errorText(e));
           if (purchase && withoutVerdict(e)) reread();
           return;
         }
-        if (purchase) keys.current!.settle(purchase);
+        if (purchase) keys.current.settle();
         if (!alive.current) return;
         const read = readShopList(answer, kind);
         if (!read) {
@@ -137,10 +129,9 @@ export function ShopSheet({ kind, visible, onClose }: ShopSheetProps & { kind: S
       const period = item ? chosenPeriod(item, kind, periods) : null;
       if (!item || !period) return;
       const params = { name: itemName(item), duration: durationText(period.days), points: pointsText(period.price) };
-      const what = `${String(item.id)} ${String(period.key)}`;
       showAlert(extension ? t('lane.extend') : t(K.buyTitle), extension ? t('lane.extendText', params) : t('lane.buyText', params), [
         { text: t('common.cancel'), style: 'cancel' },
-        { text: t('lane.buy'), onPress: () => void run({ id }, () => K.buy(tk, period, keyHeader(keys.current!.take(what))), what) },
+        { text: t('lane.buy'), onPress: () => void run({ id }, () => K.buy(tk, period, keys.current.keyFor(item.id, period.key)), true) },
       ]);
     },
     [K, kind, run],
@@ -178,7 +169,7 @@ export function ShopSheet({ kind, visible, onClose }: ShopSheetProps & { kind: S
       right={<CircleButton icon="x" size={38} label={t('common.cancel')} onPress={onClose} testID="shop-close" />}
       testID={`shop-${kind}`}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
+      <ScrollView testID="shop-scroll" style={styles.scroll} contentContainerStyle={styles.content} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
         <Text style={styles.hint}>{t(K.hint)}</Text>
         {list === null ? (
           <SkeletonRows square count={4} />

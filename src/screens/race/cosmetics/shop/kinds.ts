@@ -2,15 +2,14 @@
 import { frameApi, laneThemeApi, pankartApi } from '../../../../api';
 import type { ItemId, Period, ShopKind } from './items';
 
-type Headers = Readonly<Record<string, string>>;
-
 export interface ShopKindTable {
   title: string;
   hint: string;
   free: string;
   buyTitle: string;
   list: (token: string) => Promise<unknown>;
-  buy: (token: string, period: Period, headers: Headers) => Promise<unknown>;
+  /** `key` is the purchase's Idempotency-Key. */
+  buy: (token: string, period: Period, key: string) => Promise<unknown>;
   select: (token: string, id: ItemId | null) => Promise<unknown>;
   /** The frame sheet re-reads the user, whose frame changed. */
   recheck: boolean;
@@ -23,7 +22,7 @@ export const SHOP_KINDS: Record<ShopKind, ShopKindTable> = {
     free: 'lane.standard',
     buyTitle: 'lane.buyTitle',
     list: (token) => laneThemeApi.list(token),
-    buy: (token, p, headers) => laneThemeApi.buy(token, p.buyId, headers),
+    buy: (token, p, key) => laneThemeApi.buy(token, p.buyId, key),
     select: (token, id) => laneThemeApi.select(token, id),
     recheck: false,
   },
@@ -33,7 +32,7 @@ export const SHOP_KINDS: Record<ShopKind, ShopKindTable> = {
     free: 'pankart.none',
     buyTitle: 'pankart.buyTitle',
     list: (token) => pankartApi.list(token),
-    buy: (token, p, headers) => pankartApi.buy(token, p.buyId, p.days, headers),
+    buy: (token, p, key) => pankartApi.buy(token, p.buyId, p.days, key),
     select: (token, id) => pankartApi.select(token, id),
     recheck: false,
   },
@@ -43,7 +42,7 @@ export const SHOP_KINDS: Record<ShopKind, ShopKindTable> = {
     free: 'frame.none',
     buyTitle: 'frame.buyTitle',
     list: (token) => frameApi.list(token),
-    buy: (token, p, headers) => frameApi.buy(token, p.buyId, p.days, headers),
+    buy: (token, p, key) => frameApi.buy(token, p.buyId, p.days, key),
     select: (token, id) => frameApi.select(token, id),
     recheck: true,
   },

@@ -1,8 +1,9 @@
 // The store tab's cosmetics section: turning previews that open the shops, and the streak freeze.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { frameApi, laneThemeApi, pankartApi, type FrameDesign, type FrameItem, type PankartItem } from '../../../../api';
 import { flipIfRtl, fmtDayMonth, pointsTitle, t } from '../../../../i18n';
+import { useAlive } from '../../../../race';
 import { useAuth } from '../../../../session';
 import { Avatar, colors, FeatherIcon, FitText, fonts, Ico, LeftToRight } from '../../../../ui';
 import { LaneThemeView } from '../LaneThemeView';
@@ -31,13 +32,7 @@ export function StoreCosmetics({ active }: StoreCosmeticsProps) {
   const [frames, setFrames] = useState<(FrameDesign | null)[]>([]);
   const [open, setOpen] = useState<ShopKind | null>(null);
   const freeze = useStreakFreeze(token);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const loadFreeze = freeze.load;
   const load = useCallback(() => {
@@ -73,7 +68,17 @@ export function StoreCosmetics({ active }: StoreCosmeticsProps) {
 
   const running = active && open === null;
   const carousel = useCarousel(running);
-  const me: ShopUser = { id: user?.id ?? null, fullName: user?.fullName ?? '', avatar: user?.avatar ?? null };
+  const me: ShopUser = useMemo(() => ({ id: user?.id ?? null, fullName: user?.fullName ?? '', avatar: user?.avatar ?? null }), [user?.id, user?.fullName, user?.avatar]);
+  // The sheets are mounted with the first one opened and kept from then on (they remember the
+  // chosen periods).
+  const [shops, setShops] = useState(false);
+  const show = useCallback((kind: ShopKind) => {
+    setShops(true);
+    setOpen(kind);
+  }, []);
+  const openLane = useCallback(() => show('lane'), [show]);
+  const openBanner = useCallback(() => show('pankart'), [show]);
+  const openFrame = useCallback(() => show('frame'), [show]);
   const onClose = useCallback(() => {
     setOpen(null);
     load();
@@ -82,12 +87,12 @@ export function StoreCosmetics({ active }: StoreCosmeticsProps) {
   return (
     <View testID="store-cosmetics" style={styles.section}>
       <View style={styles.pair}>
-        <LaneCard lanes={lanes} carousel={carousel} paused={!running} me={me} onPress={() => setOpen('lane')} />
-        <BannerCard banners={banners} carousel={carousel} paused={!running} me={me} onPress={() => setOpen('pankart')} />
+        <LaneCard lanes={lanes} carousel={carousel} paused={!running} me={me} onPress={openLane} />
+        <BannerCard banners={banners} carousel={carousel} paused={!running} me={me} onPress={openBanner} />
       </View>
-      {frames.length > 0 ? <FrameCard frames={frames} carousel={carousel} me={me} onPress={() => setOpen('frame')} /> : null}
+      {frames.length > 0 ? <FrameCard frames={frames} carousel={carousel} me={me} onPress={openFrame} /> : null}
       {freeze.status?.enabled ? <FreezeCard owned={freeze.status.owned} max={freeze.status.max} price={freeze.status.price} lastUsed={freeze.status.lastUsed} running={freeze.running} onBuy={freeze.buyFreeze} /> : null}
-      <ShopSheets open={open} onClose={onClose} />
+      {shops ? <ShopSheets open={open} onClose={onClose} /> : null}
     </View>
   );
 }

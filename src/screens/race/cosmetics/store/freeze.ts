@@ -1,9 +1,9 @@
 // The streak freeze: its status read at the edge, and its purchase (one at a time).
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { errorText, freezeApi, type StreakFreeze } from '../../../../api';
+import { useCallback, useRef, useState } from 'react';
+import { errorText, freezeApi, PurchaseKeys, withoutVerdict, type StreakFreeze } from '../../../../api';
 import { pointsText, t } from '../../../../i18n';
 import { showAlert } from '../../../../platform';
-import { keyHeader, purchaseKeys, withoutVerdict, type PurchaseKeys } from '../purchaseKey';
+import { useAlive } from '../../../../race';
 import { announceWallet } from '../wallet';
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
@@ -27,24 +27,15 @@ export interface StreakFreezeState {
   buyFreeze: () => void;
 }
 
-const FREEZE = 'freeze';
-
 export function useStreakFreeze(token: string | null): StreakFreezeState {
   const [status, setStatus] = useState<StreakFreeze | null>(null);
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
-  const keys = useRef<PurchaseKeys | null>(null);
-  keys.current ??= purchaseKeys();
+  const alive = useAlive();
+  const keys = useRef(new PurchaseKeys());
   const now = useRef({ token, status });
   now.current = { token, status };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = useCallback(() => {
     const tk = now.current.token;
@@ -65,16 +56,16 @@ export function useStreakFreeze(token: string | null): StreakFreezeState {
     try {
       let answer: unknown;
       try {
-        answer = await freezeApi.buy(tk, keyHeader(keys.current!.take(FREEZE)));
+        answer = await freezeApi.buy(tk, keys.current.keyFor('freeze'));
       } catch (e) {
-        keys.current!.settle(FREEZE, e);
+        keys.current.settle(e);
         if (!alive.current) return;
         showAlert(t('common.oops'), errorText(e));
         // It may have gone through: show the count the service holds.
         if (withoutVerdict(e)) load();
         return;
       }
-      keys.current!.settle(FREEZE);
+      keys.current.settle();
       if (!alive.current) return;
       const read = readFreeze(answer);
       if (!read) {
