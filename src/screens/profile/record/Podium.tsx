@@ -16,9 +16,9 @@ export function Podium({ placements }: { placements: readonly number[] }) {
     <>
       <View style={styles.podium}>
         {STANDS.map(({ place, medal, height }) => (
-          <View key={place} testID={`podium-${place}`} style={styles.column}>
+          <View key={place} testID={`results-place-${place}`} style={styles.column}>
             <Medal rank={place} size={medal} />
-            <View testID={`podium-bar-${place}`} style={[styles.bar, { height, backgroundColor: PLACE_COLORS[place - 1] }]}>
+            <View testID={`results-bar-${place}`} style={[styles.bar, { height, backgroundColor: PLACE_COLORS[place - 1] }]}>
               <Text numberOfLines={1} style={styles.count}>
                 {fmt(placements[place - 1])}
               </Text>
