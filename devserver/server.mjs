@@ -17,11 +17,14 @@ import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerFriends } from './routes/friends.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerOrders } from './routes/orders.mjs';
+import { registerGeo } from './routes/geo.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 import { registerCoach } from './routes/coach.mjs';
 import { registerInvites } from './routes/invites.mjs';
+import { registerInsights } from './routes/insights.mjs';
 import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
@@ -58,11 +61,14 @@ export async function startServer(options = {}) {
   registerSocial(router, world);
   registerFriends(router, world);
   registerStore(router, world, live);
+  registerOrders(router, world, live);
+  registerGeo(router);
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
   registerCoach(router, world);
   registerInvites(router, world, live);
+  registerInsights(router, world);
   registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;

@@ -333,11 +333,11 @@ export interface Onboarding {
   check(page: Page, screen: Screen): Promise<void>;
 }
 
-/** Opens the menu sheet and waits until it has slid into place. */
-async function openMenu(page: Page, entry: string): Promise<void> {
+/** Opens the menu sheet and waits until it has slid into place, showing that entry. */
+export async function openMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
-  await page.getByText(entry).waitFor();
+  await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).waitFor();
   await page.waitForFunction(() => {
     const sheet = document.querySelector('[data-testid="menu-sheet"]');
     return sheet !== null && getComputedStyle(sheet).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
