@@ -228,6 +228,18 @@ describe('recaps', () => {
     await page.getByText('SHARE RESULT').waitFor();
   });
 
+  it('reads right to left in Arabic, the record and the recap alike', async () => {
+    const page = await profileTab('ar');
+    await look(page, 'records-profile-ar');
+    await page.getByTestId('recap-month').click();
+    await inPlace(page, 'summary');
+    await withFigures(page);
+    // Back points to the start side, which is the right in Arabic.
+    const [back, forward] = await Promise.all(['sum-back', 'sum-forward'].map(async (id) => (await page.getByTestId(id).boundingBox())!.x));
+    expect(back).toBeGreaterThan(forward);
+    await look(page, 'records-recap-ar');
+  });
+
   it('opens the yearly recap from the menu', async () => {
     const page = await profileTab();
     await page.getByTestId('tab-menu').click();

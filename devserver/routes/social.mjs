@@ -1,6 +1,7 @@
 // The monthly and yearly recaps, worked out from the race history, and incoming race invites.
 import { invalid, ok } from '../http.mjs';
 import { addSeed } from '../world.mjs';
+import { DEMO_USER } from '../people.mjs';
 import { sessionUser } from './account.mjs';
 import { daysBefore, pastDaysOf, STREAK_STEPS } from './profile.mjs';
 import { serviceDay } from './race.mjs';
@@ -8,6 +9,11 @@ import { serviceDay } from './race.mjs';
 addSeed((world) => {
   /** user id → incoming race invites */
   world.raceInvites = new Map();
+  /**
+   * user id → the first day the service holds steps for (the walking statistics' start; steps
+   * were counted before the first race); other users start on the day they signed up
+   */
+  world.firstDay = new Map([[DEMO_USER, daysBefore(serviceDay(), 420)]]);
 });
 
 /** The key of the period before. */

@@ -66,10 +66,10 @@ describe('ProfileTab', () => {
     const results = screen.getByTestId('results');
     expect(results.textContent).toContain('Your Race Results');
     expect(results.textContent).toContain('41 Races');
-    const columns = [...results.querySelectorAll('[data-testid^="podium-"]:not([data-testid^="podium-bar"])')].map((el) => el.getAttribute('data-testid'));
-    expect(columns).toEqual(['podium-2', 'podium-1', 'podium-3']);
-    expect([2, 1, 3].map((p) => css(screen.getByTestId(`podium-bar-${p}`)).height)).toEqual(['74px', '100px', '56px']);
-    expect([2, 1, 3].map((p) => screen.getByTestId(`podium-bar-${p}`).textContent)).toEqual(['11Place 2', '9Place 1', '8Place 3']);
+    const columns = [...results.querySelectorAll('[data-testid^="results-place-"]')].map((el) => el.getAttribute('data-testid'));
+    expect(columns).toEqual(['results-place-2', 'results-place-1', 'results-place-3']);
+    expect([2, 1, 3].map((p) => css(screen.getByTestId(`results-bar-${p}`)).height)).toEqual(['74px', '100px', '56px']);
+    expect([2, 1, 3].map((p) => screen.getByTestId(`results-bar-${p}`).textContent)).toEqual(['11Place 2', '9Place 1', '8Place 3']);
     expect(screen.getByTestId('place-chip-4').textContent).toBe('4Place 47');
     expect(screen.getByTestId('place-chip-5').textContent).toBe('5Place 56');
   });
@@ -88,7 +88,7 @@ describe('ProfileTab', () => {
     setRace({ profile: profile({ races: '41', placements: 'x', streak: null, totalKm: Number.NaN }) });
     await show();
     expect(screen.getByTestId('results').textContent).toContain('0 Races');
-    expect([1, 2, 3].map((p) => screen.getByTestId(`podium-bar-${p}`).textContent?.startsWith('0'))).toEqual([true, true, true]);
+    expect([1, 2, 3].map((p) => screen.getByTestId(`results-bar-${p}`).textContent?.startsWith('0'))).toEqual([true, true, true]);
     expect(screen.getAllByTestId('stat')[0].textContent).toContain('0');
     expect(screen.getAllByTestId('stat')[2].textContent).toContain('0.00');
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fmt, t } from '../../../i18n';
-import { colors, fonts, Medal } from '../../../ui';
+import { colors, fonts, LeftToRight, Medal } from '../../../ui';
 import { PLACE_COLORS } from '../history/HistoryRow';
 
 /** Places 2, 1 and 3 stand left to right, each on a bar of its own height. */
@@ -10,15 +10,18 @@ const STANDS = [
   { place: 3, medal: 28, height: 56 },
 ] as const;
 
-/** How often each place from 1 to 5 was reached: the podium, then places 4 and 5 as chips. */
+/**
+ * How often each place from 1 to 5 was reached: the podium, then places 4 and 5 as chips. A
+ * podium stands the same way in every language (second, first, third), so it does not mirror.
+ */
 export function Podium({ placements }: { placements: readonly number[] }) {
   return (
     <>
-      <View style={styles.podium}>
+      <LeftToRight style={styles.podium}>
         {STANDS.map(({ place, medal, height }) => (
-          <View key={place} testID={`podium-${place}`} style={styles.column}>
+          <View key={place} testID={`results-place-${place}`} style={styles.column}>
             <Medal rank={place} size={medal} />
-            <View testID={`podium-bar-${place}`} style={[styles.bar, { height, backgroundColor: PLACE_COLORS[place - 1] }]}>
+            <View testID={`results-bar-${place}`} style={[styles.bar, { height, backgroundColor: PLACE_COLORS[place - 1] }]}>
               <Text numberOfLines={1} style={styles.count}>
                 {fmt(placements[place - 1])}
               </Text>
@@ -28,7 +31,7 @@ export function Podium({ placements }: { placements: readonly number[] }) {
             </View>
           </View>
         ))}
-      </View>
+      </LeftToRight>
       <View style={styles.chips}>
         {[4, 5].map((place) => (
           <View key={place} testID={`place-chip-${place}`} style={styles.chip}>
