@@ -45,6 +45,28 @@ export function demoOnDevice(page: Page, stored: Record<string, string> = {}): P
   return userOnDevice(page, DEMO_USER, stored);
 }
 
+/** The day before today, as the page's clock gives it. */
+export function yesterdayKey(): string {
+  const d = new Date();
+  d.setDate(d.getDate() - 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** The stored race record of a user who has seen yesterday's result, so no result card opens. */
+export function pastYesterday(who: DeviceUser): Record<string, string> {
+  return { [`kv:quellby:race:${who.id}`]: JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) };
+}
+
+/** Drags the page down from just above `from`, far enough to refresh it. */
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y - 40);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(x, box.y - 40 + dy);
+  await page.mouse.up();
+}
+
 /** Opens the app and waits until the tip of the day has gone. */
 export async function start(page: Page, onTip?: () => Promise<void>): Promise<void> {
   await page.goto(`${baseUrl()}/`);
