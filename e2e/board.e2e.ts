@@ -132,7 +132,9 @@ describe('friends on the board', () => {
 
     // Showing the board again loads it: no pull, no reload.
     await a.getByTestId('tab-board').click();
-    await rowNamed(a, 'Bora Yıldız').waitFor();
+    const bora = rowNamed(a, 'Bora Yıldız');
+    await bora.waitFor();
+    await bora.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await look(a, 'board-new-friend');
   });
 
