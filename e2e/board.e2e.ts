@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
-import { closePhones, DEMO_USER, look, pastYesterday, phoneIn, pullDown, start, userOnDevice, type DeviceUser } from './roads';
+import { closePhones, DEMO_USER, look, pullDown, startedPhone, type DeviceUser } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -13,13 +13,7 @@ const SECOND: DeviceUser = { token: 'second-token', id: 2 };
 /** A signed-in phone past yesterday's result, on the board tab. */
 async function boardTab(b: Browser, who: DeviceUser, lang?: string): Promise<Page> {
   await control('levels', { pending: [] });
-  const page = await phoneIn(b);
-  const stored = pastYesterday(who);
-  if (lang) stored['kv:quellby.lang'] = lang;
-  // As after the restart that a right-to-left language asks for.
-  if (lang === 'ar') stored['platform:forceRtl'] = '1';
-  await userOnDevice(page, who, stored);
-  await start(page);
+  const page = await startedPhone(b, who, lang);
   await page.getByTestId('tab-board').click();
   await board(page).getByTestId('level-board').waitFor();
   return page;
@@ -120,9 +114,7 @@ describe('friends on the board', () => {
     expect(await rowNamed(a, 'Bora Yıldız').count()).toBe(0);
     await a.getByTestId('tab-today').click();
 
-    const b = await phoneIn(browser());
-    await userOnDevice(b, SECOND, pastYesterday(SECOND));
-    await start(b);
+    const b = await startedPhone(browser(), SECOND);
     await b.getByTestId('tab-menu').click();
     await b.getByTestId('menu-friends').click();
     await b.getByTestId('requests').getByText('Deniz Aksoy').click();

@@ -46,15 +46,27 @@ export function demoOnDevice(page: Page, stored: Record<string, string> = {}): P
 }
 
 /** The day before today, as the page's clock gives it. */
-export function yesterdayKey(): string {
+function yesterdayKey(): string {
   const d = new Date();
   d.setDate(d.getDate() - 1);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
 
 /** The stored race record of a user who has seen yesterday's result, so no result card opens. */
-export function pastYesterday(who: DeviceUser): Record<string, string> {
+function pastYesterday(who: DeviceUser): Record<string, string> {
   return { [`kv:quellby:race:${who.id}`]: JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) };
+}
+
+/** A phone with the user signed in and past yesterday's result, in a chosen language, started. */
+export async function startedPhone(browser: Browser, who: DeviceUser, lang?: string): Promise<Page> {
+  const page = await phoneIn(browser);
+  const stored = pastYesterday(who);
+  if (lang) stored['kv:quellby.lang'] = lang;
+  // As after the restart that a right-to-left language asks for.
+  if (lang === 'ar' || lang === 'he') stored['platform:forceRtl'] = '1';
+  await userOnDevice(page, who, stored);
+  await start(page);
+  return page;
 }
 
 /** Drags the page down from just above `from`, far enough to refresh it. */

@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
-import { closePhones, DEMO_USER, look, pastYesterday, phoneIn, pullDown, start, userOnDevice, type DeviceUser } from './roads';
+import { closePhones, DEMO_USER, look, pullDown, startedPhone, type DeviceUser } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -15,13 +15,7 @@ const B = { token: 'second-token', id: 2, username: 'borayildiz', fullName: 'Bor
 
 /** A signed-in phone past the health-data introduction and yesterday's result, on the friends tab. */
 async function friendsTab(b: Browser, who: DeviceUser, lang?: string, listed = true): Promise<Page> {
-  const page = await phoneIn(b);
-  const stored = pastYesterday(who);
-  if (lang) stored['kv:quellby.lang'] = lang;
-  // As after the restart that a right-to-left language asks for.
-  if (lang === 'ar') stored['platform:forceRtl'] = '1';
-  await userOnDevice(page, who, stored);
-  await start(page);
+  const page = await startedPhone(b, who, lang);
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
   await page.getByTestId('menu-friends').click();
