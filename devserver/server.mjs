@@ -21,6 +21,9 @@ import { registerStore } from './routes/store.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
+import { registerCoach } from './routes/coach.mjs';
+import { registerInvites } from './routes/invites.mjs';
+import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -60,6 +63,9 @@ export async function startServer(options = {}) {
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
+  registerCoach(router, world);
+  registerInvites(router, world, live);
+  registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;
 

@@ -110,7 +110,7 @@ describe('OverlayPage', () => {
     // 160 of 400 px: 60 % to go, so 180 ms
     const out = motionOf(page())!.targets.at(-1)!;
     expect(out.to).toEqual({ translateX: W });
-    expect(out.motion).toMatchObject({ kind: 'timing', duration: 180 });
+    expect(out.motion).toEqual({ kind: 'timing', duration: 180, easing: 'outQuad' });
     advance(180);
     expect(onClosed).toHaveBeenCalledOnce();
   });
@@ -159,5 +159,15 @@ describe('SlideUpPage', () => {
       fakeBackButton.press();
     });
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the cross out for a page with a close control of its own', () => {
+    render(
+      <SlideUpPage open title="Countries" cross={false} right={<Text>Done</Text>} onClose={() => {}}>
+        <Text>rows</Text>
+      </SlideUpPage>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 });
