@@ -45,26 +45,20 @@ export function demoOnDevice(page: Page, stored: Record<string, string> = {}): P
   return userOnDevice(page, DEMO_USER, stored);
 }
 
-/** The day before today, as the page's clock gives it. */
-function yesterdayKey(): string {
-  const d = new Date();
-  d.setDate(d.getDate() - 1);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 /** The stored race record of a user who has seen yesterday's result, so no result card opens. */
 function pastYesterday(who: DeviceUser): Record<string, string> {
   return { [`kv:quellby:race:${who.id}`]: JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) };
 }
 
+/** Storage records of a chosen language, the direction forced as after the restart a right-to-left one asks for. */
+function languageRecords(lang?: string, rtl = lang === 'ar' || lang === 'he'): Record<string, string> {
+  return { ...(lang ? { 'kv:quellby.lang': lang } : null), ...(rtl ? { 'platform:forceRtl': '1' } : null) };
+}
+
 /** A phone with the user signed in and past yesterday's result, in a chosen language, started. */
 export async function startedPhone(browser: Browser, who: DeviceUser, lang?: string): Promise<Page> {
   const page = await phoneIn(browser);
-  const stored = pastYesterday(who);
-  if (lang) stored['kv:quellby.lang'] = lang;
-  // As after the restart that a right-to-left language asks for.
-  if (lang === 'ar' || lang === 'he') stored['platform:forceRtl'] = '1';
-  await userOnDevice(page, who, stored);
+  await userOnDevice(page, who, { ...pastYesterday(who), ...languageRecords(lang) });
   await start(page);
   return page;
 }
@@ -103,17 +97,12 @@ export interface SignedInOptions {
 /** The demo user, signed in on a phone of its own, past the health-data introduction, on the today tab. */
 export async function signedIn(
   browser: Browser,
-  { stored, timezoneId, locale, lang, rtl = lang === 'ar' || lang === 'he', resultSeen = false }: SignedInOptions = {},
+  { stored, timezoneId, locale, lang, rtl, resultSeen = false }: SignedInOptions = {},
 ): Promise<Page> {
   // No level-up dialog over the shell here; the level-up road has its own test.
   await control('levels', { pending: [] });
   const page = await phoneIn(browser, timezoneId, locale);
-  await demoOnDevice(page, {
-    ...(lang ? { 'kv:quellby.lang': lang } : null),
-    ...(rtl ? { 'platform:forceRtl': '1' } : null),
-    ...(resultSeen ? { 'kv:quellby:race:1': JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) } : null),
-    ...stored,
-  });
+  await demoOnDevice(page, { ...languageRecords(lang, rtl), ...(resultSeen ? pastYesterday(DEMO_USER) : null), ...stored });
   await start(page);
   await page.getByTestId('tab-today').waitFor();
   return page;
@@ -478,8 +467,7 @@ export async function todayTab(browser: Browser, lang: 'en' | 'ar' = 'en'): Prom
   opened.push(context);
   const page = await context.newPage();
   // Yesterday's result counts as seen, so its card stays away.
-  const seen = JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() });
-  await demoOnDevice(page, { 'kv:quellby:race:1': seen, ...(lang === 'ar' ? { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } : {}) });
+  await demoOnDevice(page, { ...pastYesterday(DEMO_USER), ...(lang === 'ar' ? languageRecords(lang) : null) });
   await page.goto(`${baseUrl()}/`);
   const splash = page.getByTestId('tip-splash');
   await splash.waitFor();
