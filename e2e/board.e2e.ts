@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
-import { closePhones, DEMO_USER, look, pullDown, startedPhone, type DeviceUser } from './roads';
+import { closePhones, DEMO_USER, look, pullDown, slidIn, startedPhone, type DeviceUser } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -25,13 +25,8 @@ const rowNamed = (page: Page, name: string) => board(page).getByTestId(/^board-r
 const tiles = (page: Page) => board(page).getByTestId('head-stat').allTextContents();
 const sheet = (page: Page) => page.getByTestId('user-sheet');
 
-async function sheetIn(page: Page): Promise<void> {
-  await sheet(page).waitFor();
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="user-sheet"]');
-    return el !== null && getComputedStyle(el).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
-  });
-}
+/** Waits until the user sheet stands in place. */
+const sheetIn = (page: Page) => slidIn(page, 'user-sheet');
 
 /** The points board the service holds for a user, as the fake service answers it. */
 async function served(scope: string, token = DEMO_USER.token): Promise<Array<Record<string, any>>> {

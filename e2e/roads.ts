@@ -339,15 +339,21 @@ export interface Onboarding {
   check(page: Page, screen: Screen): Promise<void>;
 }
 
+/** Waits until the element of a test id is there and has slid into place. */
+export async function slidIn(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el !== null && getComputedStyle(el).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
+  }, testId);
+}
+
 /** Opens the menu sheet and waits until it has slid into place. */
 async function openMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
   await page.getByText(entry).waitFor();
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="menu-sheet"]');
-    return sheet !== null && getComputedStyle(sheet).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
-  });
+  await slidIn(page, 'menu-sheet');
 }
 
 /**

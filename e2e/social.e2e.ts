@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
-import { closePhones, DEMO_USER, look, pullDown, startedPhone, type DeviceUser } from './roads';
+import { closePhones, DEMO_USER, look, pullDown, slidIn, startedPhone, type DeviceUser } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -32,14 +32,8 @@ async function phoneTab(who: DeviceUser): Promise<Page> {
 }
 const sheet = (page: Page) => page.getByTestId('user-sheet');
 
-/** Waits until the sheet stands in place. */
-async function sheetIn(page: Page): Promise<void> {
-  await sheet(page).waitFor();
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="user-sheet"]');
-    return el !== null && getComputedStyle(el).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
-  });
-}
+/** Waits until the user sheet stands in place. */
+const sheetIn = (page: Page) => slidIn(page, 'user-sheet');
 
 const pull = (page: Page) => pullDown(page, friends(page).getByTestId('search-box'));
 
