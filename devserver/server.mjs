@@ -23,6 +23,7 @@ import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 import { registerCoach } from './routes/coach.mjs';
 import { registerInvites } from './routes/invites.mjs';
+import { registerInsights } from './routes/insights.mjs';
 import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
@@ -65,6 +66,7 @@ export async function startServer(options = {}) {
   registerForecast(router, world);
   registerCoach(router, world);
   registerInvites(router, world, live);
+  registerInsights(router, world);
   registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;

@@ -348,11 +348,11 @@ export async function slidIn(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
-/** Opens the menu sheet and waits until it has slid into place. */
-async function openMenu(page: Page, entry: string): Promise<void> {
+/** Opens the menu sheet and waits until it has slid into place, showing that entry. */
+export async function openMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
-  await page.getByText(entry).waitFor();
+  await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).waitFor();
   await slidIn(page, 'menu-sheet');
 }
 

@@ -432,6 +432,27 @@ export interface MyProfile {
   levelInfo?: LevelInfo;
 }
 
+/** The walking statistics of the last 30 or 90 days, every figure the service's. */
+export interface Insights {
+  /** The period's total; 0 or less means there is nothing to show. */
+  steps: number;
+  /** May carry decimals; shown rounded. */
+  avgSteps: number;
+  activeDays: number;
+  /** None when the period has no best day. */
+  bestDay?: { steps: number; date: DayKey } | null;
+  /** 24 figures, index 0 for 00:00 to 01:00; only their proportions are drawn. */
+  hours: number[];
+  /** How many days the hourly figures rest on. */
+  hourDays: number;
+  /** 0 to 23, or none. */
+  peakHour: number | null;
+  /** 7 figures, index 0 for Monday. */
+  weekdays: number[];
+  /** 0 (Monday) to 6, or none. */
+  bestWeekday: number | null;
+}
+
 // ---- invites ----
 
 export interface InviteFriendList {
