@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
-import { closePhones, DEMO_USER, look, pullDown, slidIn, startedPhone, type DeviceUser } from './roads';
+import { closePhones, DEMO_USER, look, openMenu, pullDown, slidIn, startedPhone, type DeviceUser } from './roads';
+import { en } from '../src/i18n/locales/en';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -83,8 +84,7 @@ describe('the menu’s level board', () => {
     await tab(page, 'Points').click();
     await rowNamed(page, 'Deniz Aksoy').waitFor();
     await page.getByTestId('tab-today').click();
-    await page.getByTestId('tab-menu').click();
-    await page.getByTestId('menu-sheet').waitFor();
+    await openMenu(page, en['menu.levels']);
     await page.getByTestId('menu-levels').click();
     await page.getByTestId('menu-sheet').waitFor({ state: 'detached' });
     await board(page).getByTestId('level-board').waitFor();
