@@ -18,6 +18,8 @@ import { registerSocial } from './routes/social.mjs';
 import { registerFriends } from './routes/friends.mjs';
 import { registerLeaderboard } from './routes/leaderboard.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerOrders } from './routes/orders.mjs';
+import { registerGeo } from './routes/geo.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
@@ -61,6 +63,8 @@ export async function startServer(options = {}) {
   registerFriends(router, world);
   registerLeaderboard(router, world);
   registerStore(router, world, live);
+  registerOrders(router, world, live);
+  registerGeo(router);
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
