@@ -16,6 +16,7 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerFriends } from './routes/friends.mjs';
+import { registerLeaderboard } from './routes/leaderboard.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerCosmetics } from './routes/cosmetics.mjs';
 import { registerOrders } from './routes/orders.mjs';
@@ -61,6 +62,7 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerFriends(router, world);
+  registerLeaderboard(router, world);
   registerStore(router, world, live);
   registerCosmetics(router, world, live);
   registerOrders(router, world, live);

@@ -513,6 +513,26 @@ export interface FriendEntry extends UserSummary {
   todayScore?: number;
 }
 
+/** One place of the points board (GET /leaderboard), in the service's rank order. */
+export interface LeaderboardRow extends UserSummary {
+  /** The signed-in user's own row. */
+  me: boolean;
+  /** The service's place; 0 when it sent none. */
+  rank: number;
+  avatar: MediaPath | null;
+  frame: FrameDesign | null;
+  staff: boolean;
+  plus: boolean;
+  /** The level star; none without a level. */
+  level: number | null;
+  wins: number;
+  streak: number;
+  /** Above 0: walking today. */
+  todaySteps: number;
+  /** All-time points. */
+  totalScore: number;
+}
+
 /** The user of another user's profile page, as the signed-in user sees them. */
 export interface PublicProfileUser {
   id: number;
