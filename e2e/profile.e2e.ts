@@ -94,6 +94,8 @@ describe('the profile tab', () => {
     await chooseIn(page, 'Türkçe', 'türk');
     await expect.poll(() => page.getByRole('heading', { name: 'Profil', exact: true }).count()).toBeGreaterThan(0);
     await expect.poll(() => page.getByTestId('settings').textContent()).toContain('Profili Düzenle');
+    // The record too, whose texts arrive after the switch.
+    await expect.poll(() => page.getByTestId('record').textContent()).toContain('Son Yarışlar');
     await page.getByTestId('settings').scrollIntoViewIfNeeded();
     await look(page, 'profile-turkish');
     await page.getByTestId('row-language').click();

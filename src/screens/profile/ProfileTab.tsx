@@ -20,7 +20,9 @@ import { heldDays, profileFigures } from './records';
 
 /** The own profile tab: who the user is, the race record, the settings, and the pages they open. */
 export function ProfileTab() {
-  const { lang } = useI18n();
+  // The record is memoised: it must draw again when the language or its texts arrive, and a
+  // language's table can come after the switch itself.
+  const { lang, rev } = useI18n();
   const { user } = useAuth();
   const { profile, history } = useRaceProfile();
   const { reloadProfile } = useRaceActions();
@@ -42,7 +44,7 @@ export function ProfileTab() {
       header={<ProfileHeader user={user} levelInfo={profile?.levelInfo} busy={busy} onPhoto={photoMenu} />}
       onRefresh={reloadProfile}
     >
-      <RecordSection lang={lang} profile={profile} days={heldDays(history)} onDay={setChosen} onSeeAll={showAll} />
+      <RecordSection lang={`${lang}:${rev}`} profile={profile} days={heldDays(history)} onDay={setChosen} onSeeAll={showAll} />
       <SettingsSection onPage={setPage} />
       <RaceDaySheet item={chosen} streak={streak} onClose={() => setChosen(null)} />
       <RaceHistory visible={fullHistory} onClose={() => setFullHistory(false)} />

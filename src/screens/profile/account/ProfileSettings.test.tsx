@@ -105,6 +105,7 @@ describe('the country row', () => {
 
 describe('saving a setting', () => {
   it('switches the language first, then saves it and refreshes the race', async () => {
+    setRace({ profile: { races: 1, placements: {}, podiums: 0, streak: 0, totalSteps: 0, totalKm: 0, bestSteps: 0, badges: [] } as never });
     await show({}, true);
     fakeNet.on('POST', '/me/settings', { body: { user: USER } });
     press('row-language');
@@ -112,6 +113,7 @@ describe('saving a setting', () => {
     fireEvent.click(screen.getByText('Türkçe'));
     await wait();
     expect(screen.getByText('Profil')).toBeTruthy();
+    expect(screen.getByText('Son Yarışlar')).toBeTruthy();
     expect(fakeNet.callsTo('/me/settings')[0].body).toEqual({ language: 'tr' });
     expect(raceActions().refresh).toHaveBeenCalledTimes(1);
   });
