@@ -4,29 +4,20 @@ import { Animated, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabScreen, usePullRefresh } from '.';
 import { css, rgba } from './testUtils';
-
-function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', el: Element, y: number) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 100, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  // The responder reads page coordinates, which the test DOM leaves at 0.
-  Object.defineProperty(e, 'pageX', { value: 100 });
-  Object.defineProperty(e, 'pageY', { value: y });
-  act(() => {
-    el.dispatchEvent(e);
-  });
-}
+import { mouse } from '../test/pointer';
 
 /** Drags the page down by `distance` and lets go. */
 function pull(distance = 120) {
   const el = screen.getByText('content');
-  mouse('mousedown', el, 100);
+  mouse('mousedown', el, 100, 100);
   for (let y = 110; y < 100 + distance; y += 30) {
     act(() => {
       vi.advanceTimersByTime(16);
     });
-    mouse('mousemove', el, y);
+    mouse('mousemove', el, 100, y);
   }
-  mouse('mousemove', el, 100 + distance);
-  mouse('mouseup', el, 100 + distance);
+  mouse('mousemove', el, 100, 100 + distance);
+  mouse('mouseup', el, 100, 100 + distance);
 }
 
 function advance(ms: number) {
@@ -175,13 +166,13 @@ describe('pull to refresh', () => {
     vi.useFakeTimers();
     page({ onRefresh: () => undefined });
     const el = screen.getByText('content');
-    mouse('mousedown', el, 100);
+    mouse('mousedown', el, 100, 100);
     advance(16);
-    mouse('mousemove', el, 110);
+    mouse('mousemove', el, 100, 110);
     advance(16);
-    mouse('mousemove', el, 160);
+    mouse('mousemove', el, 100, 160);
     expect(document.documentElement.style.getPropertyValue('user-select')).toBe('none');
-    mouse('mouseup', el, 160);
+    mouse('mouseup', el, 100, 160);
     expect(document.documentElement.style.getPropertyValue('user-select')).toBe('');
   });
 
