@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t, useI18n } from '../i18n';
 import { FeatherIcon } from './icons';
 import { SlideUpPage } from './frames';
@@ -20,6 +20,8 @@ export interface PickerModalProps {
 }
 
 const FIRST_ROWS = 24;
+// Rows added as the end comes near: two screens' worth, about.
+const MORE_ROWS = 48;
 
 const Row = memo(function Row({ item, on, onChoose }: { item: PickerItem; on: boolean; onChoose: (key: string) => void }) {
   return (
@@ -66,10 +68,6 @@ export function PickerModal({ visible, title, placeholder, items, selected, onSe
     },
     [onSelect, onClose],
   );
-  const renderRow = useCallback<ListRenderItem<PickerItem>>(
-    ({ item }) => <Row item={item} on={item.key === selected} onChoose={choose} />,
-    [selected, choose],
-  );
   return (
     <SlideUpPage testID="picker" open={visible} onClose={onClose} title={title}>
       <View style={styles.search}>
@@ -85,17 +83,35 @@ export function PickerModal({ visible, title, placeholder, items, selected, onSe
           style={styles.input}
         />
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => item.key}
-        renderItem={renderRow}
-        extraData={selected}
-        initialNumToRender={FIRST_ROWS}
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-        ListEmptyComponent={<Text style={styles.empty}>{t('picker.noResult')}</Text>}
-      />
+      <Rows rows={rows} selected={selected} onChoose={choose} bottom={insets.bottom + 16} />
     </SlideUpPage>
+  );
+}
+
+/**
+ * The rows in a scroll view, a first screenful at once and more as the user scrolls towards
+ * the end (the list toolkit's own virtual list would be a large part of the first screen's
+ * code, for some 250 rows at most). A new search starts again from the first rows.
+ */
+function Rows({ rows, selected, onChoose, bottom }: { rows: readonly PickerItem[]; selected?: string | null; onChoose: (key: string) => void; bottom: number }) {
+  const [shown, setShown] = useState({ rows, count: FIRST_ROWS });
+  if (shown.rows !== rows) setShown({ rows, count: FIRST_ROWS });
+  const count = shown.rows === rows ? shown.count : FIRST_ROWS;
+  const onScroll = useCallback(
+    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (left > layoutMeasurement.height * 2) return;
+      setShown((s) => (s.rows === rows && s.count < rows.length ? { rows, count: s.count + MORE_ROWS } : s));
+    },
+    [rows],
+  );
+  return (
+    <ScrollView keyboardShouldPersistTaps="always" onScroll={onScroll} scrollEventThrottle={32} contentContainerStyle={{ paddingBottom: bottom }}>
+      {rows.length === 0 ? <Text style={styles.empty}>{t('picker.noResult')}</Text> : null}
+      {rows.slice(0, count).map((item) => (
+        <Row key={item.key} item={item} on={item.key === selected} onChoose={onChoose} />
+      ))}
+    </ScrollView>
   );
 }
 
