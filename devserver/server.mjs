@@ -15,10 +15,14 @@ import { registerRace } from './routes/race.mjs';
 import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
+import { registerFriends } from './routes/friends.mjs';
 import { registerStore } from './routes/store.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
+import { registerCoach } from './routes/coach.mjs';
+import { registerInvites } from './routes/invites.mjs';
+import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -52,10 +56,14 @@ export async function startServer(options = {}) {
   registerLevels(router, world);
   registerEmail(router, world, live);
   registerSocial(router, world);
+  registerFriends(router, world);
   registerStore(router, world, live);
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
+  registerCoach(router, world);
+  registerInvites(router, world, live);
+  registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;
 

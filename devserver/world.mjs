@@ -2,6 +2,8 @@
 import { randomBytes } from 'node:crypto';
 
 export const DEMO_TOKEN = 'demo-token';
+/** The second demo account's session, for roads with two users. */
+export const SECOND_TOKEN = 'second-token';
 
 function seed() {
   const now = Date.now();
@@ -23,11 +25,26 @@ function seed() {
     countryLockedUntil: null,
     createdAt: now,
   };
+  // A second account with a phone of its own and no relation to the first.
+  const second = {
+    ...demo,
+    id: 2,
+    phone: '905337654321',
+    fullName: 'Bora Yıldız',
+    username: 'borayildiz',
+    email: 'bora@example.com',
+    gender: 'm',
+    birthDate: '1990-11-02',
+  };
   users.set(demo.id, demo);
+  users.set(second.id, second);
   return {
     users,
     /** token → user id */
-    sessions: new Map([[DEMO_TOKEN, demo.id]]),
+    sessions: new Map([
+      [DEMO_TOKEN, demo.id],
+      [SECOND_TOKEN, second.id],
+    ]),
     nextUserId: 100,
     /** Remote texts per language: { version, texts }. */
     texts: new Map(),

@@ -16,8 +16,13 @@ afterEach(closePhones);
 const HOUR_S = 3600;
 const nowS = () => Math.floor(Date.now() / 1000);
 
-/** The scene's sky: the colours of the track block's gradient, as the browser writes them. */
-const skyOf = (page: Page) => page.getByTestId('race-track').getByTestId('gradient-fill').getAttribute('style');
+/** The scene's sky: the colours of its gradient, top first, as the browser reads them. */
+const skyOf = (page: Page) =>
+  page.getByTestId('race-track').getByTestId('scene-sky').evaluate((sky) => {
+    const id = /url\(#([^)]+)\)/.exec(sky.getAttribute('fill') ?? '')?.[1];
+    const stops = id ? [...(document.getElementById(id)?.querySelectorAll('stop') ?? [])] : [];
+    return stops.map((s) => getComputedStyle(s).stopColor).join(' ');
+  });
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 /** Scrolls the page to y and lets the parallax settle. */

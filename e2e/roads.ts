@@ -17,16 +17,32 @@ export async function phoneIn(browser: Browser, timezoneId = 'Europe/Istanbul', 
   return context.newPage();
 }
 
+/** A signed-in account of the fake service: its fixed session token and its user id. */
+export interface DeviceUser {
+  token: string;
+  id: number;
+}
+
+export const DEMO_USER: DeviceUser = { token: 'demo-token', id: 1 };
+
 /**
- * The demo user signed in on this device and past the health-data introduction, from the next
- * load on; `stored` adds records of the page's storage (the language, a forced direction).
+ * A user signed in on this device and past the health-data introduction, from the next load on;
+ * `stored` adds records of the page's storage (the language, a forced direction).
  */
-export async function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((extra) => {
-    localStorage.setItem('secure:quellby.token', 'demo-token');
-    localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
-  }, stored);
+export async function userOnDevice(page: Page, user: DeviceUser, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ token, id, extra }) => {
+      localStorage.setItem('secure:quellby.token', token);
+      localStorage.setItem(`kv:quellby:race:${id}`, JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    { ...user, extra: stored },
+  );
+}
+
+/** The demo user signed in on this device, as `userOnDevice` puts it. */
+export function demoOnDevice(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  return userOnDevice(page, DEMO_USER, stored);
 }
 
 /** Opens the app and waits until the tip of the day has gone. */
@@ -39,18 +55,31 @@ export async function start(page: Page, onTip?: () => Promise<void>): Promise<vo
 }
 
 export interface SignedInOptions {
-  /** Records of the page's storage, such as a chosen language and a forced direction. */
+  /** Records of the page's storage beside those the options below write. */
   stored?: Record<string, string>;
   timezoneId?: string;
   locale?: string;
+  /** A language chosen before this start (mirrored from the start for a right-to-left one). */
+  lang?: string;
+  rtl?: boolean;
+  /** Yesterday's result already seen, so its card stays away. */
+  resultSeen?: boolean;
 }
 
 /** The demo user, signed in on a phone of its own, past the health-data introduction, on the today tab. */
-export async function signedIn(browser: Browser, { stored, timezoneId, locale }: SignedInOptions = {}): Promise<Page> {
+export async function signedIn(
+  browser: Browser,
+  { stored, timezoneId, locale, lang, rtl = lang === 'ar' || lang === 'he', resultSeen = false }: SignedInOptions = {},
+): Promise<Page> {
   // No level-up dialog over the shell here; the level-up road has its own test.
   await control('levels', { pending: [] });
   const page = await phoneIn(browser, timezoneId, locale);
-  await demoOnDevice(page, stored);
+  await demoOnDevice(page, {
+    ...(lang ? { 'kv:quellby.lang': lang } : null),
+    ...(rtl ? { 'platform:forceRtl': '1' } : null),
+    ...(resultSeen ? { 'kv:quellby:race:1': JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) } : null),
+    ...stored,
+  });
   await start(page);
   await page.getByTestId('tab-today').waitFor();
   return page;
@@ -382,4 +411,46 @@ export const todayShown = (page: Page) => page.getByTestId('my-card').waitFor();
 export async function closeResultCard(page: Page): Promise<void> {
   await page.getByTestId('share-close').click();
   await page.getByTestId('share-modal').waitFor({ state: 'detached' });
+}
+
+/** The day before today by the fake service's clock (it runs beside the tests), as a day key. */
+function yesterdayKey(): string {
+  const at = new Date();
+  at.setDate(at.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+const HOUR = 3600;
+
+/** The sun up for hours around now, or set for hours: the stadium by day or by night. */
+export async function stadiumSky(night: boolean, code: number, temp: number): Promise<void> {
+  const now = Math.floor(Date.now() / 1000);
+  const [sunrise, sunset] = night ? [now + 4 * HOUR, now + 16 * HOUR] : [now - 5 * HOUR, now + 5 * HOUR];
+  await control('weather', { code, isDay: !night, temp, feels: temp, sunrise: [sunrise], sunset: [sunset] });
+}
+
+/** The demo user on the today tab with its five runners, past the tip and yesterday's card, in a language. */
+export async function todayTab(browser: Browser, lang: 'en' | 'ar' = 'en'): Promise<Page> {
+  await control('levels', { pending: [] });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'Europe/Istanbul',
+    geolocation: { latitude: 41.01, longitude: 28.97 },
+    permissions: ['geolocation'],
+  });
+  opened.push(context);
+  const page = await context.newPage();
+  // Yesterday's result counts as seen, so its card stays away.
+  const seen = JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() });
+  await demoOnDevice(page, { 'kv:quellby:race:1': seen, ...(lang === 'ar' ? { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } : {}) });
+  await page.goto(`${baseUrl()}/`);
+  const splash = page.getByTestId('tip-splash');
+  await splash.waitFor();
+  await splash.waitFor({ state: 'detached' });
+  await page.getByTestId('race-track').waitFor();
+  await expect.poll(() => page.getByTestId('runner').count()).toBe(5);
+  return page;
 }

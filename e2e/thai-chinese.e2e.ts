@@ -19,6 +19,7 @@ import {
   start,
   type Phone,
   type Profile,
+  todayShown,
 } from './roads';
 import { ltrIsolate } from '../src/i18n/bidi';
 
@@ -118,7 +119,7 @@ describe.each(ROADS)('in $name', (road) => {
     await page.getByTestId('health-later').click();
 
     await page.getByTestId('tab-today').waitFor();
-    await heading(page, table['tab.race']).waitFor();
+    await todayShown(page);
     await noEnglish(page);
     await look(page, `${road.shots}-tabs`);
     await page.getByTestId('tab-menu').click();

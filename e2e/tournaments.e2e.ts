@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { control, useBrowser } from './browser';
-import { closePhones, heading, look, signedIn } from './roads';
+import { closePhones, closeResultCard, heading, look, signedIn } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -42,6 +42,7 @@ async function podiumLefts(page: Page): Promise<number[]> {
 describe('tournaments', () => {
   it('the tab from the menu, the live tournament’s page, and back', async () => {
     const page = await signedIn(browser());
+    await closeResultCard(page);
     await tournamentsTab(page);
     await heading(page, 'Ongoing').waitFor();
     await heading(page, 'Upcoming').waitFor();
@@ -96,6 +97,7 @@ describe('tournaments', () => {
       ],
     });
     const page = await signedIn(browser());
+    await closeResultCard(page);
     await page.getByTestId('tab-menu').click();
     await page.getByRole('button', { name: 'Tournaments', exact: true }).click();
     await page.getByTestId('tournament-card-7').click();
@@ -108,6 +110,7 @@ describe('tournaments', () => {
   it('a failed first read offers a retry on the tab and on the page', async () => {
     await control('fail', { path: '/tournaments', status: 503 });
     const page = await signedIn(browser());
+    await closeResultCard(page);
     await page.getByTestId('tab-menu').click();
     await page.getByRole('button', { name: 'Tournaments', exact: true }).click();
     await page.getByTestId('tournaments-failed').waitFor();
@@ -126,6 +129,7 @@ describe('tournaments', () => {
 
   it('a broadcast notification opens the paid tournament with the award note over the own card', async () => {
     const page = await signedIn(browser());
+    await closeResultCard(page);
     await page.evaluate((id) => {
       window.__velundaDevice?.notifications?.respond({ type: 'broadcast', target: `tournament:${id}` });
     }, PAID);
@@ -140,6 +144,7 @@ describe('tournaments', () => {
 
   it('in Arabic the page slides in from the left and the podium still reads second, first, third', async () => {
     const page = await signedIn(browser(), { stored: { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } });
+    await closeResultCard(page);
     await page.getByTestId('tab-menu').click();
     await page.getByTestId('menu-sheet').waitFor();
     await page.getByRole('button', { name: ar['tour.title'], exact: true }).click();

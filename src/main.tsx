@@ -8,9 +8,12 @@ import { setWidgetRefreshSync, widgetTaskHandler } from './widget';
 setWidgetRefreshSync(() => backgroundSync({ force: true }));
 registerWidgetHandler(widgetTaskHandler);
 
-// Development builds can show the control gallery at "/?gallery" (left out of release builds).
+// Development builds can show the control gallery at "/?gallery" and the stadium scene drawn
+// from fixtures at "/?scene" (both left out of release builds).
 if (__DEV__ && pageParam('gallery') !== null) {
   void import('./dev/GalleryPage').then(({ GalleryPage }) => registerRootComponent(GalleryPage));
+} else if (__DEV__ && pageParam('scene') !== null) {
+  void import('./dev/ScenePage').then(({ ScenePage }) => registerRootComponent(ScenePage));
 } else {
   // Before the first render: a stored session starts the tab shell's code loading.
   preloadForStoredSession();

@@ -1,6 +1,7 @@
 // Account endpoints: one-time codes, sessions, profile, settings, e-mail, avatar, deletion.
 import { invalid, isText, ok, refuse } from '../http.mjs';
 import { addSeed, newToken, userOf } from '../world.mjs';
+import { usernameTaken } from '../people.mjs';
 import { codeRefusal, EMAIL, emailTaken, freshCode, isCode, sendRefusal } from './codes.mjs';
 
 const RESEND_SEC = 60;
@@ -80,7 +81,6 @@ export function sessionUser(world, req) {
 }
 
 const byPhone = (world, phone) => [...world.users.values()].find((u) => u.phone === phone) ?? null;
-const usernameTaken = (world, name, exceptId) => [...world.users.values()].some((u) => u.username === name && u.id !== exceptId);
 
 /** The phone digits of a sign-in body, or null when it holds no number. */
 function phoneOf(v) {

@@ -40,7 +40,7 @@ describe('pending level-ups', () => {
     expect((await json(get('/levels/pending', DEMO_TOKEN))).items).toHaveLength(2);
   });
 
-  it.each([[{ pending: 'x' }], [{ pending: [{ level: 0 }] }], [{ pending: [{ level: 2, reward: 'points' }] }], [{ friends: ['a'] }]])(
+  it.each([[{ pending: 'x' }], [{ pending: [{ level: 0 }] }], [{ pending: [{ level: 2, reward: 'points' }] }], [{ friends: ['a'] }], [{ friends: [99_999] }]])(
     'the test control refuses %j',
     async (body) => {
       expect((await post('/__test/levels', body)).status).toBe(400);
@@ -73,8 +73,8 @@ describe('level board', () => {
 
   it('ranks the friends among themselves, and without a scope answers everyone', async () => {
     const friends: Row[] = (await json(get('/levels/board?scope=friends', DEMO_TOKEN))).items;
-    expect(friends.map((r) => r.id)).toEqual([21, 11, 1, 28, 12]);
-    expect(friends.map((r) => r.rank)).toEqual([1, 2, 3, 4, 5]);
+    expect(friends.map((r) => r.id)).toEqual([21, 23, 11, 1, 30, 28, 12, 31]);
+    expect(friends.map((r) => r.rank)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     await post('/__test/levels', { friends: [] });
     const alone = await json(get('/levels/board?scope=friends', DEMO_TOKEN));
     expect(alone.items.map((r: Row) => r.id)).toEqual([1]);

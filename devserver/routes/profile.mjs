@@ -1,22 +1,10 @@
 // The own profile with badges and level, past race days and the race history.
 import { invalid, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
+import { badgesOf, levelOfSteps, SECOND_USER } from '../people.mjs';
 import { sessionUser } from './account.mjs';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const STEPS_PER_LEVEL = 50_000;
-const MAX_LEVEL = 100;
-
-/** The badge catalogue: each is earned once its figure reaches the target. */
-const BADGES = [
-  { id: 'first_race', emoji: '🏁', title: 'First race', description: 'Finish your first counted race.', stat: 'races', target: 1 },
-  { id: 'podium', emoji: '🥉', title: 'On the podium', description: 'Finish a race in the top three.', stat: 'podiums', target: 1 },
-  { id: 'steps_10k', emoji: '👟', title: '10,000 steps', description: 'Walk 10,000 steps in one day.', stat: 'bestSteps', target: 10_000 },
-  { id: 'streak_7', emoji: '🔥', title: 'One week', description: 'Walk every day for a week.', stat: 'streak', target: 7 },
-  { id: 'winner_10', emoji: '🏆', title: 'Ten wins', description: 'Win ten races.', stat: 'wins', target: 10 },
-  { id: 'km_100', emoji: '🗺️', title: '100 km', description: 'Walk 100 km in total.', stat: 'totalKm', target: 100 },
-];
-
 const pad = (n) => String(n).padStart(2, '0');
 /** The local day n days from now. */
 function dayKey(offset = 0) {
@@ -25,11 +13,12 @@ function dayKey(offset = 0) {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
+// Today's rivals of the demo user, as the people directory knows them.
 const RIVALS = [
-  { id: 11, fullName: 'Mert Yılmaz', username: 'mertyilmaz', country: 'TR' },
-  { id: 12, fullName: 'Elif Demir', username: 'elifdemir', country: 'TR' },
-  { id: 13, fullName: 'Jonas Berg', username: 'jonasberg', country: 'DE' },
-  { id: 14, fullName: 'Sara Lind', username: 'saralind', country: 'SE' },
+  { id: 11, fullName: 'Ece Demir', username: 'ecedemir', country: 'TR' },
+  { id: 12, fullName: 'Lukas Berger', username: 'lukasberger', country: 'DE' },
+  { id: 13, fullName: 'María López', username: 'marialopez', country: 'ES' },
+  { id: 14, fullName: 'Yuki Tanaka', username: 'yukitanaka', country: 'JP' },
 ];
 
 function member(base, rank, steps) {
@@ -67,7 +56,10 @@ function pastGroup(date, myRank) {
 
 addSeed((world) => {
   /** user id → the profile's figures */
-  world.stats = new Map([[1, { races: 41, placements: { 1: 9, 2: 11, 3: 8, 4: 7, 5: 6 }, streak: 5, totalSteps: 412_300, totalKm: 314.18, bestSteps: 18_420 }]]);
+  world.stats = new Map([
+    [1, { races: 41, placements: { 1: 9, 2: 11, 3: 8, 4: 7, 5: 6 }, streak: 5, totalSteps: 412_300, totalKm: 314.18, bestSteps: 18_420 }],
+    [SECOND_USER, { races: 17, placements: { 1: 3, 2: 4, 3: 2, 4: 5, 5: 3 }, streak: 2, totalSteps: 168_900, totalKm: 128.7, bestSteps: 13_050 }],
+  ]);
   /** `${userId}|${date}` → that day's group */
   world.dayGroups = new Map();
   /** user id → history items, newest first */
@@ -89,12 +81,7 @@ function profileOf(world, userId) {
   const placements = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0, ...s.placements };
   const podiums = placements[1] + placements[2] + placements[3];
   const figures = { ...s, podiums, wins: placements[1] };
-  const badges = BADGES.map(({ stat, ...b }) => {
-    const current = Math.min(b.target, Math.floor(figures[stat] ?? 0));
-    return { ...b, current, earned: current >= b.target };
-  });
-  const level = Math.min(MAX_LEVEL, 1 + Math.floor(s.totalSteps / STEPS_PER_LEVEL));
-  const max = level >= MAX_LEVEL;
+  const badges = badgesOf(figures);
   return {
     races: s.races,
     placements,
@@ -104,7 +91,7 @@ function profileOf(world, userId) {
     totalKm: s.totalKm,
     bestSteps: s.bestSteps,
     badges,
-    levelInfo: { level, progress: max ? 1 : (s.totalSteps % STEPS_PER_LEVEL) / STEPS_PER_LEVEL, max },
+    levelInfo: levelOfSteps(s.totalSteps),
   };
 }
 

@@ -2,6 +2,8 @@
 // demo group of five around the demo user.
 import { invalid, isNum, ok, refuse } from '../http.mjs';
 import { addSeed, userOf } from '../world.mjs';
+import { hostedMedia, originOf } from './ads.mjs';
+import { DEMO_LANE_THEMES, DEMO_PANKARTS, STAND_GROUP } from './looks.mjs';
 
 const RULES = { pointsPer1000Steps: 10, pointsPerKm: 10, minRaceSize: 2, groupSize: 5, streakMinSteps: 1000 };
 const DEFAULT_CAPACITY = 5;
@@ -28,35 +30,52 @@ export function scoreOf(steps, km, rules = RULES) {
 }
 
 // The four rivals of the demo user; the user's own figures are from an earlier sync today.
+// Between them they carry frames, a staff mark, a membership mark and levels; every member
+// carries a lane theme and a stand banner.
 const DEMO_MEMBERS = [
   { id: 1, steps: 5230, km: 3.98, level: 6, wins: 8, streak: 5 },
-  { id: 11, fullName: 'Ece Demir', username: 'ecedemir', country: 'TR', level: 9, steps: 9840, km: 7.42, wins: 21, streak: 12, plus: true },
-  { id: 12, fullName: 'Lukas Berger', username: 'lukasberger', country: 'DE', level: 5, steps: 7315, km: 5.51, wins: 6, streak: 3 },
+  { id: 11, fullName: 'Ece Demir', username: 'ecedemir', country: 'TR', level: 9, steps: 9840, km: 7.42, wins: 21, streak: 12, plus: true, frame: { style: 'glow', colors: ['#FBBF24', '#F97316'] } },
+  { id: 12, fullName: 'Lukas Berger', username: 'lukasberger', country: 'DE', level: 5, steps: 7315, km: 5.51, wins: 6, streak: 3, staff: true },
   { id: 13, fullName: 'María López', username: 'marialopez', country: 'ES', level: 4, steps: 4120, km: 3.1, wins: 2, streak: 0 },
-  { id: 14, fullName: 'Yuki Tanaka', username: 'yukitanaka', country: 'JP', level: 2, steps: 2980, km: 2.27, wins: 0, streak: 1 },
-];
+  { id: 14, fullName: 'Yuki Tanaka', username: 'yukitanaka', country: 'JP', level: 2, steps: 2980, km: 2.27, wins: 0, streak: 1, frame: { style: 'dashed', colors: ['#34D399', '#059669'] } },
+].map((m) => ({ ...m, laneTheme: DEMO_LANE_THEMES[m.id], pankart: DEMO_PANKARTS[m.id] }));
 
-// The boards, grass and bonus content of the demo: two boards with campaigns and one empty,
-// a grass text, no roof banner.
-const RACE_DAY = {
-  ads: [
-    { campaignId: 501, kind: 'external', title: 'Peakline Socks', subtitle: 'Made for long walks', bg: '#0E3B36', fg: '#FFFFFF', imageUrl: '', linkUrl: 'https://example.com/peakline' },
-    { campaignId: 502, kind: 'internal', title: 'Points store', subtitle: 'Spend your points', bg: '#FF6A2B', fg: '#FFFFFF', imageUrl: '', target: 'tab:store' },
-    null,
-  ],
-  adRotateSec: 10,
-  emptyAd: { title: 'REKLAM ALANI', subtitle: '', bg: '#1E2B28', fg: '#FFFFFF', imageUrl: null, linkUrl: null, dashed: true, action: 'form' },
-  banners: [],
-  bannerRotateSec: 10,
-  grassText: 'Every step counts',
-  grassStyle: { bg: null, fg: null, fgOpacity: null },
-  bonus: [],
-  bonusEvents: [],
-};
+// The boards, grass and bonus content of the demo. Board 1 carries a picture with an outside
+// link, board 2 a pool of two that turns (a member's profile and the points store), board 3 is
+// the empty board that leads to the ad form. One bonus window runs now and one comes later; one
+// weekly event runs for good, another between two days. No roof banner: the test control sets one.
+const HOUR = 3_600_000;
+
+const PEAKLINE = { campaignId: 501, kind: 'external', title: 'Peakline', subtitle: 'Made for long walks', bg: '#12343B', fg: '#FFFFFF', imageUrl: '/media/ads/peakline.svg', linkUrl: 'https://example.com/peakline' };
+const MEET_ECE = { campaignId: 502, kind: 'internal', title: 'Meet Ece', subtitle: 'Top walker this week', bg: '#7457F5', fg: '#FFFFFF', imageUrl: '', targetUser: { id: 11, fullName: 'Ece Demir', username: 'ecedemir', avatar: null, frame: null, staff: false, plus: true } };
+const STORE = { campaignId: 503, kind: 'internal', title: 'Points store', subtitle: 'Spend your points', bg: '#FF6A2B', fg: '#FFFFFF', imageUrl: '', target: 'tab:store' };
+
+/** @param {number} [now] */
+function demoRaceDay(now = Date.now()) {
+  const inDays = (n) => serviceDay(new Date(now + n * 24 * HOUR));
+  return {
+    ads: [PEAKLINE, MEET_ECE, null],
+    adPools: [[PEAKLINE], [MEET_ECE, STORE], []],
+    adRotateSec: 10,
+    emptyAd: { title: 'REKLAM ALANI', subtitle: '', bg: '#1E2B28', fg: '#FFFFFF', imageUrl: null, linkUrl: null, dashed: true, action: 'form' },
+    banners: [],
+    bannerRotateSec: 10,
+    grassText: 'Every step counts',
+    grassStyle: { bg: null, fg: null, fgOpacity: null },
+    bonus: [
+      { from: now - HOUR / 2, to: now + 1.5 * HOUR, mult: 2, names: ['Lunch walk', 'Spring week'] },
+      { from: now + 2 * HOUR, to: now + 3 * HOUR, mult: 1.5, names: ['Evening stroll'] },
+    ],
+    bonusEvents: [
+      { id: 1, name: 'Early birds', days: [1, 2, 3, 4, 5], fromHour: 7, toHour: 9, mult: 2 },
+      { id: 2, name: 'Weekend walks', days: [6, 7], fromHour: 10, toHour: 12, startsOn: inDays(7), endsOn: inDays(60), mult: 1.5 },
+    ],
+  };
+}
 export const RACE_DAY_FIELDS = ['ads', 'adPools', 'adRotateSec', 'emptyAd', 'banners', 'bannerRotateSec', 'grassText', 'grassStyle', 'bonus', 'bonusEvents'];
 
 addSeed((world) => {
-  world.raceDay = structuredClone(RACE_DAY);
+  world.raceDay = demoRaceDay();
   world.race = {
     rules: { ...RULES },
     /** The demo group: its members' base records; scores and ranks are worked out per answer. */
@@ -138,7 +157,7 @@ function memberRecord(world, base, today) {
 }
 
 /** Today's group of a user, ranked by score (ties keep the listed order); null when the user has none. */
-function groupOf(world, user, today = serviceDay()) {
+export function groupOf(world, user, today = serviceDay()) {
   const g = world.race.group;
   if (!g || !g.members.some((m) => m.id === user.id)) return null;
   const members = g.members
@@ -155,9 +174,10 @@ function groupOf(world, user, today = serviceDay()) {
   };
 }
 
-function raceState(world, user) {
+/** @param {string} origin the service's own address, for the media it hosts */
+function raceState(world, user, origin) {
   const today = serviceDay();
-  return { today, group: groupOf(world, user, today), rules: world.race.rules, ...structuredClone(world.raceDay) };
+  return { today, group: groupOf(world, user, today), rules: world.race.rules, ...hostedMedia(structuredClone(world.raceDay), origin) };
 }
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -226,13 +246,13 @@ export function registerRace(r, world) {
       world.race.days.set(`${user.id}:${d.date}`, entry);
     }
     world.race.syncs.push({ userId: user.id, days: days.map((d) => ({ date: d.date, steps: d.steps, km: d.km })), background, at });
-    return ok(raceState(world, user));
+    return ok(raceState(world, user, originOf(req)));
   });
 
   r.get('/race/today', (req) => {
     const user = userOf(world, req.token);
     if (!user) return refuse(401, 'UNAUTHORIZED');
-    return ok(raceState(world, user));
+    return ok(raceState(world, user, originOf(req)));
   });
 
   r.get('/widget', (req) => {
@@ -278,11 +298,13 @@ export function registerRace(r, world) {
     return ok({});
   });
 
-  // { group: { members, capacity?, endsAt? } | null, rules? }: today's group for the scene.
-  // Members are { id?, fullName?, steps?, km?, score?, level?, country?, ... }; a member whose
-  // id is a user's carries that user's profile, and ranks always follow the scores.
+  // { group: { members, capacity?, endsAt? } | "stand" | null, rules? }: today's group for the
+  // scene. Members are { id?, fullName?, steps?, km?, score?, level?, country?, laneTheme?,
+  // pankart?, ... }; a member whose id is a user's carries that user's profile, and ranks always
+  // follow the scores. "stand" is a group of seven with six banner owners.
   r.post('/__test/group', (req) => {
-    const { group, rules } = req.body ?? {};
+    const { rules } = req.body ?? {};
+    const group = req.body?.group === 'stand' ? { members: structuredClone(STAND_GROUP), capacity: 7 } : req.body?.group;
     if (group === undefined && rules === undefined) return refuse(400, 'VALIDATION');
     if (rules !== undefined) {
       if (!rules || !isNum(rules.pointsPer1000Steps) || !isNum(rules.pointsPerKm)) return refuse(400, 'VALIDATION');

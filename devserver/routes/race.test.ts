@@ -171,17 +171,53 @@ describe('push registration', () => {
 });
 
 describe('race-day content', () => {
-  it('comes with both race answers: two boards with campaigns and one empty, a grass text, no roof banner', async () => {
+  it('comes with both race answers: every board kind, bonus windows and events, a grass text, no roof banner', async () => {
+    const before = Date.now();
     const today = await (await get('/race/today', DEMO_TOKEN)).json();
     const synced = await (await post('/race/sync', { days: [day(localDay(), 100, 0.1)] }, DEMO_TOKEN)).json();
     for (const state of [today, synced]) {
       expect(state.ads).toHaveLength(3);
-      expect(state.ads.slice(0, 2).map((a: { campaignId: number }) => typeof a.campaignId)).toEqual(['number', 'number']);
-      expect(state.ads[2]).toBeNull();
+      const [pictured, pool, empty] = state.adPools;
+      // A picture the service hosts, sent as an absolute address, with an outside link.
+      expect(pictured).toMatchObject([{ kind: 'external', imageUrl: `${service.url}/media/ads/peakline.svg`, linkUrl: expect.stringMatching(/^https:/) }]);
+      // A pool of two that turns: a member's profile and an in-app target.
+      expect(pool).toMatchObject([{ kind: 'internal', targetUser: { id: 11 } }, { kind: 'internal', target: 'tab:store' }]);
+      expect(empty).toEqual([]);
+      expect(state.emptyAd).toMatchObject({ action: 'form', dashed: true });
+      for (const a of [...pictured, ...pool]) expect(typeof a.campaignId).toBe('number');
       expect(state.grassText).not.toBe('');
-      expect(state).toMatchObject({ banners: [], bonus: [], bonusEvents: [], adRotateSec: 10, bannerRotateSec: 10, emptyAd: { dashed: true } });
-      expect(state).not.toHaveProperty('adPools');
+      expect(state).toMatchObject({ banners: [], adRotateSec: 10, bannerRotateSec: 10 });
+      // One window runs now with two names, one comes later.
+      const [now, later] = state.bonus;
+      expect(now.from).toBeLessThanOrEqual(before);
+      expect(now.to).toBeGreaterThan(before);
+      expect(now.names).toHaveLength(2);
+      expect(later.from).toBeGreaterThan(now.to);
+      expect(state.bonusEvents.map((e: { startsOn?: string; endsOn?: string }) => [typeof e.startsOn, typeof e.endsOn])).toEqual([
+        ['undefined', 'undefined'],
+        ['string', 'string'],
+      ]);
     }
+    const members: Member[] = today.group.members;
+    expect(members.filter((m) => (m as { frame?: unknown }).frame).length).toBeGreaterThan(0);
+    expect(members.some((m) => (m as { staff?: boolean }).staff)).toBe(true);
+    expect(members.some((m) => (m as { plus?: boolean }).plus)).toBe(true);
+  });
+
+  it('serves the board pictures as images', async () => {
+    for (const path of ['/media/ads/peakline.svg', '/media/ads/juicebar.svg']) {
+      const res = await get(path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await res.text()).toMatch(/^<svg /);
+    }
+  });
+
+  it('writes its own address only before the media paths it hosts', async () => {
+    const pools = [[{ kind: 'external', title: 'A', subtitle: '', imageUrl: 'https://cdn.example.com/a.png' }], [{ kind: 'external', title: 'B', subtitle: '', imageUrl: '/media/ads/juicebar.svg' }], []];
+    await post('/__test/raceday', { adPools: pools });
+    const state = await (await get('/race/today', DEMO_TOKEN)).json();
+    expect(state.adPools.map((p: { imageUrl: string }[]) => p[0]?.imageUrl)).toEqual(['https://cdn.example.com/a.png', `${service.url}/media/ads/juicebar.svg`, undefined]);
   });
 
   it('takes what the test control sets, and null removes a field', async () => {

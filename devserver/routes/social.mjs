@@ -1,10 +1,9 @@
-// Friends, the monthly and yearly recaps, and incoming race invites, with demo data around
-// the demo user.
+// The monthly and yearly recaps and incoming race invites, with demo data around the demo user.
 import { invalid, ok } from '../http.mjs';
 import { addSeed } from '../world.mjs';
+import { DEMO_USER } from '../people.mjs';
 import { sessionUser } from './account.mjs';
 
-const DEMO_USER = 1;
 const pad2 = (n) => String(n).padStart(2, '0');
 const keyOf = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
@@ -15,25 +14,7 @@ function daysAgo(n) {
   return d;
 }
 
-const friend = (id, fullName, username, extra) => ({ id, fullName, username, avatar: null, frame: null, staff: false, plus: false, ...extra });
-
 addSeed((world) => {
-  /** user id → { friends, incoming, outgoing } */
-  world.friendsOf = new Map([
-    [
-      DEMO_USER,
-      {
-        friends: [
-          friend(11, 'Ece Demir', 'ecedemir', { plus: true, level: 9, wins: 21, streak: 12, todaySteps: 9840, todayScore: 172, totalScore: 18_420 }),
-          friend(21, 'Kaan Öztürk', 'kaanozturk', { level: 7, wins: 14, streak: 4, todaySteps: 6120, todayScore: 101, totalScore: 12_960 }),
-          friend(22, 'Selin Arslan', 'selinarslan', { level: 5, wins: 6, streak: 0, todaySteps: 0, todayScore: 0, totalScore: 7_310 }),
-          friend(23, 'Tom Becker', 'tombecker', { level: 3, wins: 2, streak: 2, todaySteps: 3475, todayScore: 61, totalScore: 2_880 }),
-        ],
-        incoming: [friend(24, 'Aylin Kara', 'aylinkara')],
-        outgoing: [],
-      },
-    ],
-  ]);
   /** user id → incoming race invites */
   world.raceInvites = new Map();
   /** user id → the first day the service holds steps for; other users start on the day they signed up */
@@ -112,13 +93,6 @@ const YEAR_KEY = /^\d{4}$/;
 
 /** @param {import('../http.mjs').Router} r @param {any} world */
 export function registerSocial(r, world) {
-  r.get('/friends', (req) => {
-    const s = sessionUser(world, req);
-    if ('refusal' in s) return s.refusal;
-    const mine = world.friendsOf.get(s.user.id) ?? { friends: [], incoming: [], outgoing: [] };
-    return ok({ friends: mine.friends, incoming: mine.incoming, outgoing: mine.outgoing });
-  });
-
   r.get('/me/summary', (req) => {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;

@@ -124,11 +124,71 @@ export interface FrameDesign {
   emoji?: string;
 }
 
-/** A lane theme's look, handed to the track unchanged. */
-export type LaneThemeDesign = ApiRecord;
+/** One gradient stop of a lane theme: colour, opacity 0..1 and place 0..1 along the line. */
+export interface LaneThemeStop {
+  c: string;
+  o: number;
+  at: number;
+}
 
-/** A stand banner's look, handed to the track unchanged. */
-export type PankartDesign = ApiRecord;
+/** A colour at an opacity with a size (px, or a share of the lane height for a glow). */
+export interface LaneThemeStroke {
+  c: string;
+  o: number;
+  w: number;
+}
+
+/**
+ * One layer of a lane theme, chosen by `t`: "pattern" (kind, s, w, a, c, o, move), "image"
+ * (src, s, iw, ih, mode, move, o), anything else a repeated text (text, font, s, c, o, y, a,
+ * gap, move). Sizes in px, speeds in px per second, angles in degrees.
+ */
+export interface LaneThemeLayer {
+  t?: string;
+  kind?: string;
+  s?: number;
+  w?: number;
+  a?: number;
+  c?: string;
+  o?: number;
+  move?: number;
+  src?: string;
+  iw?: number;
+  ih?: number;
+  mode?: string;
+  text?: string;
+  font?: string;
+  y?: number;
+  gap?: number;
+}
+
+/**
+ * A lane theme's look, format version 2, as the service sends it: read field by field and
+ * checked before it is drawn, since it is drawn on every member's screen of the group.
+ */
+export interface LaneThemeDesign {
+  bg?: { stops?: LaneThemeStop[]; angle?: number };
+  layers?: LaneThemeLayer[];
+  edge?: LaneThemeStroke;
+  glow?: LaneThemeStroke | null;
+  shimmer?: { c: string; o: number; period: number } | null;
+  pulse?: { c: string; o: number; period: number } | null;
+  trail?: { c: string; o: number; len: number } | null;
+}
+
+/** A stand banner's look, read field by field where it is drawn. */
+export interface PankartDesign {
+  /** "banner", "flag", "sign" or "scarf"; anything else draws as "banner". */
+  shape?: string;
+  /** The face's gradient, first colour to second. */
+  bg?: string[];
+  edge?: string;
+  trim?: string;
+  fg?: string;
+  /** "bold", else the display font. */
+  font?: string;
+  emoji?: string;
+}
 
 export interface Pankart {
   text?: string;
@@ -227,6 +287,49 @@ export interface GrassStyle {
 export interface AdEvent {
   campaignId: number | string;
   type: 'view' | 'click';
+}
+
+/** Who a business wants to reach: the answer of GET /ads/audience. Every field may be absent. */
+export interface AdAudience {
+  /** Whether the ad form shows audience figures at all. */
+  show?: boolean;
+  /** Daily racers in all countries together. */
+  daily?: number;
+  /** How many countries the racers come from. */
+  countries?: number;
+  /** Billboard views in the last 30 days. */
+  views?: number;
+  /** Daily racers per two-letter country code. */
+  byCountry?: Record<string, number>;
+  /** The smallest reach estimate worth showing. */
+  minReach?: number;
+}
+
+export type AdType = 'product' | 'money' | 'both';
+export type AdGoal = 'awareness' | 'traffic' | 'sales' | 'other';
+export type AdBudget = 'lt500' | '500_2000' | '2000_10000' | 'gt10000';
+export type AdDuration = 'week' | 'month' | 'quarter' | 'longer';
+
+/** The body of POST /ads/apply: a business asking to show its brand on the billboards. */
+export interface AdApplication {
+  /** Trimmed, 2 to 120 characters. */
+  company: string;
+  /** The account's e-mail as stored, or another one typed, trimmed. */
+  email: string;
+  type: AdType;
+  /** Two-letter codes, at least one, in the order chosen. */
+  countries: string[];
+  /** Trimmed, 10 to 3000 characters. */
+  details: string;
+  /** The fields below are left out when they have no value. */
+  website?: string;
+  contactName?: string;
+  /** "+", the calling code and the national digits. */
+  phone?: string;
+  goal?: AdGoal;
+  /** Only with the type "money" or "both". */
+  budget?: AdBudget;
+  duration?: AdDuration;
 }
 
 export interface BonusWindow {
@@ -356,9 +459,47 @@ export interface UserSummary {
   relation?: UserRelation;
 }
 
-/** A friend with the day's and total figures. */
+/** One friend of the friends list, with the day's and total figures. */
 export interface FriendEntry extends UserSummary {
-  [field: string]: unknown;
+  /** Shown as a level star when present and not 0. */
+  level?: number;
+  wins?: number;
+  streak?: number;
+  /** The friend walks today while this is above 0. */
+  todaySteps?: number;
+  /** The points shown and ranked by; `todayScore` stands in when absent. */
+  totalScore?: number;
+  todayScore?: number;
+}
+
+/** The user of another user's profile page, as the signed-in user sees them. */
+export interface PublicProfileUser {
+  id: number;
+  fullName: string;
+  username: string;
+  avatar: MediaPath | null;
+  frame: FrameDesign | null;
+  staff: boolean;
+  plus: boolean;
+  /** A two-letter code, or empty. */
+  country: string;
+  /** None when the service sent none of the four. */
+  relation: UserRelation | null;
+  totalScore: number;
+  todaySteps: number;
+  wins: number;
+}
+
+/** Another user's profile page (GET /users/profile). */
+export interface PublicProfile {
+  user: PublicProfileUser;
+  levelInfo: LevelInfo | null;
+  streak: number;
+  podiums: number;
+  totalKm: number;
+  /** "1" to "5" -> the number of races finished in that place. */
+  placements: Record<string, number>;
+  badges: BadgeInfo[];
 }
 
 export interface FriendsOverview {

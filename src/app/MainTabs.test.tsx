@@ -34,14 +34,27 @@ const withProbes = vi.hoisted(() => (...names: string[]) => async (importOrigina
   const { pageProbe } = await import('./shellTestUtils');
   return { ...(await importOriginal()), ...Object.fromEntries(names.map((name) => [name, pageProbe(name)])) };
 });
-vi.mock('../screens/race', withProbes('RaceScreen'));
-vi.mock('../screens/social', withProbes('LeaderboardScreen', 'FriendsScreen'));
+vi.mock('../screens/race', async (importOriginal) => {
+  // The race room's overlay hosts stand aside too: the shell's own routing is tested here.
+  const { hostProbe, pageProbe } = await import('./shellTestUtils');
+  return { ...(await importOriginal<object>()), RaceScreen: pageProbe('RaceScreen'), CoachHost: hostProbe('CoachHost'), RaceInviteHost: hostProbe('RaceInviteHost') };
+});
+vi.mock('../screens/social', async (importOriginal) => {
+  const { hostProbe } = await import('./shellTestUtils');
+  // The real user sheet is a chunk of its own; the shell's tests need only its place.
+  return { ...(await withProbes('LeaderboardScreen', 'FriendsScreen')(importOriginal)), UserSheetHost: hostProbe('UserSheetHost') };
+});
 vi.mock('../screens/tournaments', withProbes('TournamentsScreen'));
 vi.mock('../screens/store', withProbes('StoreScreen'));
 vi.mock('../screens/profile', withProbes('ProfileTab'));
 vi.mock('../screens/stats', async (importOriginal) => {
   const { hostProbe } = await import('./shellTestUtils');
   return { ...(await importOriginal<object>()), InsightsHost: hostProbe('InsightsHost') };
+});
+// The real ad form would load as a chunk of its own and register over the test's host.
+vi.mock('../screens/ads', async (importOriginal) => {
+  const { hostProbe } = await import('./shellTestUtils');
+  return { ...(await importOriginal<object>()), AdApplyHost: hostProbe('AdApplyHost') };
 });
 
 const PAGES: Record<string, string> = {

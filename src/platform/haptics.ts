@@ -1,6 +1,7 @@
 import { slot } from './slot';
 
-export type HapticKind = 'selection' | 'success' | 'error';
+/** A selection tick, a notice of success, of a warning (checks that failed) or of an error. */
+export type HapticKind = 'selection' | 'success' | 'warning' | 'error';
 
 export interface HapticsService {
   play(kind: HapticKind): Promise<void>;

@@ -41,6 +41,11 @@ describe('haptics', () => {
     await Promise.resolve();
     expect(fakeHaptics.played).toEqual(['success']);
   });
+
+  it('records each kind it is asked for, the warning too', () => {
+    for (const kind of ['selection', 'warning', 'success', 'error'] as const) haptic(kind);
+    expect(fakeHaptics.played).toEqual(['selection', 'warning', 'success', 'error']);
+  });
 });
 
 describe('alerts', () => {

@@ -6,8 +6,8 @@ import { useSvgId } from './svgId';
 export interface GradientFillProps {
   from: string;
   to: string;
-  /** Top to bottom, or top-left to bottom-right. */
-  direction?: 'vertical' | 'diagonal';
+  /** Top to bottom, left to right, or top-left to bottom-right. */
+  direction?: 'vertical' | 'horizontal' | 'diagonal';
 }
 
 /** A two-stop gradient filling its parent; the parent's rounding and clipping shape it. */
@@ -16,7 +16,7 @@ export const GradientFill = memo(function GradientFill({ from, to, direction = '
   return (
     <Svg style={[StyleSheet.absoluteFill, styles.none]} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id={id} x1={0} y1={0} x2={direction === 'vertical' ? 0 : 1} y2={1}>
+        <LinearGradient id={id} x1={0} y1={0} x2={direction === 'vertical' ? 0 : 1} y2={direction === 'horizontal' ? 0 : 1}>
           <Stop offset={0} stopColor={from} />
           <Stop offset={1} stopColor={to} />
         </LinearGradient>

@@ -10,7 +10,7 @@ export type { GradientFillProps } from './GradientFill';
  * vector gradient stretched over the box), so the first screen needs no vector library.
  */
 export const GradientFill = memo(function GradientFill({ from, to, direction = 'vertical' }: GradientFillProps) {
-  const angle = direction === 'vertical' ? 'to bottom' : 'to bottom right';
+  const angle = direction === 'vertical' ? 'to bottom' : direction === 'horizontal' ? 'to right' : 'to bottom right';
   // The toolkit's style types lack background images; the web renderer passes them through.
   const paint = { backgroundImage: `linear-gradient(${angle}, ${from}, ${to})` } as ViewStyle;
   return <View testID="gradient-fill" style={[StyleSheet.absoluteFill, styles.none, paint]} />;

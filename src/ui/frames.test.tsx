@@ -1,44 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getLang, setCurrent } from '../i18n';
 import { fakeBackButton, fakeStatusBar } from '../platform/testing';
+import { drag, mouse, useWindowWidth } from '../test/pointer';
 import { motionOf, OverlayPage, PAGE_IN, PAGE_OUT, SlideUpPage, SWIPE } from '.';
 
 const W = 400;
 const startLang = getLang();
 
-// The test DOM lays nothing out: give the window a width the toolkit can read.
-beforeAll(() => {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: W });
-  window.dispatchEvent(new Event('resize'));
-});
-afterAll(() => {
-  Reflect.deleteProperty(document.documentElement, 'clientWidth');
-  window.dispatchEvent(new Event('resize'));
-});
-
-function mouse(type: 'mousedown' | 'mousemove' | 'mouseup', el: Element, x: number, y = 300) {
-  const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
-  Object.defineProperty(e, 'pageX', { value: x });
-  Object.defineProperty(e, 'pageY', { value: y });
-  act(() => {
-    el.dispatchEvent(e);
-  });
-}
-
-/** Drags from `x0` through the given points (`gap` ms apart) and lets go at the last. */
-function drag(el: Element, x0: number, points: number[], gap = 16) {
-  mouse('mousedown', el, x0);
-  for (const x of points) {
-    act(() => {
-      vi.advanceTimersByTime(gap);
-    });
-    mouse('mousemove', el, x);
-  }
-  mouse('mouseup', el, points.at(-1) ?? x0);
-}
+useWindowWidth(W);
 
 let draws = 0;
 function Content() {
@@ -138,7 +110,7 @@ describe('OverlayPage', () => {
     // 160 of 400 px: 60 % to go, so 180 ms
     const out = motionOf(page())!.targets.at(-1)!;
     expect(out.to).toEqual({ translateX: W });
-    expect(out.motion).toMatchObject({ kind: 'timing', duration: 180 });
+    expect(out.motion).toEqual({ kind: 'timing', duration: 180, easing: 'outQuad' });
     advance(180);
     expect(onClosed).toHaveBeenCalledOnce();
   });
@@ -187,5 +159,15 @@ describe('SlideUpPage', () => {
       fakeBackButton.press();
     });
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the cross out for a page with a close control of its own', () => {
+    render(
+      <SlideUpPage open title="Countries" cross={false} right={<Text>Done</Text>} onClose={() => {}}>
+        <Text>rows</Text>
+      </SlideUpPage>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 });

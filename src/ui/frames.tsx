@@ -3,7 +3,7 @@
 //   <OverlayPage open onClose onClosed? swipe? style? testID?>  slides in from the trailing
 //     side over a black layer; `swipe` adds the edge swipe back.
 //   <SlideUpPage open onClose onClosed? title right? testID?>   slides up with a title row and
-//     a close cross.
+//     a close cross, which `cross={false}` leaves out.
 //
 // Both are controlled: the host holds `open`. The system back action (and, on the overlay page,
 // a completed swipe) calls `onClose`, and the host then sets `open` false; the page slides out
@@ -104,7 +104,7 @@ function useFrame({ open, onClose, onClosed, hidden, statusBar, dims }: FrameOpt
   const leave = useCallback(
     (ms: number) => {
       leaving.current = ms;
-      const motion = timing(ms, 'outCubic');
+      const motion = timing(ms, SWIPE.leaveEasing);
       void page.to(latest.current.hidden, motion);
       void shade.to({ opacity: 0 }, motion);
       latest.current.onClose();
@@ -217,12 +217,14 @@ export interface SlideUpPageProps {
   title: string;
   /** Before the close cross. */
   right?: ReactNode;
+  /** The close cross; a page whose `right` is its own close control (a done button) turns it off. */
+  cross?: boolean;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A full-window page opened from a tab: it slides up over it, with a title row and a close cross. */
-export function SlideUpPage({ open, onClose, onClosed, title, right, children, testID }: SlideUpPageProps) {
+export function SlideUpPage({ open, onClose, onClosed, title, right, cross = true, children, testID }: SlideUpPageProps) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const hidden = useMemo(() => ({ translateY: height }), [height]);
@@ -236,7 +238,7 @@ export function SlideUpPage({ open, onClose, onClosed, title, right, children, t
             {title}
           </Text>
           {right ?? null}
-          <CircleButton icon="x" size={38} label={t('common.close')} onPress={onClose} />
+          {cross ? <CircleButton icon="x" size={38} label={t('common.close')} onPress={onClose} /> : null}
         </View>
         {children}
       </LayerView>

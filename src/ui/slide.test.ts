@@ -26,7 +26,8 @@ describe('the edge swipe', () => {
   it.each([
     // x0, dx, dy, rtl, claimed
     ['10 px in, 5 px sideways', 10, 5, 0, false, true],
-    ['28 px in', 28, 6, 2, false, true],
+    ['27 px in', 27, 6, 2, false, true],
+    ['28 px in', 28, 6, 2, false, false],
     ['30 px in', 30, 40, 0, false, false],
     ['10 px in, only 4 px sideways', 10, 4, 0, false, false],
     ['10 px in, more down than sideways', 10, 8, 9, false, false],
@@ -39,7 +40,7 @@ describe('the edge swipe', () => {
   });
 
   it('the strip lies at the leading edge', () => {
-    expect([inEdge(0, W, false), inEdge(372, W, true), inEdge(371, W, true)]).toEqual([true, true, false]);
+    expect([inEdge(0, W, false), inEdge(27.5, W, false), inEdge(373, W, true), inEdge(372, W, true)]).toEqual([true, true, true, false]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The motion of the shared page frames, and the decisions of the edge swipe, as plain maths.
-import { spring, timing } from './anim';
+import { spring, timing, type EasingName } from './anim';
 
 export const PAGE_IN = timing(280, 'outCubic');
 export const PAGE_OUT = timing(220, 'inCubic');
@@ -17,6 +17,8 @@ export const SWIPE = {
   flingSpeed: 0.5,
   /** …after more than this many px. */
   flingDistance: 20,
+  /** A page let go to close runs out easing off like this, over `closingTime`. */
+  leaveEasing: 'outQuad' as EasingName,
   /** Otherwise it springs back. */
   back: spring({ friction: 10, tension: 80 }),
 } as const;
@@ -43,7 +45,7 @@ export interface SwipeStart {
 
 /** Whether the drag began in the leading-edge strip (the left one, the right one when mirrored). */
 export function inEdge(x0: number, width: number, rtl: boolean): boolean {
-  return rtl ? x0 >= width - SWIPE.edge : x0 <= SWIPE.edge;
+  return rtl ? x0 > width - SWIPE.edge : x0 < SWIPE.edge;
 }
 
 /** Whether the edge swipe takes this drag. */

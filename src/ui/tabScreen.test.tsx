@@ -229,3 +229,39 @@ describe('usePullRefresh', () => {
     expect((y as unknown as { __getValue(): number }).__getValue()).toBe(140);
   });
 });
+
+describe('TabScreen list form', () => {
+  const rows = Array.from({ length: 2000 }, (_, i) => ({ id: i + 1 }));
+  const listPage = (onRefresh?: () => unknown) =>
+    render(
+      <TabScreen
+        title="Friends"
+        header={<Text>H</Text>}
+        onRefresh={onRefresh}
+        list={{ data: rows, keyExtractor: (r) => String(r.id), renderItem: (r) => <Text testID="row">{`row ${r.id}`}</Text>, footer: <Text>end</Text> }}
+      >
+        <Text>content</Text>
+      </TabScreen>,
+    );
+
+  it('heads the list with the green head and the sheet’s top, and builds only the first rows of 2,000', () => {
+    listPage();
+    expect(screen.getByRole('heading', { name: 'Friends' })).toBeTruthy();
+    const top = screen.getByText('content').parentElement!;
+    expect(css(top).backgroundColor).toBe(rgba('#ECEFEE'));
+    expect(css(top).borderTopLeftRadius).toBe('28px');
+    const built = screen.getAllByTestId('row');
+    expect(built[0].textContent).toBe('row 1');
+    expect(built.length).toBeLessThan(100);
+    expect(css(built[0].parentElement!).backgroundColor).toBe(rgba('#ECEFEE'));
+  });
+
+  it('refreshes on a pull like the scrolling form', () => {
+    vi.useFakeTimers();
+    const onRefresh = vi.fn();
+    listPage(onRefresh);
+    pull();
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(spinner()).not.toBeNull();
+  });
+});

@@ -1,4 +1,8 @@
-/** The ad application host: registers nothing yet, so `openAdApply` does nothing. */
+import { AdApplyPage } from './AdApplyPage';
+import { useAdForm } from './useAdForm';
+
+/** Holds the ad application while the tab shell lives, and lends `openAdApply` its opening. */
 export function AdApplyHost() {
-  return null;
+  const model = useAdForm();
+  return <AdApplyPage model={model} />;
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t, useI18n } from '../../i18n';
 import { haptic, onBackPress } from '../../platform';
-import { colors, countText, FeatherIcon, fonts, Ico, LayerView, shadow, timing, useInsets, useLayer } from '../../ui';
+import { colors, countText, fonts, Ico, LayerView, shadow, SHEET_BACKDROP, SheetHead, timing, useInsets, useLayer } from '../../ui';
 import { MENU_CLOSE_MS, MENU_ENTRIES, MENU_OPEN_MS, tileWidth, type MenuEntry } from './entries';
 
 export interface MenuSheetProps {
@@ -15,7 +15,6 @@ export interface MenuSheetProps {
   badges?: Partial<Record<string, number>> | null;
 }
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const OPEN = timing(MENU_OPEN_MS, 'outCubic');
 const CLOSE = timing(MENU_CLOSE_MS, 'inCubic');
 /** The sheet starts this share of the window's height below its place. */
@@ -99,22 +98,7 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
           />
         </LayerView>
         <LayerView layer={sheet} testID="menu-sheet" style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 14) + 8 }]}>
-          <View style={styles.grabber} />
-          <View style={styles.head}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {t('tab.menu')}
-            </Text>
-            <Pressable
-              testID="menu-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              hitSlop={HIT}
-              style={styles.close}
-              onPress={() => close(null)}
-            >
-              <FeatherIcon name="x" size={18} color={colors.ink} />
-            </Pressable>
-          </View>
+          <SheetHead title={t('tab.menu')} onClose={() => close(null)} closeTestID="menu-close" />
           <View style={[styles.grid, { width: tile * 3 + 20 }]}>
             {MENU_ENTRIES.map((entry) => {
               const label = t(entry.label);
@@ -151,7 +135,7 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(6,30,24,0.45)' },
+  backdrop: { backgroundColor: SHEET_BACKDROP },
   sheet: {
     backgroundColor: colors.sheet,
     borderTopLeftRadius: 28,
@@ -159,10 +143,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 8,
   },
-  grabber: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(14,41,37,0.18)', marginBottom: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  title: { flex: 1, fontFamily: fonts.display, fontSize: 24, color: colors.ink },
-  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.pill, alignItems: 'center', justifyContent: 'center' },
   grid: { alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tile: {
     height: 104,

@@ -1,4 +1,2 @@
-/** The coach chat host: registers nothing yet, so `openCoach` does nothing. */
-export function CoachHost() {
-  return null;
-}
+// Loaded as a chunk of its own by the room's index.
+export { CoachHost } from './coach';

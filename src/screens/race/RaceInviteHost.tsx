@@ -1,4 +1,2 @@
-/** The race-invite host: registers nothing yet, so `openRaceInvite` does nothing. */
-export function RaceInviteHost() {
-  return null;
-}
+// Loaded as a chunk of its own by the room's index.
+export { RaceInviteHost } from './invites';

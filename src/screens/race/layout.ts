@@ -1,17 +1,16 @@
 // The today page's sizes: the track block's height, where the boards' stand ends, the parallax.
-import { BANNER_SPACE, grassHeight, STAND_HEIGHT } from './track';
+import { BANNER_SPACE, laneTerm, sceneHeight, STAND_HEIGHT } from './track';
+
+export { laneTerm };
 
 /** Below the top inset: the roof line's offset. */
 const ROOF_OFFSET = 50;
 /** The sheet covers the lowest part of the track block. */
 export const SHEET_OVERLAP = 44;
 
-/** The lane band's term: 0.68 of the width, held within 250..300. */
-export const laneTerm = (width: number): number => Math.min(300, Math.max(250, 0.68 * width));
-
 /** The track block's height H. */
 export function trackHeight(top: number, width: number, banner: boolean, grassText: string): number {
-  return top + ROOF_OFFSET + (banner ? BANNER_SPACE : 0) + STAND_HEIGHT + laneTerm(width) + grassHeight(grassText !== '');
+  return sceneHeight(width, top, banner, grassText !== '');
 }
 
 /** The boards' edge E: the bottom of the stand that carries them. */

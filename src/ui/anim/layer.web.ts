@@ -190,11 +190,10 @@ export class Layer implements LayerEngine {
     if (!spec || !node || INSTANT) return;
     const frames = loopFrames(spec);
     if (frames.length < 2 || !(spec.duration > 0)) return;
-    const easing = easingCss(spec.easing ?? 'linear');
     const withTransform = frames.some((f) => transformChanges(frames[0].pose, f.pose));
     const withOpacity = frames.some((f) => f.pose.opacity !== frames[0].pose.opacity);
-    const keyframes = frames.map(({ offset, pose }) => {
-      const k: Keyframe = { offset, easing };
+    const keyframes = frames.map(({ offset, pose, easing }) => {
+      const k: Keyframe = { offset, easing: easingCss(easing) };
       if (withTransform) k.transform = transformCss(pose);
       if (withOpacity) k.opacity = pose.opacity;
       return k;

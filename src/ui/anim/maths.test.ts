@@ -86,7 +86,7 @@ describe('easings', () => {
     expect(ease(name, t)).toBeCloseTo(expected, 1.6);
   });
 
-  it.each<EasingName>(['linear', 'standard', 'outCubic', 'inCubic', 'inOutQuad', 'outQuad', 'inQuad', 'inOutCubic'])('%s runs from 0 to 1 and holds there', (name) => {
+  it.each<EasingName>(['linear', 'standard', 'outCubic', 'inCubic', 'inOutQuad', 'outQuad', 'inQuad', 'inOutCubic', 'inSine', 'outSine', 'inOutSine'])('%s runs from 0 to 1 and holds there', (name) => {
     expect(ease(name, 0)).toBe(0);
     expect(ease(name, 1)).toBe(1);
     expect(ease(name, -1)).toBe(0);
@@ -170,6 +170,15 @@ describe('loops', () => {
     expect(loopAt(pulse, 350).opacity).toBeCloseTo(0.775, 2);
     expect(loopAt(pulse, 1400 + 700).opacity).toBeCloseTo(1, 9);
     expect(loopAt({ ...pulse, phase: 0.5 }, 0).opacity).toBeCloseTo(1, 9);
+  });
+
+  it('a frame of its own easing runs to the next frame with it, the others with the loop\'s', () => {
+    const hop = { frames: [{ translateY: 0, easing: 'outQuad' as const }, { translateY: -10, easing: 'inQuad' as const }, { translateY: 0 }, { translateY: 0 }], duration: 300 };
+    // Quadratic out rises fast: three quarters of the way at half its time; quadratic in falls slowly.
+    expect(loopAt(hop, 50).translateY).toBeCloseTo(-7.5, 1);
+    expect(loopAt(hop, 150).translateY).toBeCloseTo(-7.5, 1);
+    expect(loopAt(hop, 250).translateY).toBe(0);
+    expect(loopFrames(hop).map((f) => f.easing)).toEqual(['outQuad', 'inQuad', 'linear', 'linear']);
   });
 
   it('an alternating loop runs every other pass backwards', () => {

@@ -28,7 +28,18 @@ export const REST_POSE: Readonly<PoseValues> = Object.freeze({
   opacity: 1,
 });
 
-export type EasingName = 'linear' | 'standard' | 'inQuad' | 'outQuad' | 'inOutQuad' | 'inCubic' | 'outCubic' | 'inOutCubic';
+export type EasingName =
+  | 'linear'
+  | 'standard'
+  | 'inQuad'
+  | 'outQuad'
+  | 'inOutQuad'
+  | 'inCubic'
+  | 'outCubic'
+  | 'inOutCubic'
+  | 'inSine'
+  | 'outSine'
+  | 'inOutSine';
 
 /** A move to a target over a fixed time. */
 export interface Timing {
@@ -74,6 +85,9 @@ const BEZIER: Readonly<Record<EasingName, readonly [number, number, number, numb
   inCubic: [0.32, 0, 0.67, 0],
   outCubic: [0.33, 1, 0.68, 1],
   inOutCubic: [0.65, 0, 0.35, 1],
+  inSine: [0.12, 0, 0.39, 0],
+  outSine: [0.61, 1, 0.88, 1],
+  inOutSine: [0.37, 0, 0.63, 1],
 };
 
 export function easingCss(name: EasingName): string {
@@ -319,8 +333,11 @@ export function poseStyle(p: Readonly<PoseValues>): {
 
 // --- loops ---------------------------------------------------------------------------------
 
-/** A keyframe of a loop; frames without an offset are spread evenly. */
-export type LoopFrame = Pose & { offset?: number };
+/**
+ * A keyframe of a loop; frames without an offset are spread evenly. `easing` runs from this
+ * frame to the next (the loop's own when left out), so one pass can rise gently and fall fast.
+ */
+export type LoopFrame = Pose & { offset?: number; easing?: EasingName };
 
 /** Decoration that repeats for as long as it is shown. */
 export interface Loop {
@@ -338,7 +355,7 @@ export interface Loop {
 }
 
 /** The frames with every channel that any of them moves and an offset each, in order. */
-export function loopFrames(loop: Loop): Array<{ offset: number; pose: PoseValues }> {
+export function loopFrames(loop: Loop): Array<{ offset: number; pose: PoseValues; easing: EasingName }> {
   const frames = Array.isArray(loop.frames) ? loop.frames : [];
   if (frames.length === 0) return [];
   const used = CHANNELS.filter((ch) => frames.some((f) => typeof f[ch] === 'number'));
@@ -350,7 +367,7 @@ export function loopFrames(loop: Loop): Array<{ offset: number; pose: PoseValues
     const pose = fullPose(f, prev);
     for (const ch of CHANNELS) if (!used.includes(ch)) pose[ch] = REST_POSE[ch];
     prev = pose;
-    return { offset, pose };
+    return { offset, pose, easing: f.easing && f.easing in BEZIER ? f.easing : (loop.easing ?? 'linear') };
   });
 }
 
@@ -374,7 +391,7 @@ export function loopAt(loop: Loop, tMs: number): PoseValues {
   const a = frames[i];
   const b = frames[i + 1];
   const span = b.offset - a.offset;
-  const local = span <= 0 ? 1 : ease(loop.easing ?? 'linear', (p - a.offset) / span);
+  const local = span <= 0 ? 1 : ease(a.easing, (p - a.offset) / span);
   const out = { ...a.pose };
   for (const ch of CHANNELS) out[ch] = a.pose[ch] + (b.pose[ch] - a.pose[ch]) * local;
   return out;

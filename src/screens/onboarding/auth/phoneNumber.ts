@@ -1,25 +1,10 @@
 // The number field of the sign-in: what the user types becomes the national digits of the
 // chosen country, and the two travel to the service as one international number.
-import type { parsePhoneNumberFromString as Parse } from 'libphonenumber-js/min';
-import { dialOf } from '../../../ui';
+import { dialOf, isNationalNumber } from '../../../ui';
 
-// The numbering rules are a large table: they load beside the phone step once it is shown, not
-// with the app's first screen. Until they are in, typed digits are taken as they stand.
-let parsePhone: typeof Parse | null = null;
-let loading: Promise<void> | null = null;
-
-/** Loads the numbering rules (once); the number field uses them as soon as they are in. */
-export function loadPhoneRules(): Promise<void> {
-  loading ??= import('libphonenumber-js/min').then(
-    (lib) => {
-      parsePhone = lib.parsePhoneNumberFromString;
-    },
-    () => {
-      loading = null; // tried again when the step shows next
-    },
-  );
-  return loading;
-}
+// The numbering rules load beside the phone step once it is shown; until they are in, typed
+// digits are taken as they stand.
+export { loadPhoneRules } from '../../../ui';
 
 /** The store reviewers' number; typing it always means Turkey. */
 export const REVIEW_NUMBER = '5913572468';
@@ -27,21 +12,6 @@ export const REVIEW_NUMBER = '5913572468';
 const TR = 'TR';
 const TR_LENGTH = 10;
 const MAX_LENGTH = 14;
-
-/**
- * Whether the digits are, exactly as they stand, a valid number of that calling code.
- * The parser may read a leading national prefix ("1" in North America, "0" elsewhere) out of
- * the digits; then they are not the national number as typed.
- */
-function validNational(dial: string, digits: string): boolean {
-  if (digits === '' || parsePhone === null) return false;
-  try {
-    const parsed = parsePhone(`+${dial}${digits}`);
-    return parsed !== undefined && parsed.nationalNumber === digits && parsed.isValid();
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Whether a number that begins with its country's calling code carries that code, rather than
@@ -55,7 +25,7 @@ function carriesDial(iso: string, dial: string, digits: string): boolean {
   const rest = digits.slice(dial.length);
   // The leading "0" that the next step drops is no part of the national number.
   const national = rest.startsWith('0') ? rest.slice(1) : rest;
-  return !validNational(dial, digits) && validNational(dial, national);
+  return !isNationalNumber(dial, digits) && isNationalNumber(dial, national);
 }
 
 export interface NormalizedNumber {

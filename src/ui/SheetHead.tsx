@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { FeatherIcon } from './icons';
+import { colors, fonts } from './theme';
+
+export interface SheetHeadProps {
+  title: string;
+  onClose: () => void;
+  /** Of the close button. */
+  closeTestID?: string;
+}
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The top of a bottom sheet: the grab handle, the title and the round close button. */
+export function SheetHead({ title, onClose, closeTestID }: SheetHeadProps) {
+  return (
+    <>
+      <View style={styles.grabber} />
+      <View style={styles.head}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel={t('common.close')} hitSlop={HIT} style={styles.close} onPress={onClose}>
+          <FeatherIcon name="x" size={18} color={colors.ink} />
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+/** The dark green-black behind a bottom sheet, at 45 %. */
+export const SHEET_BACKDROP = 'rgba(6,30,24,0.45)';
+
+const styles = StyleSheet.create({
+  grabber: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(14,41,37,0.18)', marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  title: { flex: 1, fontFamily: fonts.display, fontSize: 24, color: colors.ink },
+  close: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.pill, alignItems: 'center', justifyContent: 'center' },
+});
