@@ -7,8 +7,7 @@ import {
   EmailVerifyScreen,
   ProfileScreen,
 } from '../screens/onboarding';
-import { secureStore } from '../platform';
-import { TOKEN_KEY, useAuth } from '../session';
+import { useAuth, type StoredSession } from '../session';
 import { lazyView } from '../ui';
 import { useAppOpens } from './appOpens';
 import { Splash } from './Splash';
@@ -22,9 +21,9 @@ export const preloadSignedIn = (): Promise<void> => SignedIn.preload();
  * With a stored session the tab shell is the likely first screen: its code then loads while
  * the session is checked with the service, not after. Called once by the entry point.
  */
-export function preloadForStoredSession(): void {
-  secureStore.getItem(TOKEN_KEY).then(
-    (token) => {
+export function preloadForStoredSession(session: Promise<StoredSession>): void {
+  session.then(
+    ({ token }) => {
       if (token) preloadSignedIn().catch(() => {});
     },
     () => {},
