@@ -23,6 +23,17 @@ export async function buildBoth(): Promise<void> {
   }
 }
 
+/** A development build (the pages left out of release builds), with React's production form. */
+export function buildDev(outDir: string): void {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    buildApp({ dev: true, outDir });
+  } finally {
+    process.env.NODE_ENV = before;
+  }
+}
+
 async function buildRelease(): Promise<void> {
   buildApp({ dev: false, outDir: 'dist-bench' });
   await build({
@@ -168,4 +179,43 @@ export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export interface Frames {
+  p95: number;
+  mean: number;
+  count: number;
+  /** Milliseconds of script run per second of the sample. */
+  scripting: number;
+}
+
+/** The intervals between drawn frames over `ms`, as the page's own clock sees them, and the script run meanwhile. */
+export async function sampleFrames(context: BrowserContext, page: Page, ms: number): Promise<Frames> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+  };
+  const before = await scriptTime();
+  const frames = await page.evaluate(
+    (span) =>
+      new Promise<Omit<Frames, 'scripting'>>((done) => {
+        const times: number[] = [];
+        const end = performance.now() + span;
+        const tick = (t: number) => {
+          times.push(t);
+          if (t < end) requestAnimationFrame(tick);
+          else {
+            const gaps = times.slice(1).map((x, i) => x - times[i]).sort((a, b) => a - b);
+            const mean = gaps.reduce((s, g) => s + g, 0) / Math.max(1, gaps.length);
+            done({ p95: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0, mean, count: gaps.length });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+  const scripting = (((await scriptTime()) - before) * 1000) / (ms / 1000);
+  return { ...frames, scripting };
 }
