@@ -8,7 +8,8 @@ import {
   ProfileScreen,
 } from '../screens/onboarding';
 import { useAuth, type StoredSession } from '../session';
-import { lazyView } from '../ui';
+import { RaceScreen } from '../screens/race';
+import { lazyView, preloadView } from '../ui';
 import { useAppOpens } from './appOpens';
 import { Splash } from './Splash';
 
@@ -24,7 +25,10 @@ export const preloadSignedIn = (): Promise<void> => SignedIn.preload();
 export function preloadForStoredSession(session: Promise<StoredSession>): void {
   session.then(
     ({ token }) => {
-      if (token) preloadSignedIn().catch(() => {});
+      if (!token) return;
+      preloadSignedIn().catch(() => {});
+      // The today page is drawn with the shell: its code need not wait for the shell's.
+      preloadView(RaceScreen);
     },
     () => {},
   );
