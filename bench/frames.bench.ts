@@ -4,10 +4,8 @@
 // layers, each against the same page with nothing moving (the development frames page).
 // Rounds take the pages in turn, each in a fresh browser context; figures are medians. The
 // layers should stay near 1; the separate loops show why a screen keeps to about 30.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launch } from '../e2e/browser';
-import { buildDev, median, sampleFrames, serve, visit, type Frames, type Served } from './pages';
+import { expect, it } from 'vitest';
+import { devSite, median, sampleFrames, visit, type Frames } from './pages';
 
 const ROUNDS = 3;
 const SAMPLE_MS = 8_000;
@@ -16,22 +14,10 @@ const DIR = 'dist-frames';
 const PAGES = { bare: '/?frames=bare', loops: '/?frames=loops', layers: '/?frames=layers' } as const;
 type Way = keyof typeof PAGES;
 
-let browser: Browser;
-let site: Served;
-
-beforeAll(async () => {
-  buildDev(DIR);
-  site = await serve(DIR);
-  browser = await launch();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const site = devSite(DIR);
 
 async function measure(way: Way): Promise<Frames & { running: number }> {
-  const { context, page } = await visit(browser, `${site.url}${PAGES[way]}`, { throttle: THROTTLE });
+  const { context, page } = await visit(site.browser(), `${site.url()}${PAGES[way]}`, { throttle: THROTTLE });
   await page.locator('[data-testid="frames-scene"]').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1_500);
   const frames = await sampleFrames(context, page, SAMPLE_MS);

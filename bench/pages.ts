@@ -4,7 +4,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { build } from 'vite';
+import { launch } from '../e2e/browser';
 import { buildApp } from '../scripts/build.mjs';
 import { startServer } from '../devserver/server.mjs';
 
@@ -32,6 +34,22 @@ export function buildDev(outDir: string): void {
   } finally {
     process.env.NODE_ENV = before;
   }
+}
+
+/** For a file's tests: a development build into `outDir`, served, and a browser. */
+export function devSite(outDir: string): { browser: () => Browser; url: () => string } {
+  let browser: Browser | undefined;
+  let site: Served | undefined;
+  beforeAll(async () => {
+    buildDev(outDir);
+    site = await serve(outDir);
+    browser = await launch();
+  }, 300_000);
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  return { browser: () => browser!, url: () => site!.url };
 }
 
 async function buildRelease(): Promise<void> {

@@ -7,10 +7,8 @@
 // are the development scene page, drawn from fixtures. Rounds take the pages in turn, each in a
 // fresh browser context; the figures are medians over the rounds. Near 1 means no work per frame
 // in the app's logic and no still layer drawn again; above 1.5 means there is some.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launch } from '../e2e/browser';
-import { buildDev, median, sampleFrames, serve, visit, type Frames, type Served } from './pages';
+import { expect, it } from 'vitest';
+import { devSite, median, sampleFrames, visit, type Frames } from './pages';
 
 const ROUNDS = 3;
 const SAMPLE_MS = 10_000;
@@ -20,22 +18,10 @@ const SCENE = '/?scene&night=1&kind=rain&banner=1&temp=9&bench=scene';
 const BARE = '/?scene&night=1&kind=rain&bench=bare';
 const PAUSED = '/?scene&night=1&kind=rain&banner=1&temp=9&bench=still&paused=1';
 
-let browser: Browser;
-let site: Served;
-
-beforeAll(async () => {
-  buildDev(DIR);
-  site = await serve(DIR);
-  browser = await launch();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const site = devSite(DIR);
 
 async function measure(path: string): Promise<Frames & { elements: number }> {
-  const { context, page } = await visit(browser, `${site.url}${path}`, { throttle: THROTTLE });
+  const { context, page } = await visit(site.browser(), `${site.url()}${path}`, { throttle: THROTTLE });
   await page.locator('[data-testid="race-track"]').waitFor({ timeout: 60_000 });
   await page.evaluate(() => document.fonts.ready);
   // Let the first springs and the page's own start settle.
