@@ -1,15 +1,17 @@
 // The scrolling list of the list pickers: its first rows at once, taps that act while the
 // keyboard is up, room for the bottom inset and "No results." when nothing matches.
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../i18n';
 import { useInsets } from './insets';
 import { colors, fonts } from './theme';
 
-/** Rows drawn at once; more as the end comes near. */
+/** Rows drawn at once; the rest follow a batch at a time, sooner as the end comes near. */
 const FIRST_ROWS = 24;
 // Rows added as the end comes near: two screens' worth, about.
 const MORE_ROWS = 48;
+const BATCH_ROWS = 24;
+const BATCH_MS = 50;
 const NO_SEPARATORS = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
 
 export interface PickerListProps<T> {
@@ -21,9 +23,10 @@ export interface PickerListProps<T> {
 }
 
 /**
- * A plain scroll view that draws more rows as the user scrolls towards the end: the toolkit's
- * virtual list would be a large part of the first screen's code, for some 250 rows at most.
- * New rows (a new search) start again from the first ones.
+ * A plain scroll view that draws its first rows at once and the rest in batches after, sooner
+ * as the user scrolls towards the end: the toolkit's virtual list would be a large part of the
+ * first screen's code, for some 250 rows at most. New rows (a new search) start again from the
+ * first ones.
  */
 export function PickerList<T>({ rows, keyOf, renderRow, extraData }: PickerListProps<T>) {
   const insets = useInsets();
@@ -38,6 +41,12 @@ export function PickerList<T>({ rows, keyOf, renderRow, extraData }: PickerListP
     },
     [rows],
   );
+  // The rest in batches once the first rows are drawn, so every row is there without a scroll.
+  useEffect(() => {
+    if (count >= rows.length) return undefined;
+    const timer = setTimeout(() => setShown((s) => (s.rows === rows ? { rows, count: s.count + BATCH_ROWS } : s)), BATCH_MS);
+    return () => clearTimeout(timer);
+  }, [rows, count]);
   const drawn = useMemo(
     () => rows.slice(0, count).map((item, index) => <Fragment key={keyOf(item)}>{renderRow({ item, index, separators: NO_SEPARATORS })}</Fragment>),
     [rows, count, keyOf, renderRow, extraData],
