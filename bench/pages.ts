@@ -139,14 +139,19 @@ export function commits(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
 }
 
-/** The commits in the window from shortly before the first call matching `pattern` after `after` ms. */
-export async function commitsAround(page: Page, pattern: string, after: number, span: number): Promise<number | null> {
+/**
+ * The commits in the window from shortly before the first call matching `pattern` after `after`
+ * ms, and in a window as long just before it (what the page commits anyway: clocks, rotations).
+ */
+export async function commitsAround(page: Page, pattern: string, after: number, span: number): Promise<{ during: number; before: number } | null> {
   return page.evaluate(
     ({ pattern, after, span }) => {
       const w = window as unknown as { __benchFetches: Array<{ url: string; t: number }>; __benchCommitTimes: number[] };
       const call = w.__benchFetches.find((f) => f.t > after && new RegExp(pattern).test(f.url));
       if (!call) return null;
-      return w.__benchCommitTimes.filter((t) => t >= call.t - 50 && t <= call.t + span).length;
+      const from = call.t - 50;
+      const count = (a: number, b: number) => w.__benchCommitTimes.filter((t) => t >= a && t < b).length;
+      return { during: count(from, from + span), before: count(from - span, from) };
     },
     { pattern, after, span },
   );
