@@ -16,12 +16,16 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerFriends } from './routes/friends.mjs';
+import { registerLeaderboard } from './routes/leaderboard.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerOrders } from './routes/orders.mjs';
+import { registerGeo } from './routes/geo.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
 import { registerLegal } from './routes/legal.mjs';
 import { registerForecast } from './routes/forecast.mjs';
 import { registerCoach } from './routes/coach.mjs';
 import { registerInvites } from './routes/invites.mjs';
+import { registerInsights } from './routes/insights.mjs';
 import { registerLooks } from './routes/looks.mjs';
 
 const TYPES = {
@@ -57,12 +61,16 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerFriends(router, world);
+  registerLeaderboard(router, world);
   registerStore(router, world, live);
+  registerOrders(router, world, live);
+  registerGeo(router);
   registerTournaments(router, world);
   registerLegal(router);
   registerForecast(router, world);
   registerCoach(router, world);
   registerInvites(router, world, live);
+  registerInsights(router, world);
   registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;

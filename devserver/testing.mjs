@@ -1,6 +1,7 @@
 // The fake service for the tests of one file: started on a free port before them, its world
 // reset before each test, closed after them; with requests that post JSON to it.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import WebSocket from 'ws';
 import { startServer } from './server.mjs';
 
 /** @typedef {Awaited<ReturnType<typeof startServer>>} FakeService */
@@ -45,6 +46,27 @@ export function useFakeService() {
     return { status: res.status, body: /** @type {Record<string, unknown>} */ (await res.json()) };
   };
 
+  /**
+   * A live channel of the user with `token`, collecting what it receives; `received(n)` waits
+   * (a second at most) until n messages are in.
+   * @param {string} token
+   */
+  const listen = async (token) => {
+    const socket = new WebSocket(`${running().url.replace(/^http/, 'ws')}/live?token=${encodeURIComponent(token)}`);
+    /** @type {any[]} */
+    const messages = [];
+    socket.on('message', (data) => messages.push(JSON.parse(String(data))));
+    await new Promise((resolve, reject) => {
+      socket.once('open', resolve);
+      socket.once('error', reject);
+    });
+    /** @param {number} n */
+    const received = async (n) => {
+      for (let i = 0; i < 100 && messages.length < n; i++) await new Promise((r) => setTimeout(r, 10));
+    };
+    return { messages, received, close: () => socket.close() };
+  };
+
   beforeAll(async () => {
     server = await startServer({ port: 0, distDir: null });
   });
@@ -67,5 +89,6 @@ export function useFakeService() {
     post,
     get,
     call,
+    listen,
   };
 }

@@ -35,7 +35,8 @@ describe('shell reads', () => {
     const body = await (await get('/store')).json();
     expect(body.wallet.balance).toBeGreaterThan(0);
     expect(body.products.length).toBeGreaterThan(0);
-    for (const product of body.products) {
+    // A product may come without a picture; every picture given is hosted.
+    for (const product of body.products.filter((p: { imageUrl?: string }) => p.imageUrl)) {
       const picture = await get(product.imageUrl, null);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');

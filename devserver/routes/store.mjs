@@ -13,6 +13,8 @@ const PICTURES = {
   '/media/store/socks.svg': picture('#FFE9DC', '#FF6A1A', '<path d="M190 80h90v200l70 50a45 45 0 0 1-50 80l-110-70z"/>'),
   '/media/store/coffee.svg': picture('#F3E8DC', '#7A4A2A', '<rect x="130" y="170" width="180" height="180" rx="30"/><rect x="300" y="205" width="60" height="90" rx="30" fill="none" stroke="#7A4A2A" stroke-width="22"/>'),
   '/media/store/ticket.svg': picture('#E6E9FF', '#4F46E5', '<path d="M80 160h320v50a30 30 0 0 0 0 60v50H80v-50a30 30 0 0 0 0-60z"/>'),
+  '/media/store/earbuds.svg': picture('#E9EEF2', '#33475B', '<circle cx="170" cy="220" r="60"/><rect x="150" y="240" width="40" height="150" rx="20"/><circle cx="310" cy="220" r="60"/><rect x="290" y="240" width="40" height="150" rx="20"/>'),
+  '/media/store/cap.svg': picture('#FFF1DF', '#B2840E', '<path d="M110 300a130 130 0 0 1 260 0z"/><rect x="90" y="295" width="300" height="34" rx="17"/><circle cx="240" cy="160" r="14"/>'),
 };
 
 addSeed((world) => {
@@ -23,6 +25,10 @@ addSeed((world) => {
       { id: 2, title: 'Running socks', description: 'One pair, breathable, sizes 39–45.', imageUrl: '/media/store/socks.svg', type: 'physical', price: 900, stock: 0, soldOut: true },
       { id: 3, title: 'Coffee voucher', description: 'One coffee of your choice at partner cafés.', imageUrl: '/media/store/coffee.svg', type: 'digital', price: 400, stock: null, soldOut: false },
       { id: 4, title: 'Cinema ticket', description: 'A ticket for any film, any day.', imageUrl: '/media/store/ticket.svg', type: 'digital', price: 1200, stock: 8, soldOut: false },
+      // Above the demo balance, with a stock low enough for its tag.
+      { id: 5, title: 'Wireless earbuds', description: 'Sweat-proof, with a charging case.', imageUrl: '/media/store/earbuds.svg', type: 'physical', price: 4500, stock: 3, soldOut: false },
+      // No picture: the app draws its placeholder.
+      { id: 6, title: 'Audiobook credit', description: 'One audiobook of your choice.', type: 'digital', price: 650, stock: null, soldOut: false },
     ],
   };
 });

@@ -1,22 +1,13 @@
 // @vitest-environment node
 // The one wallet every purchase goes through, its test control, and held-back answers.
 import { describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { useFakeService } from '../testing.mjs';
 import { walletsOf } from '../wallet.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
 const { post, call } = service;
-
-/** The demo user's live channel, collecting what it receives. */
-async function listen(): Promise<{ messages: unknown[]; close: () => void }> {
-  const socket = new WebSocket(`${service.url.replace(/^http/, 'ws')}/live?token=${DEMO_TOKEN}`);
-  const messages: unknown[] = [];
-  socket.on('message', (data) => messages.push(JSON.parse(String(data))));
-  await new Promise((resolve) => socket.on('open', resolve));
-  return { messages, close: () => socket.close() };
-}
+const listen = () => service.listen(DEMO_TOKEN);
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
@@ -32,14 +23,14 @@ describe('the wallet', () => {
   it('is read by the store and GET /wallet, with a session only', async () => {
     expect((await call('/wallet')).status).toBe(401);
     const wallet = await call('/wallet', undefined, DEMO_TOKEN);
-    expect(wallet).toEqual({ status: 200, body: { balance: 2840, earned: 6140, spent: 3300, items: [] } });
+    expect(wallet).toEqual({ status: 200, body: { balance: 2840, earned: 6140, spent: 3300, items: expect.any(Array) } });
     expect((await call('/store', undefined, DEMO_TOKEN)).body.wallet).toEqual({ balance: 2840, earned: 6140, spent: 3300 });
   });
 
   it('is set by the test control, which the app hears of on its live channel', async () => {
     const live = await listen();
     expect((await call('/__test/wallet', { balance: 120 })).body).toEqual({ wallet: { balance: 120, earned: 6140, spent: 3300 } });
-    await until(() => live.messages.length > 0);
+    await live.received(1);
     live.close();
     expect(live.messages).toEqual([{ type: 'wallet', wallet: { balance: 120, earned: 6140, spent: 3300 } }]);
     expect((await call('/store', undefined, DEMO_TOKEN)).body.wallet).toMatchObject({ balance: 120 });
@@ -67,7 +58,8 @@ describe('the wallet', () => {
       [1, 2840],
       [1, 2900],
     ]);
-    expect(w.statement(1).items.map((e: { kind: string; amount: number }) => [e.kind, e.amount])).toEqual([
+    // Newest first, over the demo history.
+    expect(w.statement(1).items.slice(0, 3).map((e: { kind: string; amount: number }) => [e.kind, e.amount])).toEqual([
       ['race', 60],
       ['refund', 840],
       ['order', -840],

@@ -120,3 +120,13 @@ describe('endpoint tables', () => {
     });
   });
 });
+
+describe('storeApi.order', () => {
+  it('sends its purchase key as the Idempotency-Key header, beside the common ones, and no header without one', async () => {
+    await storeApi.order(T, 4, undefined, 'key-1');
+    await storeApi.order(T, 4);
+    const [keyed, plain] = fakeNet.calls;
+    expect([keyed.headers['Idempotency-Key'], keyed.headers.Authorization, keyed.body]).toEqual(['key-1', `Bearer ${T}`, { productId: 4 }]);
+    expect('Idempotency-Key' in plain.headers).toBe(false);
+  });
+});

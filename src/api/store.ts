@@ -1,6 +1,6 @@
 import { api } from './client';
 import { API_URL } from './config';
-import type { ApiRecord, CosmeticList, ItemList, PointsWallet, StreakFreeze } from './types';
+import type { ApiRecord, CosmeticList, DeliveryAddress, ItemList, OrderAnswer, PointsWallet, StreakFreeze } from './types';
 
 const q = encodeURIComponent;
 
@@ -12,11 +12,18 @@ export const storeApi = {
 
   orders: <O = ApiRecord>(token: string) => api<ItemList<O>>('/store/orders', { token }),
 
-  /** address only for a physical product. */
-  order: (token: string, productId: number | string, address?: ApiRecord) =>
-    api<{ wallet?: PointsWallet }>('/store/order', { body: address ? { productId, address } : { productId }, token }),
+  /**
+   * address only for a physical product. `key` goes out as the Idempotency-Key header, so a
+   * retry of a purchase whose answer was lost is not charged twice.
+   */
+  order: (token: string, productId: number | string, address?: DeliveryAddress, key?: string) =>
+    api<OrderAnswer>('/store/order', {
+      body: address ? { productId, address } : { productId },
+      token,
+      headers: key ? { 'Idempotency-Key': key } : undefined,
+    }),
 
-  setAddress: (token: string, id: number | string, address: ApiRecord) =>
+  setAddress: (token: string, id: number | string, address: DeliveryAddress) =>
     api('/store/orders/address', { body: { id, address }, token }),
 
   cities: <C = ApiRecord>() => api<ItemList<C>>('/geo/tr/cities'),

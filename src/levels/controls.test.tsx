@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { colors, fonts } from '../ui';
+import { colors, fonts, motionOf } from '../ui';
+import { layOut } from '../test/layout';
 import { AvatarLv, Chip, LevelBar, LevelStar, StatChips } from '.';
 import { css, rgba } from './testUtils';
 import type { LevelInfo } from './types';
@@ -42,17 +43,19 @@ describe('LevelBar', () => {
     expect(within(bar).queryByRole('img')).toBeNull();
     const text = within(bar).getByText(label);
     expect([css(text).color, css(text).fontFamily]).toEqual([rgba(ink), fonts.bold]);
-    const fill = screen.getByTestId('level-bar-fill');
+    const fill = screen.getByTestId('level-bar-fill-track');
     expect(css(fill.parentElement!).backgroundColor).toBe(track.startsWith('#') ? rgba(track) : track);
   });
 
-  it('fills to the target: full at the top level, empty below 0', () => {
+  it('fills to the target over 700 ms easing out: full at the top level, empty below 0', () => {
     const { rerender } = render(<LevelBar info={{ level: 4, progress: 0.3 }} />);
-    expect(css(screen.getByTestId('level-bar-fill')).width).toBe('30%');
+    layOut(screen.getByTestId('level-bar-fill-track'), 100, 8);
+    const sent = () => motionOf(screen.getByTestId('level-bar-fill'))?.targets.at(-1);
+    expect(sent()).toEqual({ to: { translateX: -70 }, motion: { kind: 'timing', duration: 700, easing: 'outCubic' } });
     rerender(<LevelBar info={{ level: 4, progress: 0.3, max: true }} />);
-    expect(css(screen.getByTestId('level-bar-fill')).width).toBe('100%');
+    expect(sent()?.to).toEqual({ translateX: 0 });
     rerender(<LevelBar info={{ level: 4, progress: -0.2 }} />);
-    expect(css(screen.getByTestId('level-bar-fill')).width).toBe('0%');
+    expect(sent()?.to).toEqual({ translateX: -100 });
   });
 });
 

@@ -39,6 +39,11 @@ describe('reportLocation', () => {
     expect(sent()).toHaveLength(want);
   });
 
+  it('sends a position once while its report is under way, and a moved one beside it', async () => {
+    await Promise.all([reportLocation('tok', 41, 29.1), reportLocation('tok', 41, 29.1), reportLocation('tok', 41.1, 29.1)]);
+    expect(sent().map((c) => c.body)).toEqual([expect.objectContaining({ lat: 41, lon: 29.1 }), expect.objectContaining({ lat: 41.1, lon: 29.1 })]);
+  });
+
   it('sends only lat and lon when the geocoder fails or finds nothing', async () => {
     fakeGeocoder.error = new Error('no geocoder');
     await reportLocation('tok', 41, 29.1);

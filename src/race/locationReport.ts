@@ -10,9 +10,19 @@ interface LocReported {
   lon: number;
 }
 
+/**
+ * The position whose report is under way. A weather run hands over the cached position and then
+ * the fresh one within moments, before the first report has stored anything: the same position
+ * twice must not go out twice.
+ */
+let sending: { token: string; lat: number; lon: number } | null = null;
+
 /** Tells the service where the user is: a new position at once, the same one at most hourly. */
 export async function reportLocation(token: string | null | undefined, lat: number, lon: number): Promise<void> {
   if (!token) return;
+  if (sending && sending.token === token && sending.lat === lat && sending.lon === lon) return;
+  const mine = { token, lat, lon };
+  sending = mine;
   try {
     const last = await readJson<LocReported>(KEY).catch(() => null);
     if (last && last.lat === lat && last.lon === lon && Date.now() - last.at < HOUR_MS) return;
@@ -32,5 +42,7 @@ export async function reportLocation(token: string | null | undefined, lat: numb
     await writeJson(KEY, { at: Date.now(), lat, lon });
   } catch {
     // never fails towards the caller; the next call tries again
+  } finally {
+    if (sending === mine) sending = null;
   }
 }

@@ -10,24 +10,27 @@ export interface SegmentedProps<K extends string = string> {
   value: K;
   options: ReadonlyArray<SegmentedOption<K>>;
   onChange: (key: K) => void;
+  /** The variant on a coloured head: a see-through white row, the chosen option white with teal text. */
+  light?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A row of equal options; it keeps no state, the caller passes the chosen key back in. */
-export function Segmented<K extends string = string>({ value, options, onChange, style }: SegmentedProps<K>) {
+export function Segmented<K extends string = string>({ value, options, onChange, light = false, style }: SegmentedProps<K>) {
+  const [on, off] = light ? [colors.teal, colors.white] : [colors.ink, colors.muted];
   return (
-    <View accessibilityRole="tablist" style={[styles.row, style]}>
+    <View accessibilityRole="tablist" style={[styles.row, light && styles.rowLight, style]}>
       {options.map((o) => {
-        const on = o.key === value;
+        const chosen = o.key === value;
         return (
           <Pressable
             key={o.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ selected: chosen }}
             onPress={() => onChange(o.key)}
-            style={[styles.option, on && styles.optionOn]}
+            style={[styles.option, chosen && styles.optionOn]}
           >
-            <Text numberOfLines={1} style={[styles.label, { color: on ? colors.ink : colors.muted }]}>
+            <Text numberOfLines={1} style={[styles.label, { color: chosen ? on : off }]}>
               {o.label}
             </Text>
           </Pressable>
@@ -39,6 +42,7 @@ export function Segmented<K extends string = string>({ value, options, onChange,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.pill, borderRadius: 16, padding: 4 },
+  rowLight: { backgroundColor: 'rgba(255,255,255,0.18)' },
   option: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, paddingHorizontal: 6, borderRadius: 12 },
   optionOn: { backgroundColor: colors.white },
   label: { fontFamily: fonts.semibold, fontSize: 14 },

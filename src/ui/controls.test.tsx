@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { t } from '../i18n';
-import { CircleButton, Empty, featherGlyph, GhostButton, materialGlyph, PrimaryButton, ProgressBar, SectionTitle, Segmented, SkeletonRows } from '.';
+import { CircleButton, Empty, featherGlyph, GhostButton, materialGlyph, motionOf, PrimaryButton, ProgressBar, SectionTitle, Segmented, SkeletonRows } from '.';
 import { clampFraction, skeletonWidths } from './motion';
 import { css, pressIn, pressOut, rgba } from './testUtils';
+import { layOut } from '../test/layout';
 
 describe('PrimaryButton', () => {
   it('draws the label and the glyph before it, and reports presses', () => {
@@ -72,23 +73,36 @@ describe('GhostButton and CircleButton', () => {
 });
 
 describe('ProgressBar', () => {
+  const BAR = { kind: 'timing', duration: 600, easing: 'standard' };
+  /** Lays out a 200-wide bar and returns where its fill was last sent. */
+  const fillTarget = () => {
+    const fill = () => screen.queryByTestId('bar-fill');
+    if (!fill()) layOut(screen.getByTestId('bar-fill-track'), 200, 6);
+    return motionOf(fill())?.targets.at(-1);
+  };
+
   it.each([
-    [-0.5, 0, '-100%'],
-    [0, 0, '-100%'],
-    [0.25, 25, '-75%'],
-    [1, 100, '0%'],
-    [3, 100, '0%'],
-    [Number.NaN, 0, '-100%'],
+    [-0.5, 0, -200],
+    [0, 0, -200],
+    [0.25, 25, -150],
+    [1, 100, 0],
+    [3, 100, 0],
+    [Number.NaN, 0, -200],
   ])('value %s shows %i %%', (value, now, shift) => {
     render(<ProgressBar value={value} testID="bar" />);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(String(now));
-    expect(screen.getByTestId('bar-fill').style.transform).toBe(`translateX(${shift})`);
+    expect(fillTarget()).toEqual({ to: { translateX: shift }, motion: BAR });
   });
 
-  it('slides to a new value', () => {
+  it('starts empty once laid out, then slides to each new value without a new layer', () => {
     const { rerender } = render(<ProgressBar value={0.2} testID="bar" />);
-    rerender(<ProgressBar value={0.8} testID="bar" />);
-    expect(screen.getByTestId('bar-fill').style.transform).toBe('translateX(-20%)');
+    expect(screen.queryByTestId('bar-fill')).toBeNull();
+    layOut(screen.getByTestId('bar-fill-track'), 200, 6);
+    const fill = screen.getByTestId('bar-fill');
+    expect(motionOf(fill)?.targets).toEqual([{ to: { translateX: -160 }, motion: BAR }]);
+    rerender(<ProgressBar value={0.75} testID="bar" />);
+    expect(screen.getByTestId('bar-fill')).toBe(fill);
+    expect(motionOf(fill)?.targets.at(-1)).toEqual({ to: { translateX: -50 }, motion: BAR });
   });
 
   it('takes the caller’s height and margins', () => {

@@ -219,12 +219,16 @@ export interface SlideUpPageProps {
   right?: ReactNode;
   /** The close cross; a page whose `right` is its own close control (a done button) turns it off. */
   cross?: boolean;
+  /** What the close cross is called for accessibility; "common.close" unless given. */
+  closeLabel?: string;
+  /** Over the page's white ground (a sheet of another colour). */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A full-window page opened from a tab: it slides up over it, with a title row and a close cross. */
-export function SlideUpPage({ open, onClose, onClosed, title, right, cross = true, children, testID }: SlideUpPageProps) {
+export function SlideUpPage({ open, onClose, onClosed, title, right, cross = true, closeLabel, style, children, testID }: SlideUpPageProps) {
   const { height } = useWindowDimensions();
   const insets = useInsets();
   const hidden = useMemo(() => ({ translateY: height }), [height]);
@@ -232,13 +236,13 @@ export function SlideUpPage({ open, onClose, onClosed, title, right, cross = tru
   if (!frame.mounted) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, { paddingTop: insets.top + 14 }]}>
+      <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, style, { paddingTop: insets.top + 14 }]}>
         <View style={styles.head}>
           <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
             {title}
           </Text>
           {right ?? null}
-          {cross ? <CircleButton icon="x" size={38} label={t('common.close')} onPress={onClose} /> : null}
+          {cross ? <CircleButton icon="x" size={38} label={closeLabel ?? t('common.close')} onPress={onClose} /> : null}
         </View>
         {children}
       </LayerView>

@@ -19,6 +19,7 @@ export {
 } from './marks';
 export { PrimaryButton, GhostButton, CircleButton, type PrimaryButtonProps, type GhostButtonProps, type CircleButtonProps } from './buttons';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { BarFill, barShift, type BarFillProps } from './BarFill';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './Segmented';
 export { Card, SectionTitle, Empty, type CardProps, type SectionTitleProps, type EmptyProps } from './blocks';
 export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';

@@ -3,6 +3,7 @@ import { t } from '../../i18n';
 import { openHealthConnectStore, openHealthSettings } from '../../health';
 import { useRaceActions, useRaceDay, useRaceProfile, useRaceStatus } from '../../race';
 import { colors, fonts, Ico, PrimaryButton, shadow } from '../../ui';
+import { CARD_SPACE } from './layout';
 
 export type ConnectState = 'notInstalled' | 'denied' | 'unavailable' | 'connect';
 
@@ -50,7 +51,7 @@ export function ConnectCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 24, padding: 18, gap: 12, ...shadow },
+  card: { backgroundColor: colors.white, borderRadius: 24, marginBottom: CARD_SPACE, padding: 18, gap: 12, ...shadow },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, fontFamily: fonts.display, fontSize: 19, color: colors.ink },
   text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.inkSoft },

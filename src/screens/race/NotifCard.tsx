@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { getNotificationPermission, onAppStateChange, openSettings, requestNotificationPermission, storage } from '../../platform';
 import { useRaceActions } from '../../race';
 import { colors, FeatherIcon, fonts, Ico } from '../../ui';
+import { CARD_SPACE } from './layout';
 
 export const NOTIF_CARD_KEY = 'velunda:notifCardAt';
 export const SNOOZE_MS = 1_209_600_000;
@@ -90,7 +91,7 @@ export function NotifCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16, borderRadius: 22, backgroundColor: PALE_ORANGE, borderWidth: 1, borderColor: '#FBD7B0' },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: CARD_SPACE, padding: 16, borderRadius: 22, backgroundColor: PALE_ORANGE, borderWidth: 1, borderColor: '#FBD7B0' },
   texts: { flex: 1, gap: 4 },
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   text: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.inkSoft },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memo, type ComponentProps } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BoardAd, RaceGroup, RaceMember } from '../../api';
-import { fakeAlerts, fakeNet, fakeStatusBar } from '../../platform/testing';
+import { fakeAlerts, fakeNet, fakeNotifications, fakeStatusBar } from '../../platform/testing';
 import { raceActions, resetRace, setRace, setWindow } from './raceTestUtils';
 import { RaceScreen } from './RaceScreen';
 
@@ -134,6 +134,14 @@ describe('the sheet', () => {
     setRace({ ...status, sourceApp });
     await mount();
     expect(text('sync-line')).toBe(line);
+  });
+
+  it('leaves no empty room where the notifications card is hidden', async () => {
+    fakeNotifications.permission = { granted: true, canAskAgain: true };
+    setRace({ group: group(FIVE) });
+    await mount();
+    expect(screen.queryByTestId('notif-card')).toBeNull();
+    expect(screen.getByTestId('my-card').nextElementSibling).toBe(screen.getByTestId('member-list'));
   });
 
   it('shows the sync tip only for Health Connect', async () => {

@@ -31,7 +31,8 @@ export const SmallGroupWarning = memo(function SmallGroupWarning() {
 export const StepSourceCard = memo(function StepSourceCard() {
   const { source } = useRaceDay();
   const { healthLinked } = useRaceProfile();
-  return <View style={styles.stepCard}>{healthLinked && source !== 'none' ? <NotifCard /> : <ConnectCard />}</View>;
+  // No frame of its own: a hidden notifications card must leave no empty space behind.
+  return healthLinked && source !== 'none' ? <NotifCard /> : <ConnectCard />;
 });
 
 /** The group's rows and its empty seats; placeholder rows while the first answer loads. */
@@ -104,8 +105,6 @@ export const SyncTip = memo(function SyncTip() {
 const styles = StyleSheet.create({
   warning: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: 18, backgroundColor: '#FFF1E2', borderWidth: 1, borderColor: '#FBD7B0' },
   warningText: { flex: 1, fontFamily: fonts.medium, fontSize: 13, lineHeight: 18, color: AMBER },
-  // With the sheet's gap of 12, 22 px stand between this card and the list.
-  stepCard: { marginBottom: 10 },
   list: { backgroundColor: colors.white, borderRadius: 22, overflow: 'hidden' },
   seat: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8, paddingHorizontal: 14, paddingVertical: 14, borderRadius: 18, borderWidth: 1.5, borderStyle: 'dashed', borderColor: '#C9D3D0' },
   seatText: { flex: 1, fontFamily: fonts.medium, fontSize: 13, color: colors.muted },

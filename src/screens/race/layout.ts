@@ -5,6 +5,8 @@ export { laneTerm };
 
 /** Below the top inset: the roof line's offset. */
 const ROOF_OFFSET = 50;
+/** Below the step-source or notifications card: with the sheet's gap of 12, 22 px to the list. */
+export const CARD_SPACE = 10;
 /** The sheet covers the lowest part of the track block. */
 export const SHEET_OVERLAP = 44;
 

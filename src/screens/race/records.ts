@@ -3,6 +3,7 @@
 import type { RaceGroup, RaceMember, RaceRules } from '../../api';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const countOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const DEFAULT_CAPACITY = 5;

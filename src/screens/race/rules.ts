@@ -1,7 +1,7 @@
 // The today page's display values, worked out from the race state.
 import type { BoardAd, RaceMember, RaceRules } from '../../api';
 import { fmt, t } from '../../i18n';
-import { countOf } from './records';
+import { countOf, isRecord } from './records';
 
 const settle = (x: number): number => Math.round(x * 1e9) / 1e9;
 
@@ -59,7 +59,7 @@ export function pointsShown(myScore: number, provisional: number | null): number
 /** The not-counted alert's body: the text, and one line per step source when there are any. */
 export function excludedBody(sources: readonly unknown[]): string {
   const lines = sources
-    .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null && !Array.isArray(s))
+    .filter(isRecord)
     .map((s) => `${s.counted === true ? '✓' : '✗'} ${typeof s.origin === 'string' ? s.origin : ''} · ${fmt(countOf(s.steps))}`);
   const body = t('race.excludedBody');
   return lines.length > 0 ? `${body}\n\n${lines.join('\n')}` : body;

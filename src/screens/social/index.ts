@@ -3,7 +3,7 @@ import { lazyView } from '../../ui';
 
 export type { LeaderboardScreenProps } from './LeaderboardScreen';
 export type { FriendsScreenProps } from './FriendsScreen';
-export type { PublicProfile, UserRelation, FriendEntry } from '../../api';
+export type { PublicProfile, UserRelation, FriendEntry, LeaderboardRow } from '../../api';
 export const LeaderboardScreen = lazyView(() => import('./LeaderboardScreen'), 'LeaderboardScreen');
 export const FriendsScreen = lazyView(() => import('./FriendsScreen'), 'FriendsScreen');
 export const UserSheetHost = lazyView(() => import('./UserSheetHost'), 'UserSheetHost');

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fmt, pointsText, stepsText, useI18n } from '../../../i18n';
 import { useRaceDay } from '../../../race';
 import { colors, FeatherIcon, fonts } from '../../../ui';
-
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+import { countOf as count } from '../records';
 
 /**
  * The user's standing in today's race under the header, only while today's group holds the

@@ -1,4 +1,5 @@
 // The coach's messages as the page holds them, and the rules that keep every message once.
+import { isRecord } from '../records';
 
 /** One message of the conversation with the coach. */
 export interface CoachMessage {
@@ -12,7 +13,6 @@ export interface CoachMessage {
   at: number | null;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The `messages` of a coach answer, or null when the answer cannot be trusted as a whole: no

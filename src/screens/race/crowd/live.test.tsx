@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrent } from '../../../i18n';
 import { motionOf } from '../../../ui';
+import { layOut } from '../../../test/layout';
 import { bubbleCandidates, bubbleRect, collide, estimateWidth, pointerLeft } from './bubble';
 import { Cheering } from './Cheering';
 import { CheerBubble } from './CheerBubble';
@@ -9,12 +10,6 @@ import { CrowdLive } from './CrowdLive';
 import { fan } from './testFans';
 import type { AvoidRect } from './types';
 
-/** Lays out an element as the browser would, with a width. */
-function layOut(el: Element | null, width: number): void {
-  const handler = (el as unknown as { __reactLayoutHandler?: (e: unknown) => void } | null)?.__reactLayoutHandler;
-  if (!handler) throw new Error('no layout handler');
-  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 22 } } }));
-}
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 /** Lets a finished move's promise run what follows it. */

@@ -1,5 +1,6 @@
 // The invite records as the sheet and the dialog draw them, read field by field.
 import type { FrameDesign } from '../../../api';
+import { isRecord } from '../records';
 
 /** One friend of the invite sheet. */
 export interface InviteFriend {
@@ -30,7 +31,6 @@ export interface IncomingInvite {
   members: Array<{ id: number; fullName: string; avatar: string | null }>;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const media = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 const frameOf = (v: unknown): FrameDesign | null => (isRecord(v) ? (v as FrameDesign) : null);

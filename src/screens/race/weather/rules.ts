@@ -1,5 +1,6 @@
 // The weather's pure rules: the service's code to a picture, night and phase from the sun,
 // a forecast to the state the scene draws, and the forecast read from an answer or the cache.
+import { isRecord } from '../records';
 import { fallbackWeather } from './clock';
 import type { SunPair, WeatherForecast, WeatherKind, WeatherPhase, WeatherState } from './types';
 
@@ -110,7 +111,6 @@ function fallbackTimes(now: number): { night: boolean; phase: WeatherPhase } {
 
 // ---- reading the service's answer and the cache ----
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Whole degrees, halves upwards; absent for anything but a finite number. */
