@@ -22,6 +22,62 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+// Where each name of react-native-web lives: its index imports every export module by default
+// and re-exports them under their public names.
+function webExportModules(): Map<string, string> {
+  const dir = fileURLToPath(new URL('./node_modules/react-native-web/dist/', import.meta.url));
+  const index = readFileSync(`${dir}index.js`, 'utf8');
+  const files = new Map<string, string>();
+  for (const m of index.matchAll(/import (\w+) from "\.\/(exports\/[^"]+)";/g)) files.set(m[1], dir + m[2]);
+  const names = new Map<string, string>();
+  for (const part of /export \{([^}]*)\}/.exec(index)?.[1].split(',') ?? []) {
+    const [local, name = local] = part.trim().split(/\s+as\s+/);
+    const file = files.get(local);
+    if (file) names.set(name, file);
+  }
+  return names;
+}
+
+// A chunk that imports one name through a re-exporting module makes that module set up every
+// name it passes on, so the first chunk would carry all the toolkit any later chunk uses. In
+// the build, each named import of 'react-native' or 'react-native-web' therefore goes straight
+// to the module that defines the name; whatever the rewrite does not know keeps the stand-in.
+const OWN_FORMS: Record<string, string> = {
+  Text: 'startAlignedText.tsx',
+  TextInput: 'startAlignedText.tsx',
+  Animated: 'web/animated.ts',
+  TurboModuleRegistry: 'nativeStandIns.ts',
+  codegenNativeComponent: 'nativeStandIns.ts',
+  requireNativeComponent: 'nativeStandIns.ts',
+};
+const RN_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])(react-native|react-native-web)\2;?/g;
+function directToolkitImports(): Plugin {
+  const web = webExportModules();
+  const platform = fileURLToPath(new URL('./src/platform/', import.meta.url));
+  return {
+    name: 'direct-toolkit-imports',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!code.includes('react-native')) return null;
+      let changed = false;
+      const out = code.replace(RN_IMPORT, (whole, list: string, _q, from: string) => {
+        const lines: string[] = [];
+        for (const spec of list.split(',').map((s) => s.trim()).filter(Boolean)) {
+          const [name, local = name] = spec.split(/\s+as\s+/);
+          const own = from === 'react-native' ? OWN_FORMS[name] : undefined;
+          if (own) lines.push(`import { ${name} as ${local} } from ${JSON.stringify(platform + own)};`);
+          else if (web.has(name)) lines.push(`import ${local} from ${JSON.stringify(web.get(name))};`);
+          else return whole;
+        }
+        changed = true;
+        return lines.join('\n');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
 // The Latin files of the six text faces are asked for by the page itself, beside the script,
 // instead of once the script has run and drawn its first text.
 const PRELOAD_FONTS = /^(inter-latin-[4-7]00|bricolage-grotesque-latin-[78]00)-normal-[\w-]+\.woff2$/;
@@ -46,7 +102,7 @@ function preloadFonts(): Plugin {
 // Our modules do their work when called, not when loaded, so a module whose exports nobody
 // uses is left out (a room's index then costs nothing for the names a chunk does not take).
 // The few that act at load are named here.
-const ACTS_AT_LOAD = /[\\/]src[\\/](main\.tsx|notify[\\/]presentation\.ts|widget[\\/]watch\.ts|platform[\\/]reactNativeWeb\.ts)$/;
+const ACTS_AT_LOAD = /[\\/]src[\\/](main\.tsx|notify[\\/]presentation\.ts|widget[\\/]watch\.ts|platform[\\/](reactNativeWeb|web[\\/]animated)\.ts)$/;
 function moduleSideEffects(id: string): boolean {
   if (!/[\\/]src[\\/]/.test(id) || /node_modules/.test(id)) return true;
   return ACTS_AT_LOAD.test(id) || !/\.tsx?$/.test(id);
@@ -60,7 +116,7 @@ function setting(name: string, fallback: string): string {
 export default defineConfig(({ mode }) => {
   const dev = process.env.VELUNDA_DEV !== undefined ? process.env.VELUNDA_DEV === '1' : mode !== 'production';
   return {
-    plugins: [rnJsxInJs(), react(), preloadFonts()],
+    plugins: [rnJsxInJs(), react(), directToolkitImports(), preloadFonts()],
     define: {
       __DEV__: JSON.stringify(dev),
       __API_URL__: setting('API_URL', ''),

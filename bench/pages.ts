@@ -4,8 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
+import { build } from 'vite';
 import { launch } from '../e2e/browser';
 import { buildApp } from '../scripts/build.mjs';
 import { startServer } from '../devserver/server.mjs';
@@ -23,6 +23,33 @@ export async function buildBoth(): Promise<void> {
   } finally {
     process.env.NODE_ENV = before;
   }
+}
+
+/** A development build (the pages left out of release builds), with React's production form. */
+export function buildDev(outDir: string): void {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    buildApp({ dev: true, outDir });
+  } finally {
+    process.env.NODE_ENV = before;
+  }
+}
+
+/** For a file's tests: a development build into `outDir`, served, and a browser. */
+export function devSite(outDir: string): { browser: () => Browser; url: () => string } {
+  let browser: Browser | undefined;
+  let site: Served | undefined;
+  beforeAll(async () => {
+    buildDev(outDir);
+    site = await serve(outDir);
+    browser = await launch();
+  }, 300_000);
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  return { browser: () => browser!, url: () => site!.url };
 }
 
 async function buildRelease(): Promise<void> {
@@ -112,14 +139,19 @@ export function commits(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __benchCommits: number }).__benchCommits);
 }
 
-/** The commits in the window from shortly before the first call matching `pattern` after `after` ms. */
-export async function commitsAround(page: Page, pattern: string, after: number, span: number): Promise<number | null> {
+/**
+ * The commits in the window from shortly before the first call matching `pattern` after `after`
+ * ms, and in a window as long just before it (what the page commits anyway: clocks, rotations).
+ */
+export async function commitsAround(page: Page, pattern: string, after: number, span: number): Promise<{ during: number; before: number } | null> {
   return page.evaluate(
     ({ pattern, after, span }) => {
       const w = window as unknown as { __benchFetches: Array<{ url: string; t: number }>; __benchCommitTimes: number[] };
       const call = w.__benchFetches.find((f) => f.t > after && new RegExp(pattern).test(f.url));
       if (!call) return null;
-      return w.__benchCommitTimes.filter((t) => t >= call.t - 50 && t <= call.t + span).length;
+      const from = call.t - 50;
+      const count = (a: number, b: number) => w.__benchCommitTimes.filter((t) => t >= a && t < b).length;
+      return { during: count(from, from + span), before: count(from - span, from) };
     },
     { pattern, after, span },
   );
@@ -230,3 +262,41 @@ export function useReleaseApp(): { readonly url: string; readonly browser: Brows
   };
 }
 
+export interface Frames {
+  p95: number;
+  mean: number;
+  count: number;
+  /** Milliseconds of script run per second of the sample. */
+  scripting: number;
+}
+
+/** The intervals between drawn frames over `ms`, as the page's own clock sees them, and the script run meanwhile. */
+export async function sampleFrames(context: BrowserContext, page: Page, ms: number): Promise<Frames> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+  };
+  const before = await scriptTime();
+  const frames = await page.evaluate(
+    (span) =>
+      new Promise<Omit<Frames, 'scripting'>>((done) => {
+        const times: number[] = [];
+        const end = performance.now() + span;
+        const tick = (t: number) => {
+          times.push(t);
+          if (t < end) requestAnimationFrame(tick);
+          else {
+            const gaps = times.slice(1).map((x, i) => x - times[i]).sort((a, b) => a - b);
+            const mean = gaps.reduce((s, g) => s + g, 0) / Math.max(1, gaps.length);
+            done({ p95: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0, mean, count: gaps.length });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+  const scripting = (((await scriptTime()) - before) * 1000) / (ms / 1000);
+  return { ...frames, scripting };
+}

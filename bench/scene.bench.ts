@@ -7,11 +7,8 @@
 // are the development scene page, drawn from fixtures. Rounds take the pages in turn, each in a
 // fresh browser context; the figures are medians over the rounds. Near 1 means no work per frame
 // in the app's logic and no still layer drawn again; above 1.5 means there is some.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launch } from '../e2e/browser';
-import { buildApp } from '../scripts/build.mjs';
-import { median, serve, visit, type Served } from './pages';
+import { expect, it } from 'vitest';
+import { devSite, median, sampleFrames, visit, type Frames } from './pages';
 
 const ROUNDS = 3;
 const SAMPLE_MS = 10_000;
@@ -21,75 +18,18 @@ const SCENE = '/?scene&night=1&kind=rain&banner=1&temp=9&bench=scene';
 const BARE = '/?scene&night=1&kind=rain&bench=bare';
 const PAUSED = '/?scene&night=1&kind=rain&banner=1&temp=9&bench=still&paused=1';
 
-let browser: Browser;
-let site: Served;
-
-beforeAll(async () => {
-  // The scene page is left out of release builds: a development build, with React's production form.
-  const before = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    buildApp({ dev: true, outDir: DIR });
-  } finally {
-    process.env.NODE_ENV = before;
-  }
-  site = await serve(DIR);
-  browser = await launch();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-interface Frames {
-  p95: number;
-  mean: number;
-  count: number;
-  /** Milliseconds of script run per second of the sample. */
-  scripting: number;
-}
-
-/** The intervals between drawn frames over `ms`, as the page's own clock sees them. */
-function sampleFrames(page: Page, ms: number): Promise<Omit<Frames, 'scripting'>> {
-  return page.evaluate(
-    (span) =>
-      new Promise<Omit<Frames, 'scripting'>>((done) => {
-        const times: number[] = [];
-        const end = performance.now() + span;
-        const tick = (t: number) => {
-          times.push(t);
-          if (t < end) requestAnimationFrame(tick);
-          else {
-            const gaps = times.slice(1).map((x, i) => x - times[i]).sort((a, b) => a - b);
-            const mean = gaps.reduce((s, g) => s + g, 0) / Math.max(1, gaps.length);
-            done({ p95: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0, mean, count: gaps.length });
-          }
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
-  );
-}
+const site = devSite(DIR);
 
 async function measure(path: string): Promise<Frames & { elements: number }> {
-  const { context, page } = await visit(browser, `${site.url}${path}`, { throttle: THROTTLE });
+  const { context, page } = await visit(site.browser(), `${site.url()}${path}`, { throttle: THROTTLE });
   await page.locator('[data-testid="race-track"]').waitFor({ timeout: 60_000 });
   await page.evaluate(() => document.fonts.ready);
   // Let the first springs and the page's own start settle.
   await page.waitForTimeout(1_500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const scriptTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-  };
-  const before = await scriptTime();
-  const frames = await sampleFrames(page, SAMPLE_MS);
-  const scripting = ((await scriptTime()) - before) * 1000 / (SAMPLE_MS / 1000);
+  const frames = await sampleFrames(context, page, SAMPLE_MS);
   const elements = await page.evaluate(() => document.querySelector('[data-testid="still-scene"]')?.querySelectorAll('*').length ?? 0);
   await context.close();
-  return { ...frames, scripting, elements };
+  return { ...frames, elements };
 }
 
 it('frame intervals of the full scene against a bare sky, and the paused scene’s scripting, at 4× CPU throttle', async () => {

@@ -128,7 +128,7 @@ it('idle: React commits for one 30 s refresh', async () => {
   await page.waitForRequest((r) => /\/race\/(sync|today)/.test(r.url()), { timeout: 40_000 });
   await page.waitForTimeout(3_000);
   const n = await commitsAround(page, '/race/(sync|today)', since, 3_000);
-  console.log(`idle: ${n} commits for one 30 s refresh (goal 1)`);
+  console.log(`idle: ${n?.during} commits in the 3 s from one 30 s refresh, ${n?.before} in the 3 s before it without one (goal: 1 more)`);
   await context.close();
   expect(n).not.toBeNull();
 }, 90_000);

@@ -8,20 +8,22 @@ import { AuthProvider } from '../session';
 import { DirectionRoot, ErrorBoundary } from '../ui';
 import { useFontsReady } from './fonts';
 import { Root } from './Root';
+import type { StartValues } from './start';
 
-export function App() {
-  const fontsReady = useFontsReady();
+/** `start`: what the entry read before the first render (see start.ts); tests start without. */
+export function App({ start }: { start?: StartValues }) {
+  const fontsReady = useFontsReady(start !== undefined);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={start?.metrics}>
       <DirectionRoot>
         <ErrorBoundary testID="app-error">
           {fontsReady ? (
-            <I18nProvider>
+            <I18nProvider settled={start?.lang}>
               <OtaGate>
                 <ConnectionGate>
                   <IntroGate>
                     <UpdateGate>
-                      <AuthProvider>
+                      <AuthProvider stored={start?.session}>
                         <Root />
                       </AuthProvider>
                     </UpdateGate>

@@ -7,9 +7,9 @@ import {
   EmailVerifyScreen,
   ProfileScreen,
 } from '../screens/onboarding';
-import { secureStore } from '../platform';
-import { TOKEN_KEY, useAuth } from '../session';
-import { lazyView } from '../ui';
+import { useAuth, type StoredSession } from '../session';
+import { RaceScreen } from '../screens/race';
+import { lazyView, preloadView } from '../ui';
 import { useAppOpens } from './appOpens';
 import { Splash } from './Splash';
 
@@ -22,10 +22,13 @@ export const preloadSignedIn = (): Promise<void> => SignedIn.preload();
  * With a stored session the tab shell is the likely first screen: its code then loads while
  * the session is checked with the service, not after. Called once by the entry point.
  */
-export function preloadForStoredSession(): void {
-  secureStore.getItem(TOKEN_KEY).then(
-    (token) => {
-      if (token) preloadSignedIn().catch(() => {});
+export function preloadForStoredSession(session: Promise<StoredSession>): void {
+  session.then(
+    ({ token }) => {
+      if (!token) return;
+      preloadSignedIn().catch(() => {});
+      // The today page is drawn with the shell: its code need not wait for the shell's.
+      preloadView(RaceScreen);
     },
     () => {},
   );

@@ -1,2 +1,3 @@
 export { App } from './App';
 export { preloadForStoredSession } from './Root';
+export { readStart, type StartValues } from './start';

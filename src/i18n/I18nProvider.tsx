@@ -1,6 +1,6 @@
 // The language state: settles the language at start, switches it on request, and redraws
 // the screens whenever the texts of the current language change.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { setTextLanguage, showAlert, storage } from '../platform';
 import { emitTextsChanged, getLang, isRtl, LOAD_LANG, matchLanguage, onTextsChanged, setCurrent, startLanguage, t } from './engine';
 import { applyDirection, loadCachedTexts } from './remote';
@@ -27,29 +27,46 @@ async function storedLanguage(): Promise<string | undefined> {
   }
 }
 
-export function I18nProvider({ children }: { children?: ReactNode }) {
-  const [lang, setLangState] = useState<string | null>(null);
+/** The language to start in, the stored choice else the device's, with its table and cached texts in. */
+export async function loadStartLanguage(): Promise<string> {
+  const code = (await storedLanguage()) ?? startLanguage();
+  // Nothing is drawn before the language's own table is in: no English flashes first.
+  await Promise.all([loadCachedTexts(code), loadLanguage(code)]);
+  return code;
+}
+
+/** Puts the language that `loadStartLanguage` found in force. */
+export function applyStartLanguage(code: string): void {
+  setCurrent(code);
+  setTextLanguage(localeTag(code));
+  applyDirection(code);
+}
+
+/**
+ * `settled`: the language the entry loaded and put in force before the first render; the
+ * provider then draws at once instead of settling it itself.
+ */
+export function I18nProvider({ children, settled }: { children?: ReactNode; settled?: string }) {
+  const [lang, setLangState] = useState<string | null>(settled ?? null);
   const [rev, setRev] = useState(0);
+  const startSettled = useRef(settled !== undefined).current;
 
   useEffect(() => {
     let live = true;
     const off = onTextsChanged(() => setRev((r) => r + 1));
-    void (async () => {
-      const code = (await storedLanguage()) ?? startLanguage();
-      // Nothing is drawn before the language's own table is in: no English flashes first.
-      await Promise.all([loadCachedTexts(code), loadLanguage(code)]);
-      if (!live) return;
-      setCurrent(code);
-      setTextLanguage(localeTag(code));
-      setLangState(code);
-      setRev(0);
-      applyDirection(code);
-    })();
+    if (!startSettled) {
+      void loadStartLanguage().then((code) => {
+        if (!live) return;
+        applyStartLanguage(code);
+        setLangState(code);
+        setRev(0);
+      });
+    }
     return () => {
       live = false;
       off();
     };
-  }, []);
+  }, [startSettled]);
 
   const setLang = useCallback((code: string) => {
     setCurrent(code);

@@ -26,14 +26,7 @@ export function deviceLocale(): string {
   }
 }
 
-/** The device's IANA time-zone name, or nothing when the platform cannot say. */
-export function deviceTimeZone(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { deviceTimeZone } from './zone';
 
 // --- language codes ------------------------------------------------------------------------
 

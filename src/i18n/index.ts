@@ -36,4 +36,4 @@ export { ltrIsolate } from './bidi';
 export { COUNTRY_NAMES } from './countryNames';
 export { remoteCacheKey, syncRemoteTexts } from './remote';
 export { loadLanguage } from './tables';
-export { I18nProvider, useI18n, type I18nContextValue } from './I18nProvider';
+export { I18nProvider, useI18n, loadStartLanguage, applyStartLanguage, type I18nContextValue } from './I18nProvider';

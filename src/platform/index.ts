@@ -9,6 +9,7 @@ export { layoutDirection } from './layoutDirection';
 export { startPageDirection } from './web/layoutDirection';
 export { reverseGeocode, type GeoPlace } from './geocoder';
 export { loadFonts, FONT_FACES, ICON_FACES, type FontFaceName } from './fonts';
+export { startMetrics } from './safeArea';
 export { httpFetch, openSocket, type SocketLike } from './net';
 export { pageOrigin, pageParam } from './origin';
 export { registerRootComponent } from './root';

@@ -7,7 +7,7 @@ import { clearPending } from '../nav';
 import { clearReminders, removePushToken } from '../notify';
 import { secureStore, storage } from '../platform';
 import { clearWidgets } from '../widget';
-import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, isRecord, parseUser, readUser, textOrNull } from './stored';
+import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, isRecord, parseUser, readUser, textOrNull, type StoredSession } from './stored';
 
 export type AuthStatus = 'loading' | 'signedOut' | 'needsProfile' | 'signedIn';
 
@@ -86,8 +86,13 @@ function quietly(run: () => Promise<unknown>): Promise<void> {
   }
 }
 
-export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<SessionState>({ ...SIGNED_OUT, status: 'loading' });
+/**
+ * `stored`: the session the entry read before the first render; without a token the sign-in
+ * shows at once, with one the check with the service starts without reading the store again.
+ */
+export function AuthProvider({ children, stored: atStart }: { children?: ReactNode; stored?: StoredSession }) {
+  const [state, setState] = useState<SessionState>(() => (atStart && !atStart.token ? SIGNED_OUT : { ...SIGNED_OUT, status: 'loading' }));
+  const startRead = useRef(atStart).current;
   // The latest session for actions that run across awaits; updated together with the state.
   const current = useRef(state);
   // Rises whenever the session ends, so answers made for an ended session are dropped.
@@ -144,15 +149,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     let live = true;
     const at = epoch.current;
     void (async () => {
-      const token = await secureStore.getItem(TOKEN_KEY).catch(() => null);
+      const token = startRead ? startRead.token : await secureStore.getItem(TOKEN_KEY).catch(() => null);
       if (!live) return;
       if (!token) {
-        update({ status: 'signedOut' });
+        if (!startRead) update({ status: 'signedOut' });
         return;
       }
       // Written again so that records from older builds get the after-first-unlock access.
       void quietly(() => secureStore.setItem(TOKEN_KEY, token));
-      const stored = await readUser();
+      const stored = startRead ? startRead.user : await readUser();
       if (stored) void storeUser(stored);
       try {
         const answer = await authApi.me(token);
@@ -178,7 +183,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [checkedBan, clearLocal, saveSession, storeUser, update]);
+  }, [checkedBan, clearLocal, saveSession, startRead, storeUser, update]);
 
   // The client's session events.
   useEffect(() => {

@@ -58,3 +58,20 @@ export async function readUser(): Promise<User | null> {
     return null;
   }
 }
+
+/** The session kept between runs: the token, and the account as last known when there is one. */
+export interface StoredSession {
+  token: string | null;
+  user: User | null;
+}
+
+/** Reads the stored session; a store that cannot be read holds none. */
+export async function readStoredSession(): Promise<StoredSession> {
+  let token: string | null = null;
+  try {
+    token = (await secureStore.getItem(TOKEN_KEY)) || null;
+  } catch {
+    // no session to restore
+  }
+  return { token, user: token ? await readUser() : null };
+}

@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { LANGUAGES } from '../i18n/languages';
 import { loadLanguage } from '../i18n/tables';
+import { forgetTimeZone } from '../i18n/zone';
 import { installFakes } from '../platform/testing';
 
 // The app loads a language's table when it comes into force; tests switch freely.
@@ -9,6 +10,7 @@ await Promise.all(LANGUAGES.map((l) => loadLanguage(l.code)));
 
 beforeEach(() => {
   installFakes();
+  forgetTimeZone();
 });
 
 afterEach(() => {
