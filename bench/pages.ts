@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { launch } from '../e2e/browser';
 import { buildApp } from '../scripts/build.mjs';
 import { startServer } from '../devserver/server.mjs';
 
@@ -169,3 +171,62 @@ export function median(values: number[]): number {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/**
+ * Scrolls the element down to its end and back, `step` px per frame; the frame intervals in ms.
+ * With `animations`, each frame also looks up the page's animations and, to "hold", pauses them.
+ */
+export function scriptedScroll(page: Page, selector: string, { step = 16, animations }: { step?: number; animations?: 'look' | 'hold' } = {}): Promise<number[]> {
+  return page.evaluate(
+    async ({ s, step, animations }) => {
+      const el = document.querySelector(s) as HTMLElement;
+      const end = el.scrollHeight - el.clientHeight;
+      const times: number[] = [];
+      await new Promise<void>((done) => {
+        let y = 0;
+        let down = true;
+        const frame = (t: number) => {
+          times.push(t);
+          if (animations) {
+            const running = document.getAnimations();
+            if (animations === 'hold') for (const a of running) a.pause();
+          }
+          y = down ? Math.min(end, y + step) : Math.max(0, y - step);
+          if (y === end) down = false;
+          el.scrollTop = y;
+          if (!down && y === 0) return done();
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      return times.slice(1).map((t, i) => t - times[i]);
+    },
+    { s: selector, step, animations },
+  );
+}
+
+/** The release build served with the fake service, and a browser, for the benchmarks of one file. */
+export function useReleaseApp(): { readonly url: string; readonly browser: Browser } {
+  let browser: Browser | undefined;
+  let app: Served | undefined;
+  beforeAll(async () => {
+    await buildBoth();
+    app = await serve(APP_DIR);
+    browser = await launch();
+  }, 300_000);
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+  return {
+    get url() {
+      if (!app) throw new Error('the app is not served yet');
+      return app.url;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
+    },
+  };
+}
+

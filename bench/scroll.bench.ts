@@ -3,52 +3,15 @@
 // and back, as a ratio to the same scroll of a plain page of the same height. The parallax
 // runs in the animation layer and the boards' view test calls nothing while their visibility
 // stays, so the figure should stay near 1.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launch } from '../e2e/browser';
-import { APP_DIR, buildBoth, median, serve, visit, type Served } from './pages';
+import type { CDPSession, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { median, scriptedScroll, useReleaseApp, visit } from './pages';
 
 const ROUNDS = 7;
 const THROTTLE = 4;
 const SCROLL = '[data-testid="race-scroll"]';
 
-let browser: Browser;
-let app: Served;
-
-beforeAll(async () => {
-  await buildBoth();
-  app = await serve(APP_DIR);
-  browser = await launch();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-/** Scrolls the element down to its end and back, one step per frame; the frame intervals in ms. */
-function scriptedScroll(page: Page, selector: string): Promise<number[]> {
-  return page.evaluate(async (s) => {
-    const el = document.querySelector(s) as HTMLElement;
-    const end = el.scrollHeight - el.clientHeight;
-    const step = 16;
-    const times: number[] = [];
-    await new Promise<void>((done) => {
-      let y = 0;
-      let down = true;
-      const frame = (t: number) => {
-        times.push(t);
-        y = down ? Math.min(end, y + step) : Math.max(0, y - step);
-        if (y === end) down = false;
-        el.scrollTop = y;
-        if (!down && y === 0) return done();
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    return times.slice(1).map((t, i) => t - times[i]);
-  }, selector);
-}
+const app = useReleaseApp();
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)];
@@ -61,7 +24,7 @@ async function slowed(page: Page, rate: number): Promise<CDPSession> {
 
 it('scrolling the today page, against a plain page of the same height', async () => {
   await fetch(`${app.url}/__test/levels`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"pending":[]}' });
-  const today = await visit(browser, app.url, { session: true });
+  const today = await visit(app.browser, app.url, { session: true });
   const page = today.page;
   await page.locator('[data-testid="my-card"]').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="share-close"]').click({ timeout: 30_000 });
@@ -69,7 +32,7 @@ it('scrolling the today page, against a plain page of the same height', async ()
   await page.waitForTimeout(2_000);
   const height = await page.locator(SCROLL).evaluate((el) => el.scrollHeight);
 
-  const plainContext = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
+  const plainContext = await app.browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
   const plain = await plainContext.newPage();
   await plain.setContent(
     `<body style="margin:0"><div id="s" style="height:892px;overflow:auto"><div style="height:${height}px;background:linear-gradient(#b9c7cf,#ecefee)"></div></div></body>`,

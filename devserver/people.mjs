@@ -310,6 +310,15 @@ export function setBlock(world, by, whom, block) {
   dropRequests(world, by, whom);
 }
 
+/** Drops every friendship, request and block that a person is part of. */
+export function forgetRelations(world, id) {
+  for (const other of friendIdsOf(world, id)) unfriend(world, id, other);
+  world.social.friends.delete(id);
+  const involves = (key) => key.split('>').map(Number).includes(id);
+  for (const key of [...world.social.requests]) if (involves(key)) world.social.requests.delete(key);
+  for (const key of [...world.social.blocks]) if (involves(key)) world.social.blocks.delete(key);
+}
+
 /**
  * Replaces the given kinds of a user's relations: `friends`, `incoming` (who asked the user),
  * `outgoing` (whom the user asked), `blocks` (whom the user blocked); each a list of ids.

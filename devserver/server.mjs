@@ -16,7 +16,9 @@ import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
 import { registerFriends } from './routes/friends.mjs';
+import { registerLeaderboard } from './routes/leaderboard.mjs';
 import { registerStore } from './routes/store.mjs';
+import { registerCosmetics } from './routes/cosmetics.mjs';
 import { registerOrders } from './routes/orders.mjs';
 import { registerGeo } from './routes/geo.mjs';
 import { registerTournaments } from './routes/tournaments.mjs';
@@ -60,7 +62,9 @@ export async function startServer(options = {}) {
   registerEmail(router, world, live);
   registerSocial(router, world);
   registerFriends(router, world);
+  registerLeaderboard(router, world);
   registerStore(router, world, live);
+  registerCosmetics(router, world, live);
   registerOrders(router, world, live);
   registerGeo(router);
   registerTournaments(router, world);
@@ -133,7 +137,7 @@ export async function startServer(options = {}) {
     }
 
     const send = (status, body, headers = {}) => {
-      const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+      const text = body === undefined ? '' : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
       res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
       res.end(text);
     };

@@ -106,12 +106,32 @@ const ENTRIES: Entry[] = [
       await road.page.getByTestId('page-friends').getByTestId('friend-row').first().waitFor();
     },
   },
-  { key: 'levels', label: en['menu.levels'], lands: 'the board tab, with the level board target pending for it', check: tabWith('board', en['tab.board']) },
+  {
+    key: 'levels',
+    label: en['menu.levels'],
+    lands: 'the board tab in its level mode, with level rows',
+    check: async (road) => {
+      await tabWith('board', en['tab.board'])(road);
+      await road.page.getByTestId('page-board').getByTestId('level-board').waitFor();
+    },
+  },
   overlay('stats', en['stats.title'], 'the statistics page with its tiles', { page: 'stats-page', back: 'stats-back', shows: (page) => page.getByTestId('stat-tile').first() }),
   recap('summaryMonth', en['sum.monthly'], 'the recap page on the current month with its card'),
   recap('summaryYear', en['sum.yearly'], 'the recap page on the current year with its card'),
   overlay('coach', en['race.coach'], 'the coach page', { page: 'coach-page', back: 'coach-back', shows: (page) => page.getByTestId('coach-header').getByText(en['coach.name'], { exact: true }) }),
-  { key: 'orders', label: en['store.orders'], lands: 'the store tab, with the orders target pending for it', check: tabWith('store', en['tab.store']) },
+  {
+    key: 'orders',
+    label: en['store.orders'],
+    lands: 'the store tab with its orders sheet open',
+    check: async (road) => {
+      await road.page.getByTestId('orders-sheet').waitFor();
+      expect(await shownTab(road.page)).toBe('store');
+    },
+    leave: async (page) => {
+      await page.getByTestId('orders-sheet').getByRole('button', { name: en['common.done'], exact: true }).click();
+      await page.getByTestId('orders-sheet').waitFor({ state: 'detached' });
+    },
+  },
   overlay('advertise', en['adform.title'], 'the ad application form with its audience tiles', {
     page: 'ad-page',
     back: 'ad-back',

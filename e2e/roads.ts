@@ -62,6 +62,34 @@ export function demoOnDevice(page: Page, stored: Record<string, string> = {}): P
   return userOnDevice(page, DEMO_USER, stored);
 }
 
+/** The stored race record of a user who has seen yesterday's result, so no result card opens. */
+function pastYesterday(who: DeviceUser): Record<string, string> {
+  return { [`kv:quellby:race:${who.id}`]: JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) };
+}
+
+/** Storage records of a chosen language, the direction forced as after the restart a right-to-left one asks for. */
+function languageRecords(lang?: string, rtl = lang === 'ar' || lang === 'he'): Record<string, string> {
+  return { ...(lang ? { 'kv:quellby.lang': lang } : null), ...(rtl ? { 'platform:forceRtl': '1' } : null) };
+}
+
+/** A phone with the user signed in and past yesterday's result, in a chosen language, started. */
+export async function startedPhone(browser: Browser, who: DeviceUser, lang?: string): Promise<Page> {
+  const page = await phoneIn(browser);
+  await userOnDevice(page, who, { ...pastYesterday(who), ...languageRecords(lang) });
+  await start(page);
+  return page;
+}
+
+/** Drags the page down from just above `from`, far enough to refresh it. */
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y - 40);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(x, box.y - 40 + dy);
+  await page.mouse.up();
+}
+
 /** Opens the app and waits until the tip of the day has gone. */
 export async function start(page: Page, onTip?: () => Promise<void>): Promise<void> {
   await page.goto(`${baseUrl()}/`);
@@ -86,17 +114,12 @@ export interface SignedInOptions {
 /** The demo user, signed in on a phone of its own, past the health-data introduction, on the today tab. */
 export async function signedIn(
   browser: Browser,
-  { stored, timezoneId, locale, lang, rtl = lang === 'ar' || lang === 'he', resultSeen = false }: SignedInOptions = {},
+  { stored, timezoneId, locale, lang, rtl, resultSeen = false }: SignedInOptions = {},
 ): Promise<Page> {
   // No level-up dialog over the shell here; the level-up road has its own test.
   await control('levels', { pending: [] });
   const page = await phoneIn(browser, timezoneId, locale);
-  await demoOnDevice(page, {
-    ...(lang ? { 'kv:quellby.lang': lang } : null),
-    ...(rtl ? { 'platform:forceRtl': '1' } : null),
-    ...(resultSeen ? { 'kv:quellby:race:1': JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() }) } : null),
-    ...stored,
-  });
+  await demoOnDevice(page, { ...languageRecords(lang, rtl), ...(resultSeen ? pastYesterday(DEMO_USER) : null), ...stored });
   await start(page);
   await page.getByTestId('tab-today').waitFor();
   return page;
@@ -333,15 +356,21 @@ export interface Onboarding {
   check(page: Page, screen: Screen): Promise<void>;
 }
 
+/** Waits until the element of a test id is there and has slid into place. */
+export async function slidIn(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el !== null && getComputedStyle(el).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
+  }, testId);
+}
+
 /** Opens the menu sheet and waits until it has slid into place, showing that entry. */
 export async function openMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
   await page.getByTestId('menu-sheet').getByText(entry, { exact: true }).waitFor();
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="menu-sheet"]');
-    return sheet !== null && getComputedStyle(sheet).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
-  });
+  await slidIn(page, 'menu-sheet');
 }
 
 /**
@@ -432,7 +461,7 @@ export async function closeResultCard(page: Page): Promise<void> {
 }
 
 /** The day before today by the fake service's clock (it runs beside the tests), as a day key. */
-function yesterdayKey(): string {
+export function yesterdayKey(): string {
   const at = new Date();
   at.setDate(at.getDate() - 1);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -462,8 +491,7 @@ export async function todayTab(browser: Browser, lang: 'en' | 'ar' = 'en'): Prom
   opened.push(context);
   const page = await context.newPage();
   // Yesterday's result counts as seen, so its card stays away.
-  const seen = JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterdayKey() });
-  await demoOnDevice(page, { 'kv:quellby:race:1': seen, ...(lang === 'ar' ? { 'kv:quellby.lang': 'ar', 'platform:forceRtl': '1' } : {}) });
+  await demoOnDevice(page, { ...pastYesterday(DEMO_USER), ...(lang === 'ar' ? languageRecords(lang) : null) });
   await page.goto(`${baseUrl()}/`);
   const splash = page.getByTestId('tip-splash');
   await splash.waitFor();

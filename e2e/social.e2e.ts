@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
-import { closePhones, DEMO_USER, look, phoneIn, start, userOnDevice, type DeviceUser } from './roads';
+import { closePhones, DEMO_USER, look, pullDown, slidIn, startedPhone, type DeviceUser } from './roads';
 
 const browser = useBrowser();
 afterEach(closePhones);
@@ -13,24 +13,9 @@ afterEach(closePhones);
 const A = { ...DEMO_USER, username: 'denizaksoy' };
 const B = { token: 'second-token', id: 2, username: 'borayildiz', fullName: 'Bora Yıldız' };
 
-/** The day before today, as the page's clock gives it. */
-function yesterday(): string {
-  const d = new Date();
-  d.setDate(d.getDate() - 1);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 /** A signed-in phone past the health-data introduction and yesterday's result, on the friends tab. */
 async function friendsTab(b: Browser, who: DeviceUser, lang?: string, listed = true): Promise<Page> {
-  const page = await phoneIn(b);
-  const stored: Record<string, string> = {
-    [`kv:quellby:race:${who.id}`]: JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: yesterday() }),
-  };
-  if (lang) stored['kv:quellby.lang'] = lang;
-  // As after the restart that a right-to-left language asks for.
-  if (lang === 'ar') stored['platform:forceRtl'] = '1';
-  await userOnDevice(page, who, stored);
-  await start(page);
+  const page = await startedPhone(b, who, lang);
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-sheet').waitFor();
   await page.getByTestId('menu-friends').click();
@@ -47,22 +32,10 @@ async function phoneTab(who: DeviceUser): Promise<Page> {
 }
 const sheet = (page: Page) => page.getByTestId('user-sheet');
 
-/** Waits until the sheet stands in place. */
-async function sheetIn(page: Page): Promise<void> {
-  await sheet(page).waitFor();
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="user-sheet"]');
-    return el !== null && getComputedStyle(el).transform.replace(/\s/g, '') === 'matrix(1,0,0,1,0,0)';
-  });
-}
+/** Waits until the user sheet stands in place. */
+const sheetIn = (page: Page) => slidIn(page, 'user-sheet');
 
-async function pull(page: Page): Promise<void> {
-  const box = (await friends(page).getByTestId('search-box').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y - 40);
-  await page.mouse.down();
-  for (let dy = 10; dy <= 150; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y - 40 + dy);
-  await page.mouse.up();
-}
+const pull = (page: Page) => pullDown(page, friends(page).getByTestId('search-box'));
 
 const alert = (page: Page) => page.getByRole('alert');
 

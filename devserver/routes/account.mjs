@@ -1,7 +1,7 @@
 // Account endpoints: one-time codes, sessions, profile, settings, e-mail, avatar, deletion.
 import { invalid, isText, ok, refuse } from '../http.mjs';
 import { addSeed, newToken, userOf } from '../world.mjs';
-import { usernameTaken } from '../people.mjs';
+import { forgetRelations, usernameTaken } from '../people.mjs';
 import { codeRefusal, EMAIL, emailTaken, freshCode, isCode, sendRefusal } from './codes.mjs';
 
 const RESEND_SEC = 60;
@@ -11,6 +11,8 @@ const CODES_PER_HOUR = 5;
 const REAUTH_TTL_MS = 10 * 60_000;
 const COUNTRY_LOCK_MS = 30 * 24 * 3600_000;
 const MIN_AGE = 13;
+const MAX_IMAGE_BYTES = 4 * 1024 * 1024;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 // The app sends "+", the calling code and the national digits; accounts keep the digits.
 const INTL_PHONE = /^\+?([1-9]\d{7,14})$/;
@@ -29,6 +31,8 @@ addSeed((world) => {
   world.reauth = new Map();
   /** { userId, kind, at } */
   world.appOpens = [];
+  /** served path → the JPEG bytes of an uploaded photo */
+  world.avatarFiles = new Map();
   for (const user of world.users.values()) {
     if (!('countryChangeAt' in user)) user.countryChangeAt = user.countryLockedUntil ?? null;
     if (!('language' in user)) user.language = 'tr';
@@ -278,10 +282,22 @@ export function registerAccount(r, world) {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
     const image = req.body?.image;
-    if (!isText(image) || image === '' || !/^[A-Za-z0-9+/=\s]+$/.test(image)) return refuse(400, 'INVALID_IMAGE');
-    if (image.length > 4 * 1024 * 1024) return refuse(413, 'IMAGE_TOO_LARGE');
-    s.user.avatar = `/media/avatars/${s.user.id}-${Date.now()}.jpg`;
-    return ok({ avatar: s.user.avatar });
+    if (!isText(image)) return refuse(400, 'INVALID_IMAGE');
+    const text = image.replace(/\s+/g, '');
+    if (!BASE64.test(text)) return refuse(400, 'INVALID_IMAGE');
+    const bytes = Buffer.from(text, 'base64');
+    if (bytes.length > MAX_IMAGE_BYTES) return refuse(413, 'IMAGE_TOO_LARGE');
+    // A JPEG starts with its start-of-image marker and ends with its end marker.
+    const jpeg = bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff && bytes[bytes.length - 2] === 0xff && bytes[bytes.length - 1] === 0xd9;
+    if (!jpeg) return refuse(400, 'INVALID_IMAGE');
+    const path = `/media/avatars/${s.user.id}-${world.avatarFiles.size + 1}-${Date.now()}.jpg`;
+    world.avatarFiles.set(path, bytes);
+    r.get(path, () => {
+      const file = world.avatarFiles.get(path);
+      return file ? { status: 200, body: file, headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' } } : refuse(404, 'NOT_FOUND');
+    });
+    s.user.avatar = path;
+    return ok({ avatar: path });
   });
 
   r.post('/me/avatar/remove', (req) => {
@@ -304,8 +320,28 @@ export function registerAccount(r, world) {
     if (req.body?.confirm !== true) return invalid({ confirm: 'required' });
     world.reauth.delete(req.token);
     world.users.delete(held.userId);
+    // Gone for everyone: no friend, request or block of it is left to list.
+    forgetRelations(world, held.userId);
     for (const [token, id] of world.sessions) if (id === held.userId) world.sessions.delete(token);
+    for (const [token, r2] of world.reauth) if (r2.userId === held.userId) world.reauth.delete(token);
     return ok({});
+  });
+
+  // Test control: { userId, ...fields }: sets account fields for a scene.
+  r.post('/__test/user', (req) => {
+    const { userId, ...fields } = req.body ?? {};
+    const user = world.users.get(userId);
+    if (!user) return refuse(400, 'VALIDATION');
+    const check = {
+      countryChangeAt: (v) => v === null || (typeof v === 'number' && Number.isFinite(v)),
+      avatar: (v) => v === null || isText(v),
+      plus: (v) => typeof v === 'boolean',
+      staff: (v) => typeof v === 'boolean',
+      phone: (v) => isText(v) && /^\d{8,15}$/.test(v),
+    };
+    for (const [k, v] of Object.entries(fields)) if (!check[k]?.(v)) return refuse(400, 'VALIDATION');
+    Object.assign(user, fields);
+    return ok({ user: publicUser(user) });
   });
 
   // A verified number still completing its profile holds a session too: its opens count.

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useFakeService } from '../testing.mjs';
-import { DEMO_TOKEN } from '../world.mjs';
+import { DEMO_TOKEN, SECOND_TOKEN } from '../world.mjs';
+
+/** The smallest file that reads as a JPEG: its start and end markers around a little data. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 
 const service = useFakeService();
 const { call } = service;
@@ -108,8 +111,76 @@ describe('accounts', () => {
     expect((await call('/me/profile', { email: 'x@icloud.com' }, DEMO_TOKEN)).body).toMatchObject({ codes: { email: 'email_domain' } });
     expect((await call('/me/profile', { fullName: 'Deniz Kaya' }, DEMO_TOKEN)).body.user).toMatchObject({ fullName: 'Deniz Kaya', username: 'denizaksoy' });
     expect((await call('/me/details', { gender: 'x', birthDate: '1990-02-30' }, DEMO_TOKEN)).body).toMatchObject({ codes: { gender: 'gender_required', birthDate: 'birth_invalid' } });
-    expect((await call('/me/avatar', { image: 'aGVsbG8=' }, DEMO_TOKEN)).body.avatar).toMatch(/^\/media\/avatars\/1-/);
+    expect((await call('/me/avatar', { image: JPEG.toString('base64') }, DEMO_TOKEN)).body.avatar).toMatch(/^\/media\/avatars\/1-/);
     expect((await call('/me/avatar/remove', {}, DEMO_TOKEN)).body).toEqual({ avatar: null });
+  });
+
+  it('serves an uploaded photo under the path it answers', async () => {
+    const { avatar } = (await call('/me/avatar', { image: JPEG.toString('base64') }, DEMO_TOKEN)).body as { avatar: string };
+    const served = await service.get(avatar);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
+    expect((await call('/auth/me', undefined, DEMO_TOKEN)).body.user).toMatchObject({ avatar });
+  });
+
+  it.each([
+    ['not text', 42, 400, 'INVALID_IMAGE'],
+    ['not base64', 'no*pe', 400, 'INVALID_IMAGE'],
+    ['no JPEG', Buffer.from('hello').toString('base64'), 400, 'INVALID_IMAGE'],
+    ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]).toString('base64'), 400, 'INVALID_IMAGE'],
+    ['over 4 MB', Buffer.concat([JPEG, Buffer.alloc(4 * 1024 * 1024), Buffer.from([0xff, 0xd9])]).toString('base64'), 413, 'IMAGE_TOO_LARGE'],
+  ])('refuses a photo that is %s and keeps the old one', async (_name, image, status, error) => {
+    const res = await call('/me/avatar', { image }, DEMO_TOKEN);
+    expect(res).toMatchObject({ status, body: { error } });
+    expect((await call('/auth/me', undefined, DEMO_TOKEN)).body.user).toMatchObject({ avatar: null });
+  });
+
+  it('locks the country after a change, stores the language and lets an unchanged country pass', async () => {
+    expect((await call('/me/settings', { language: 'de' }, DEMO_TOKEN)).status).toBe(200);
+    expect(service.world.users.get(1).language).toBe('de');
+    const changed = await call('/me/settings', { country: 'DE' }, DEMO_TOKEN);
+    const lock = (changed.body.user as { countryChangeAt: number }).countryChangeAt;
+    expect(lock).toBeGreaterThan(Date.now() + 29 * 86_400_000);
+    expect((await call('/me/settings', { country: 'DE' }, DEMO_TOKEN)).body.user).toMatchObject({ country: 'DE', countryChangeAt: lock });
+    const refused = await call('/me/settings', { country: 'FR' }, DEMO_TOKEN);
+    expect(refused).toMatchObject({ status: 400, body: { error: 'COUNTRY_COOLDOWN' } });
+    expect(refused.body.retryAfter).toBeGreaterThan(29 * 86_400);
+  });
+
+  it('answers profile refusals with a code and a text per field', async () => {
+    const res = await call('/me/profile', { fullName: 'Ali', username: 'Bora Yildiz', email: 'x@' }, DEMO_TOKEN);
+    expect(res.body).toMatchObject({
+      error: 'VALIDATION',
+      codes: { fullName: 'name_required', username: 'username_format', email: 'email_format' },
+      fields: { fullName: expect.any(String), username: expect.any(String), email: expect.any(String) },
+    });
+    expect((await call('/me/profile', { username: 'borayildiz' }, DEMO_TOKEN)).body.codes).toEqual({ username: 'username_taken' });
+  });
+
+  it('drops a deleted account from the directory, its relations and its sessions', async () => {
+    await call('/__test/social', { userId: 2, friends: [1], blocks: [] });
+    await call('/__test/social', { userId: 1, blocks: [11] });
+    world().otps.clear();
+    const reauth = await call('/auth/otp/verify', { phone: DEMO_PHONE, code: await codeFor(DEMO_PHONE), purpose: 'delete' });
+    expect((await call('/me/delete', { confirm: true }, reauth.body.token as string)).status).toBe(200);
+    const friends = await call('/friends', undefined, SECOND_TOKEN);
+    expect(JSON.stringify(friends.body)).not.toContain('denizaksoy');
+    expect((await call('/users/search?q=deniz', undefined, SECOND_TOKEN)).body).toEqual({ users: [] });
+    expect(JSON.stringify((await call('/levels/board?scope=global', undefined, SECOND_TOKEN)).body)).not.toContain('denizaksoy');
+    expect([...(service.world as unknown as { social: { blocks: Set<string> } }).social.blocks]).toEqual([]);
+  });
+
+  it('sets account fields for a scene and refuses wrong ones', async () => {
+    const at = Date.now() + 86_400_000;
+    expect((await call('/__test/user', { userId: 1, countryChangeAt: at, plus: true, staff: true, phone: '15551234567', avatar: null })).body.user).toMatchObject({
+      countryChangeAt: at,
+      plus: true,
+      staff: true,
+      phone: '15551234567',
+    });
+    for (const body of [{ userId: 99 }, { userId: 1, plus: 'yes' }, { userId: 1, phone: '+1 555' }, { userId: 1, password: 'x' }]) {
+      expect((await call('/__test/user', body)).status).toBe(400);
+    }
   });
 
   it('verifies an e-mail address with its code', async () => {

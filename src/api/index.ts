@@ -26,4 +26,5 @@ export { appConfig, authApi } from './auth';
 export { raceApi, inviteApi } from './race';
 export { storeApi, laneThemeApi, pankartApi, frameApi, freezeApi, mediaUrl } from './store';
 export { socialApi, REPORT_REASONS, initials, avatarColor } from './social';
+export { PurchaseKeys, withoutVerdict } from './purchaseKeys';
 export type * from './types';

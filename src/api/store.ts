@@ -1,6 +1,9 @@
 import { api } from './client';
 import { API_URL } from './config';
-import type { ApiRecord, CosmeticList, DeliveryAddress, ItemList, OrderAnswer, PointsWallet, StreakFreeze } from './types';
+import type { ApiRecord, CosmeticList, DeliveryAddress, ItemList, OrderAnswer, PointsWallet } from './types';
+
+/** A purchase's Idempotency-Key header, so a retry of one whose answer was lost is not charged twice. */
+const keyed = (key?: string) => (key ? { 'Idempotency-Key': key } : undefined);
 
 const q = encodeURIComponent;
 
@@ -20,7 +23,7 @@ export const storeApi = {
     api<OrderAnswer>('/store/order', {
       body: address ? { productId, address } : { productId },
       token,
-      headers: key ? { 'Idempotency-Key': key } : undefined,
+      headers: keyed(key),
     }),
 
   setAddress: (token: string, id: number | string, address: DeliveryAddress) =>
@@ -37,8 +40,8 @@ export const storeApi = {
 /** Lane themes; id is the chosen purchase option, null selects the standard look. */
 export const laneThemeApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/lane-themes?v=2', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string) =>
-    api<CosmeticList<I>>('/lane-themes/buy', { body: { id, v: 2 }, token }),
+  buy: <I = ApiRecord>(token: string, id: number | string, key?: string) =>
+    api<CosmeticList<I>>('/lane-themes/buy', { body: { id, v: 2 }, token, headers: keyed(key) }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/lane-themes/select', { body: { id, v: 2 }, token }),
 };
@@ -46,8 +49,8 @@ export const laneThemeApi = {
 /** Stand banners; days 0 is forever, id null removes the banner. */
 export const pankartApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/pankarts', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string, days?: number) =>
-    api<CosmeticList<I>>('/pankarts/buy', { body: { id, days: days ?? 0 }, token }),
+  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, key?: string) =>
+    api<CosmeticList<I>>('/pankarts/buy', { body: { id, days: days ?? 0 }, token, headers: keyed(key) }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/pankarts/select', { body: { id }, token }),
 };
@@ -55,15 +58,16 @@ export const pankartApi = {
 /** Avatar frames; days 0 is forever, id null removes the frame. */
 export const frameApi = {
   list: <I = ApiRecord>(token: string) => api<CosmeticList<I>>('/frames', { token }),
-  buy: <I = ApiRecord>(token: string, id: number | string, days?: number) =>
-    api<CosmeticList<I>>('/frames/buy', { body: { id, days: days ?? 0 }, token }),
+  buy: <I = ApiRecord>(token: string, id: number | string, days?: number, key?: string) =>
+    api<CosmeticList<I>>('/frames/buy', { body: { id, days: days ?? 0 }, token, headers: keyed(key) }),
   select: <I = ApiRecord>(token: string, id: number | string | null) =>
     api<CosmeticList<I>>('/frames/select', { body: { id }, token }),
 };
 
+/** The streak freeze; its answers are read field by field by the section that shows them. */
 export const freezeApi = {
-  get: <T = StreakFreeze>(token: string) => api<T>('/streak-freeze', { token }),
-  buy: <T = StreakFreeze>(token: string) => api<T>('/streak-freeze/buy', { body: {}, token }),
+  get: (token: string) => api<unknown>('/streak-freeze', { token }),
+  buy: (token: string, key?: string) => api<unknown>('/streak-freeze/buy', { body: {}, token, headers: keyed(key) }),
 };
 
 /** The address of a media path: absolute http(s) addresses unchanged, others under the base URL. */

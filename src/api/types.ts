@@ -513,6 +513,26 @@ export interface FriendEntry extends UserSummary {
   todayScore?: number;
 }
 
+/** One place of the points board (GET /leaderboard), in the service's rank order. */
+export interface LeaderboardRow extends UserSummary {
+  /** The signed-in user's own row. */
+  me: boolean;
+  /** The service's place; 0 when it sent none. */
+  rank: number;
+  avatar: MediaPath | null;
+  frame: FrameDesign | null;
+  staff: boolean;
+  plus: boolean;
+  /** The level star; none without a level. */
+  level: number | null;
+  wins: number;
+  streak: number;
+  /** Above 0: walking today. */
+  todaySteps: number;
+  /** All-time points. */
+  totalScore: number;
+}
+
 /** The user of another user's profile page, as the signed-in user sees them. */
 export interface PublicProfileUser {
   id: number;
@@ -674,8 +694,54 @@ export interface CosmeticList<Item = ApiRecord> {
   wallet?: PointsWallet;
 }
 
-/** The freeze status the store's cosmetics section shows. */
-export type StreakFreeze = ApiRecord;
+/** One purchase period of a cosmetic; `id` only for lane themes (what their purchase sends). */
+export interface CosmeticOption {
+  /** 0 = forever. */
+  days: number;
+  price: number;
+  id?: number | string;
+}
+
+/** What the three kinds of cosmetic share. */
+export interface CosmeticItemBase {
+  id: number | string;
+  /** The periods on offer, in order; none means the item's own `days` and `price`. */
+  options: CosmeticOption[];
+  /** 0 = forever. */
+  days: number;
+  /** null: the item has no price and cannot be bought. */
+  price: number | null;
+  forSale: boolean;
+  owned: boolean;
+  /** End of ownership in epoch milliseconds; null = forever. */
+  expiresAt: number | null;
+}
+
+export interface LaneThemeItem extends CosmeticItemBase {
+  name: string;
+  design: unknown;
+}
+
+export interface PankartItem extends CosmeticItemBase {
+  /** The banner's own text, which is also its name. */
+  text: string;
+  design: unknown;
+}
+
+export interface FrameItem extends CosmeticItemBase {
+  name: string;
+  design: FrameDesign | null;
+}
+
+/** The streak-freeze status the store's cosmetics section shows. */
+export interface StreakFreeze {
+  enabled: boolean;
+  owned: number;
+  max: number;
+  price: number;
+  /** The day a freeze was last used, or null for never. */
+  lastUsed: DayKey | null;
+}
 
 export interface ItemList<Item = ApiRecord> {
   items?: Item[];

@@ -68,6 +68,10 @@ describe('counts with their words', () => {
     [pointsText, 1, '1 point'],
     [pointsText, 1200, '1,200 points'],
     [pointsTitle, 0, '0 points'],
+    // The word follows the figure as shown, not the fraction behind it.
+    [pointsText, 1.5, '2 points'],
+    [pointsText, 1.4, '1 point'],
+    [stepsText, 0.6, '1 step'],
   ])('%o of %s', (format, n, expected) => {
     expect(format(n)).toBe(expected);
   });
@@ -76,6 +80,7 @@ describe('counts with their words', () => {
     [8450, 6.44, '8,450 steps · 6.44 km'],
     [1, 0.5, '1 step · 0.50 km'],
     [12000, 10, '12,000 steps · 10.0 km'],
+    [1.5, 0.5, '2 steps · 0.50 km'],
   ])('stepsKm(%s, %s)', (steps, km, expected) => {
     expect(stepsKm(steps, km)).toBe(expected);
   });

@@ -18,19 +18,22 @@ export function fmtKm(km: number): string {
   }
 }
 
+/** The whole number `fmt` shows, so a count's word agrees with its figure ("2 points" for 1.5). */
+const shown = (n: number): number => (Number.isFinite(n) ? Math.round(n) + 0 : n);
+
 export function stepsText(n: number): string {
-  return `${fmt(n)} ${t('unit.steps', { n })}`;
+  return `${fmt(n)} ${t('unit.steps', { n: shown(n) })}`;
 }
 
 export function pointsText(n: number): string {
-  return `${fmt(n)} ${t('unit.points', { n })}`;
+  return `${fmt(n)} ${t('unit.points', { n: shown(n) })}`;
 }
 
 export const pointsTitle: (n: number) => string = pointsText;
 
 /** The steps-and-distance line: "8,450 steps · 6.44 km". */
 export function stepsKm(steps: number, km: number): string {
-  return t('fmt.stepsKm', { steps: fmt(steps), stepsUnit: t('unit.steps', { n: steps }), km: fmtKm(km) });
+  return t('fmt.stepsKm', { steps: fmt(steps), stepsUnit: t('unit.steps', { n: shown(steps) }), km: fmtKm(km) });
 }
 
 const DOT_ORDINAL = new Set(['tr', 'de', 'da', 'nb', 'fi', 'cs', 'pl']);

@@ -1,7 +1,7 @@
 // Localisation: text lookup, formats, languages, countries and remote texts.
 export type { TextTable, TextParams, TextParams as Params, LanguageEntry, CountryItem } from './types';
 export type { CountryRow } from './countries';
-export { LANGUAGES, LOCALE_TAGS } from './languages';
+export { LANGUAGES, LOCALE_TAGS, localeTag } from './languages';
 export {
   t,
   hasKey,

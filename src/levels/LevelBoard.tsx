@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fmt, t } from '../i18n';
-import { openUserSheet } from '../nav';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../i18n';
 import { useAuth } from '../session';
-import { Card, colors, Empty, fonts, GOLD, Medal, PlusMark, PrimaryButton, SkeletonRows } from '../ui';
+import { colors, Empty, GOLD, PrimaryButton, SkeletonRows } from '../ui';
 import { levelApi, readBoard } from './api';
 import { AvatarLv } from './AvatarLv';
+import { BoardCard, BoardName, BoardPlace } from './BoardRowParts';
 import { useLevelReload } from './bus';
 import { LevelStar } from './LevelStar';
 import { rowProgress } from './rules';
@@ -13,58 +13,23 @@ import { StatChips } from './StatChips';
 import type { LevelBoardRow, LevelScope } from './types';
 
 const PLACEHOLDER_ROWS = 6;
-const OWN_GROUND = '#F4FBF8';
-
-function Place({ rank }: { rank: number }) {
-  return (
-    <View style={styles.place}>
-      {rank === 1 || rank === 2 || rank === 3 ? <Medal rank={rank} size={28} /> : <Text style={styles.placeText}>{fmt(rank)}</Text>}
-    </View>
-  );
-}
 
 /** One place of the level board; another user's row opens their page. */
 export const LevelRow = memo(function LevelRow({ row }: { row: LevelBoardRow }) {
   const walking = (row.todaySteps ?? 0) > 0;
-  const content = (
-    <>
-      <Place rank={row.rank} />
+  return (
+    <BoardCard user={row} testID="level-row">
+      <BoardPlace rank={row.rank} />
       <AvatarLv id={row.id} name={row.fullName} uri={row.avatar} size={42} walking={walking} staff={row.staff} frame={row.frame} />
       <View style={styles.middle}>
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={styles.name}>
-            {row.fullName}
-          </Text>
-          {row.plus ? <PlusMark size={15} /> : null}
-          <Text numberOfLines={1} style={styles.handle}>
-            @{row.username}
-          </Text>
-        </View>
+        <BoardName name={row.fullName} plus={row.plus} username={row.username} />
         <StatChips wins={row.wins} streak={row.streak} steps={row.todaySteps} style={styles.chips} />
         <View style={styles.progressTrack}>
           <View testID="level-row-progress" style={[styles.progressFill, { width: rowProgress(row.progress) }]} />
         </View>
       </View>
       <LevelStar level={row.level} size={36} />
-    </>
-  );
-  if (row.me) {
-    return (
-      <Card testID="level-row-me" style={[styles.card, styles.own]}>
-        {content}
-      </Card>
-    );
-  }
-  return (
-    <Pressable
-      testID="level-row"
-      accessibilityRole="button"
-      accessibilityLabel={row.fullName}
-      onPress={() => openUserSheet(row)}
-      style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.85 : 1 }]}
-    >
-      <Card style={styles.card}>{content}</Card>
-    </Pressable>
+    </BoardCard>
   );
 });
 
@@ -159,15 +124,7 @@ export function LevelBoard({ active, scope = 'global', footer, onMe }: LevelBoar
 }
 
 const styles = StyleSheet.create({
-  pressable: { marginBottom: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 12 },
-  own: { marginBottom: 10, borderWidth: 1.5, borderColor: colors.teal, backgroundColor: OWN_GROUND },
-  place: { width: 34, alignItems: 'center', justifyContent: 'center' },
-  placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.inkSoft },
   middle: { flex: 1, minWidth: 0 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  name: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 15, color: colors.ink },
-  handle: { flexShrink: 1, maxWidth: '50%', fontFamily: fonts.regular, fontSize: 13, color: colors.muted },
   chips: { marginTop: 6 },
   progressTrack: { marginTop: 8, height: 4, borderRadius: 2, backgroundColor: colors.track, overflow: 'hidden' },
   progressFill: { height: '100%', borderRadius: 2, backgroundColor: GOLD },

@@ -5,6 +5,7 @@ export { emitLevelChanged, onLevelChanged } from './bus';
 export { LevelStar, type LevelStarProps } from './LevelStar';
 export { LevelBar, type LevelBarProps } from './LevelBar';
 export { LevelBoard, LevelBoardView, LevelRow, type LevelBoardProps, type LevelBoardViewProps } from './LevelBoard';
+export { BoardCard, BoardName, BoardPlace, OWN_GROUND, type BoardCardProps, type BoardNameProps } from './BoardRowParts';
 export { LevelUpModal, LevelUpDialog, type LevelUpModalProps, type LevelUpDialogProps } from './LevelUpModal';
 export { AvatarLv, type AvatarLvProps } from './AvatarLv';
 export { StatChips, Chip, type StatChipsProps, type ChipProps } from './StatChips';

@@ -243,6 +243,38 @@ describe('account actions', () => {
     expect(storedUser()).toEqual({ ...USER, avatar });
   });
 
+  it.each([
+    ['no avatar', {}],
+    ['an empty avatar', { avatar: '' }],
+    ['a number', { avatar: 5 }],
+  ])('setAvatar fails on an upload answered with %s and keeps the photo', async (_name, body) => {
+    await start();
+    fakeNet.on('POST', '/me/avatar', { body });
+    await act(() => expect(ctx.setAvatar('B64')).rejects.toBeInstanceOf(ApiError));
+    expect(ctx.user).toEqual(USER);
+    expect(storedUser()).toEqual(USER);
+  });
+
+  it('applies only the newest settings save, whichever answer comes last', async () => {
+    await start();
+    const first = held();
+    const second = held();
+    const answers = [first.respond, second.respond];
+    fakeNet.on('POST', '/me/settings', () => answers.shift()!());
+    let a!: Promise<void>;
+    let b!: Promise<void>;
+    act(() => {
+      a = ctx.updateSettings({ country: 'DE' });
+      b = ctx.updateSettings({ country: 'FR' });
+    });
+    second.release({ body: { user: { ...USER, country: 'FR' } } });
+    await act(() => b);
+    first.release({ body: { user: { ...USER, country: 'DE' } } });
+    await act(() => a);
+    expect(ctx.user?.country).toBe('FR');
+    expect(storedUser()?.country).toBe('FR');
+  });
+
   it('recheck takes the ban and the user but never the status, and swallows failures', async () => {
     await start();
     const next = { ...USER, plus: true };
@@ -427,13 +459,20 @@ describe('sign-out and deletion', () => {
     expect(spies.clearReminders).not.toHaveBeenCalled();
   });
 
-  it('still deletes locally when the records cannot be listed', async () => {
+  it('removes the keys it knows by name when the records cannot be listed', async () => {
     await start();
     fakeNet.on('POST', '/me/delete', { body: {} });
     fakeStorage.failOn('keys');
     await act(() => ctx.deleteAccount('reauth'));
     expect(ctx.status).toBe('signedOut');
     expect(fakeSecureStore.snapshot()).toEqual({});
+    expect(fakeStorage.snapshot()).toEqual({
+      'quellby.lang': 'de',
+      'vd.locReported': '{}',
+      'velunda:summarySeen': 'month:2026-05',
+      'velunda:texts:de': '{}',
+      'velunda:widget': '{}',
+    });
   });
 });
 

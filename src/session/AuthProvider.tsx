@@ -60,6 +60,13 @@ function removedOnDeletion(key: string): boolean {
   return (key.startsWith('quellby.') || key.startsWith('quellby:')) && key !== 'quellby.lang';
 }
 
+/** The app's own keys of one account, for a store that cannot list its keys. */
+export function knownAccountKeys(userId: number | null): string[] {
+  const keys = ['quellby.brand', 'quellby.updateOffer'];
+  if (userId !== null) keys.push(`quellby:race:${userId}`, FRESH_LOGIN_PREFIX + userId);
+  return keys;
+}
+
 const ignore = (): void => {};
 
 /**
@@ -87,6 +94,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const epoch = useRef(0);
   // When a session check last found no ban while one was held.
   const banDeniedAt = useRef<number | null>(null);
+  // Rises with every settings save: only the newest save's answer is applied.
+  const settingsSave = useRef(0);
 
   const update = useCallback((patch: Partial<SessionState>) => {
     const next = { ...current.current, ...patch };
@@ -234,7 +243,16 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const updateSettings = useCallback(
-    (body: ApiRecord) => forSession((token) => authApi.settings(token, body), takeUser),
+    (body: ApiRecord) => {
+      const save = ++settingsSave.current;
+      return forSession(
+        (token) => authApi.settings(token, body),
+        (answer) => {
+          // Two quick choices: the older answer may come last, and must not win.
+          if (save === settingsSave.current) takeUser(answer);
+        },
+      );
+    },
     [forSession, takeUser],
   );
 
@@ -249,9 +267,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       await forSession(
         (token) => (picture ? authApi.setAvatar(token, picture) : authApi.removeAvatar(token)),
         (answer) => {
+          const avatar = typeof answer?.avatar === 'string' && answer.avatar !== '' ? answer.avatar : null;
+          // An upload answered without the new photo's path failed; it must not remove the photo.
+          if (picture && avatar === null) throw new ApiError(200, 'ERROR', t('common.error'));
           const user = current.current.user;
           if (!user) return;
-          const next: User = { ...user, avatar: typeof answer?.avatar === 'string' ? answer.avatar : null };
+          const next: User = { ...user, avatar: picture ? avatar : null };
           update({ user: next });
           void storeUser(next);
         },
@@ -301,12 +322,14 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const deleteAccount = useCallback(
     async (reauthToken: string) => {
       await authApi.deleteAccount(reauthToken);
+      let keys: string[];
       try {
-        const keys = await storage.getAllKeys();
-        await Promise.all(keys.filter(removedOnDeletion).map((k) => quietly(() => storage.removeItem(k))));
+        keys = (await storage.getAllKeys()).filter(removedOnDeletion);
       } catch {
-        // what cannot be listed stays
+        // Unlisted, the keys the app writes by name still go.
+        keys = knownAccountKeys(current.current.user?.id ?? null);
       }
+      await Promise.all(keys.map((k) => quietly(() => storage.removeItem(k))));
       await quietly(clearReminders);
       await quietly(clearWidgets);
       clearPending();

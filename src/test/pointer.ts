@@ -36,3 +36,15 @@ export function drag(el: Element, x0: number, points: number[], gap = 16): void 
   }
   mouse('mouseup', el, points.at(-1) ?? x0);
 }
+
+/** Drags a page down far enough to refresh it, from a point of `el`. */
+export function pullDown(el: Element): void {
+  mouse('mousedown', el, 100, 100);
+  for (let y = 110; y <= 230; y += 30) {
+    act(() => {
+      vi.advanceTimersByTime(16);
+    });
+    mouse('mousemove', el, 100, y);
+  }
+  mouse('mouseup', el, 100, 230);
+}

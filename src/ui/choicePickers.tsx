@@ -37,8 +37,11 @@ export function CountryPicker({ visible, selected, onSelect, onClose, withDial =
   );
 }
 
-/** The interface languages; a choice switches the app's language at once. */
-export function LanguagePicker({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+/**
+ * The interface languages; a choice switches the app's language at once, or does what `onSelect`
+ * says instead (a screen that also saves the choice).
+ */
+export function LanguagePicker({ visible, onClose, onSelect }: { visible: boolean; onClose: () => void; onSelect?: (code: string) => void }) {
   const { lang, setLang } = useI18n();
   const items = useMemo(() => languageItems(), []);
   return (
@@ -48,7 +51,7 @@ export function LanguagePicker({ visible, onClose }: { visible: boolean; onClose
       placeholder={t('picker.searchLanguage')}
       items={items}
       selected={lang}
-      onSelect={setLang}
+      onSelect={onSelect ?? setLang}
       onClose={onClose}
     />
   );

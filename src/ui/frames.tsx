@@ -2,7 +2,7 @@
 //
 //   <OverlayPage open onClose onClosed? swipe? style? testID?>  slides in from the trailing
 //     side over a black layer; `swipe` adds the edge swipe back.
-//   <SlideUpPage open onClose onClosed? title|head right? cross? testID?>   slides up with a title
+//   <SlideUpPage open onClose onClosed? title|head right? cross? closeLabel? style? testID?>   slides up with a title
 //     row and a close cross, which `cross={false}` leaves out; `head` stands in the title's place
 //     for a head of the page's own.
 //
@@ -14,7 +14,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, PanResponder, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { isRtl, t, useI18n } from '../i18n';
-import { onBackPress, pauseTextSelection, pushStatusBarStyle, type StatusBarStyle } from '../platform';
+import { pauseTextSelection, pushStatusBarStyle, type StatusBarStyle } from '../platform';
+import { useBackToClose } from './backToClose';
 import { LayerView, timing, useLayer, type Layer, type Pose } from './anim';
 import { CircleButton } from './buttons';
 import { useInsets } from './insets';
@@ -94,13 +95,7 @@ function useFrame({ open, onClose, onClosed, hidden, statusBar, dims }: FrameOpt
 
   useEffect(() => (mounted ? pushStatusBarStyle(statusBar) : undefined), [mounted, statusBar]);
 
-  useEffect(() => {
-    if (!open) return;
-    return onBackPress(() => {
-      latest.current.onClose();
-      return true;
-    });
-  }, [open]);
+  useBackToClose(open, () => latest.current.onClose());
 
   const leave = useCallback(
     (ms: number) => {

@@ -87,6 +87,7 @@ export { TextField, type TextFieldProps } from './TextField';
 export { Field, FieldError, CheckDot, fieldStyles, ERROR_RED, type FieldProps } from './field';
 export { CountryPicker, LanguagePicker, languageName, type CountryPickerProps } from './choicePickers';
 export { OverlayPage, SlideUpPage, type OverlayPageProps, type SlideUpPageProps } from './frames';
+export { useBackToClose } from './backToClose';
 export { SheetHead, SHEET_BACKDROP, type SheetHeadProps } from './SheetHead';
 export { PAGE_IN, PAGE_OUT, PAGE_DIM, SWIPE, offScreenX, dimFor, inEdge, claimsSwipe, swipeX, releaseSwipe, closingTime, type SwipeStart, type SwipeRelease } from './slide';
 export { lazyView, preloadView, type LazyView } from './lazy';

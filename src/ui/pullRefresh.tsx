@@ -113,11 +113,16 @@ export function usePullRefresh({ onRefresh, refreshing = false, top = 8, y }: Pu
   const pan = useMemo(() => {
     if (!WEB) return null;
     const canPull = () => !!latest.current.onRefresh && !busyRef.current && !latest.current.refreshing;
-    const settle = () => {
+    const settle = (atOnce: boolean) => {
       resumeSelection.current?.();
       resumeSelection.current = null;
-      void disc.to(REST.disc, SETTLE);
-      void arrow.to(REST.arrow, SETTLE);
+      if (atOnce) {
+        disc.set(REST.disc);
+        arrow.set(REST.arrow);
+      } else {
+        void disc.to(REST.disc, SETTLE);
+        void arrow.to(REST.arrow, SETTLE);
+      }
     };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && canPull() && g.dy > 6 && Math.abs(g.dy) > 1.5 * Math.abs(g.dx),
@@ -130,10 +135,13 @@ export function usePullRefresh({ onRefresh, refreshing = false, top = 8, y }: Pu
         arrow.set(pose.arrow);
       },
       onPanResponderRelease: (_e, g) => {
-        settle();
-        if (g.dy >= PULL_TRIGGER) void refresh();
+        const pulled = g.dy >= PULL_TRIGGER;
+        // The spinner takes the arrow's place at once, so the arrow rests at once: a move cut
+        // short by its view leaving would leave it turned for the next time it shows.
+        settle(pulled);
+        if (pulled) void refresh();
       },
-      onPanResponderTerminate: settle,
+      onPanResponderTerminate: () => settle(false),
     });
   }, [disc, arrow, refresh]);
 

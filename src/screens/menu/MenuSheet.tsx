@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t, useI18n } from '../../i18n';
-import { haptic, onBackPress } from '../../platform';
-import { colors, countText, fonts, Ico, LayerView, shadow, SHEET_BACKDROP, SheetHead, timing, useInsets, useLayer } from '../../ui';
+import { haptic } from '../../platform';
+import { colors, countText, fonts, Ico, LayerView, shadow, SHEET_BACKDROP, SheetHead, timing, useBackToClose, useInsets, useLayer } from '../../ui';
 import { MENU_CLOSE_MS, MENU_ENTRIES, MENU_OPEN_MS, tileWidth, type MenuEntry } from './entries';
 
 export interface MenuSheetProps {
@@ -69,13 +69,7 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
     [],
   );
 
-  useEffect(() => {
-    if (!visible) return;
-    return onBackPress(() => {
-      close(null);
-      return true;
-    });
-  }, [visible, close]);
+  useBackToClose(visible, () => close(null));
 
   const choose = (entry: MenuEntry) => {
     if (closing.current !== null) return;

@@ -34,3 +34,6 @@ export { nameError, deriveUsername, USERNAME_PATTERN, type NameCode } from './pr
 export { GenderBirthFields, type GenderBirthFieldsProps } from './details/GenderBirthFields';
 export { EMPTY_BIRTH, MIN_AGE, birthIso, birthError, parseBirth, monthNames, type BirthParts, type BirthCode } from './details/birth';
 export const CompleteDetailsScreen = lazyView(() => import('./details/CompleteDetailsScreen'), 'CompleteDetailsScreen');
+export { CODE_LENGTH, COOLDOWN_FALLBACK_SEC, codeDigits, isFullCode, useSecondsLeft } from './oneTimeCode';
+export { cooldownResult, heldDevCode } from './auth/codeSend';
+export { DevCodeHint, type DevCodeHintProps } from './DevCodeHint';

@@ -1,9 +1,3 @@
-export interface StoreCosmeticsProps {
-  /** Whether the store tab is shown: the section reads its lists then and moves only then. */
-  active: boolean;
-}
-
-/** The cosmetics section at the top of the store tab (its shops and the streak freeze are to come). */
-export function StoreCosmetics(_props: StoreCosmeticsProps) {
-  return null;
-}
+// The store tab's cosmetics section; it lives in cosmetics/ and loads with its first use.
+export type { StoreCosmeticsProps } from './cosmetics/store';
+export { StoreCosmeticsSection as StoreCosmetics } from './cosmetics/lazy';

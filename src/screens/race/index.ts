@@ -5,10 +5,12 @@ import { lazyView } from '../../ui';
 
 export type { RaceScreenProps } from './RaceScreen';
 export type { ShareModalProps } from './share';
-export type { StoreCosmeticsProps } from './StoreCosmetics';
 export { resultCard, placeMessage, type ShareCard } from './share/card';
 export const RaceScreen = lazyView(() => import('./RaceScreen'), 'RaceScreen');
 export const ShareModal = lazyView(() => import('./share/ShareModal'), 'ShareModal');
 export const RaceInviteHost = lazyView(() => import('./RaceInviteHost'), 'RaceInviteHost');
 export const CoachHost = lazyView(() => import('./CoachHost'), 'CoachHost');
-export const StoreCosmetics = lazyView(() => import('./StoreCosmetics'), 'StoreCosmetics');
+// The cosmetic shops, for the store's cosmetics section and the profile tab.
+export type { ShopSheetProps, ShopSheetsProps, ShopKind } from './cosmetics/shop';
+export { LaneThemeModal, PankartModal, FrameModal, ShopSheets } from './cosmetics/lazy';
+export { StoreCosmetics, type StoreCosmeticsProps } from './StoreCosmetics';

@@ -3,7 +3,8 @@ import { lazyView } from '../../ui';
 
 export type { LeaderboardScreenProps } from './LeaderboardScreen';
 export type { FriendsScreenProps } from './FriendsScreen';
-export type { PublicProfile, UserRelation, FriendEntry } from '../../api';
+export type { PublicProfile, UserRelation, FriendEntry, LeaderboardRow } from '../../api';
+export { readSummary } from './read';
 export const LeaderboardScreen = lazyView(() => import('./LeaderboardScreen'), 'LeaderboardScreen');
 export const FriendsScreen = lazyView(() => import('./FriendsScreen'), 'FriendsScreen');
 export const UserSheetHost = lazyView(() => import('./UserSheetHost'), 'UserSheetHost');

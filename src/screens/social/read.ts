@@ -1,6 +1,6 @@
 // The service's social answers, read field by field: a wrong or missing field takes its
 // default, and an answer that cannot be read at all counts as a failed one.
-import type { BadgeInfo, FrameDesign, FriendEntry, FriendsOverview, LevelInfo, PublicProfile, UserRelation, UserSummary } from '../../api';
+import type { BadgeInfo, FrameDesign, FriendEntry, FriendsOverview, LeaderboardRow, LevelInfo, PublicProfile, UserRelation, UserSummary } from '../../api';
 
 type Rec = Record<string, unknown>;
 
@@ -78,6 +78,42 @@ export function readUsers(answer: unknown): UserSummary[] {
 /** Whether the block list holds that id; a list of the wrong shape holds nobody. */
 export function readBlocked(answer: unknown, id: number): boolean {
   return isRecord(answer) && Array.isArray(answer.users) && answer.users.some((u) => isRecord(u) && Number(u.id) === id);
+}
+
+/**
+ * The rows of a points board, or null when the answer is not a record with an `items` list (a
+ * failed load). Rows without a numeric id are left out and a repeated id keeps its first row,
+ * since the id is the row's key; only the first row marked `me` is the own one.
+ */
+export function readLeaderboard(answer: unknown): LeaderboardRow[] | null {
+  if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
+  const seen = new Set<number>();
+  let own = false;
+  const rows: LeaderboardRow[] = [];
+  for (const v of answer.items) {
+    const base = readSummary(v);
+    if (!base || !isRecord(v) || seen.has(base.id)) continue;
+    seen.add(base.id);
+    const me: boolean = v.me === true && !own;
+    own ||= me;
+    rows.push({
+      id: base.id,
+      fullName: base.fullName,
+      username: base.username,
+      avatar: base.avatar ?? null,
+      frame: base.frame ?? null,
+      staff: base.staff === true,
+      plus: base.plus === true,
+      me,
+      rank: Number.isInteger(v.rank) && (v.rank as number) > 0 ? (v.rank as number) : 0,
+      level: isNumber(v.level) ? v.level : null,
+      wins: num(v.wins),
+      streak: num(v.streak),
+      todaySteps: num(v.todaySteps),
+      totalScore: num(v.totalScore),
+    });
+  }
+  return rows;
 }
 
 function readBadge(v: unknown): BadgeInfo | null {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ApiError, errorText, storeApi, type DeliveryAddress, type PointsWallet, type Product } from '../../api';
+import { ApiError, errorText, PurchaseKeys, storeApi, withoutVerdict, type DeliveryAddress, type PointsWallet, type Product } from '../../api';
 import { fmt, pointsText, pointsTitle, t } from '../../i18n';
 import { showAlert } from '../../platform';
 import { useAuth } from '../../session';
@@ -9,7 +9,6 @@ import { prefillAddress, type FieldErrors } from './address';
 import { AddressForm } from './AddressForm';
 import { ProductImage } from './ProductImage';
 import { Progress } from './Progress';
-import { PurchaseKeys, withoutVerdict } from './purchaseKey';
 import { readOrders, readWallet } from './records';
 import { footerCase, missingPoints, payProgress, stockTag, type SheetStep } from './rules';
 import { Sheet } from './Sheet';

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { onBackPress } from '../../platform';
-import { colors, FeatherIcon, fonts, LayerView, shadow, timing, useInsets, useLayer } from '../../ui';
+import { colors, FeatherIcon, fonts, LayerView, shadow, timing, useBackToClose, useInsets, useLayer } from '../../ui';
 import type { SortOrder } from './rules';
 
 const ORDERS: readonly SortOrder[] = ['asc', 'desc'];
@@ -46,16 +45,7 @@ export function SortMenu({ open, order, onChoose, onClose }: SortMenuProps) {
     layer.set({ opacity: 0 });
     void layer.to({ opacity: 1 }, FADE);
   }, [open, layer]);
-  useEffect(
-    () =>
-      open
-        ? onBackPress(() => {
-            onClose();
-            return true;
-          })
-        : undefined,
-    [open, onClose],
-  );
+  useBackToClose(open, onClose);
   return (
     <Modal transparent visible={open} animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <LayerView layer={layer} style={StyleSheet.absoluteFill}>

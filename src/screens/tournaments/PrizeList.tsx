@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { mediaUrl } from '../../api';
 import { pointsText, t } from '../../i18n';
 import { colors, fonts, Ico } from '../../ui';
-import { placeLabel, sponsorText } from './display';
-import { PlacePill } from './parts';
+import { placeLabel } from './display';
+import { PlacePill, SponsorLine } from './parts';
 import type { TournamentPrize } from './records';
 
 /** Every prize tier of the page in order, with the sponsor line under them. */
@@ -16,9 +16,7 @@ export function PrizeList({ prizes }: { prizes: TournamentPrize[] }) {
           <PrizeRow key={i} tier={tier} position={i} first={i === 0} />
         ))}
       </View>
-      <Text testID="tournament-sponsor" style={styles.sponsor}>
-        {sponsorText()}
-      </Text>
+      <SponsorLine testID="tournament-sponsor" style={styles.sponsor} />
     </View>
   );
 }
@@ -72,5 +70,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, gap: 2 },
   main: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink, textAlign: 'start' },
   second: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: colors.inkSoft, textAlign: 'start' },
-  sponsor: { marginTop: 10, fontFamily: fonts.regular, fontSize: 12, color: colors.muted, textAlign: 'center' },
+  sponsor: { marginTop: 10 },
 });

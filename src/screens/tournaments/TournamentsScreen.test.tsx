@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getLang, setCurrent } from '../../i18n';
 import { registerTournamentHost } from '../../nav';
 import { fakeNet } from '../../platform/testing';
 import { held, pullDown, settle } from './testing';
@@ -46,6 +47,23 @@ describe('TournamentsScreen', () => {
     await show();
     expect(outline()).toEqual(['# Ongoing', 'card A', 'card C', '# Upcoming', 'card B', '# Finished', 'card D', 'card E', 'sponsor']);
     expect(screen.getByTestId('tournaments-sponsor').textContent).toBe('Google is not a sponsor of this tournament.');
+  });
+
+  // The line opens with a brand name, which must not turn a right-to-left sentence around.
+  it.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+    ['he', 'rtl'],
+  ])('in %s the sponsor line reads %s', async (lang, direction) => {
+    const before = getLang();
+    setCurrent(lang);
+    try {
+      answer([entry(1, 'A', 'live')]);
+      await show();
+      expect(getComputedStyle(screen.getByTestId('tournaments-sponsor')).direction).toBe(direction);
+    } finally {
+      setCurrent(before);
+    }
   });
 
   it('shows only the sections that hold a tournament', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { t } from '../../i18n';
 import { openTournament } from '../../nav';
 import { useAuth } from '../../session';
-import { colors, Empty, fonts, PrimaryButton, SectionTitle, SkeletonRows, TabScreen } from '../../ui';
-import { sponsorText } from './display';
+import { Empty, PrimaryButton, SectionTitle, SkeletonRows, TabScreen } from '../../ui';
+import { SponsorLine } from './parts';
 import type { Tournament } from './records';
 import { sectionsOf } from './sections';
 import { TournamentCard } from './TournamentCard';
@@ -83,9 +83,7 @@ function Body({ shown, onRetry }: { shown: Shown; onRetry: () => void }) {
       {sectionsOf(list).map(({ key, items }) => (
         <Section key={key} title={t(key)} items={items} />
       ))}
-      <Text testID="tournaments-sponsor" style={styles.sponsor}>
-        {sponsorText()}
-      </Text>
+      <SponsorLine testID="tournaments-sponsor" style={styles.sponsor} />
     </>
   );
 }
@@ -103,5 +101,5 @@ function Section({ title, items }: { title: string; items: Tournament[] }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
-  sponsor: { marginTop: 8, marginBottom: 8, fontFamily: fonts.regular, fontSize: 12, color: colors.muted, textAlign: 'center' },
+  sponsor: { marginVertical: 8 },
 });

@@ -1,8 +1,9 @@
 // Small pieces the tournament cards and the tournament page share.
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isRtl } from '../../i18n';
 import { Avatar, colors, FitText, fonts, GradientFill, Ico } from '../../ui';
-import { TOUR_GRADIENT, TOUR_PLACE_COLORS } from './display';
+import { sponsorText, TOUR_GRADIENT, TOUR_PLACE_COLORS } from './display';
 
 /** The colour of podium and strip position 0, 1 or 2; none past the third. */
 export const placeColor = (position: number): string | null => TOUR_PLACE_COLORS[position] ?? null;
@@ -57,6 +58,18 @@ export function PlacePill({ label, position, style }: { label: string; position:
   );
 }
 
+/**
+ * The sponsor line, small and muted. It begins with a brand name, which would otherwise set the
+ * line's direction: in a right-to-left language the sentence would read from the wrong side.
+ */
+export function SponsorLine({ style, testID }: { style?: StyleProp<TextStyle>; testID?: string }) {
+  return (
+    <Text testID={testID} style={[styles.sponsor, isRtl() ? styles.rtl : styles.ltr, style]}>
+      {sponsorText()}
+    </Text>
+  );
+}
+
 export interface RingedAvatarProps {
   id: number | null;
   name: string;
@@ -86,5 +99,8 @@ const styles = StyleSheet.create({
   barFill: { height: '100%', borderRadius: 4 },
   pill: { alignSelf: 'center', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, maxWidth: '100%' },
   pillText: { fontFamily: fonts.bold, fontSize: 12, textAlign: 'center' },
+  sponsor: { fontFamily: fonts.regular, fontSize: 12, color: colors.muted, textAlign: 'center' },
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
   ring: { borderWidth: RING, padding: GAP, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

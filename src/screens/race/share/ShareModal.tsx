@@ -4,8 +4,8 @@ import appIcon from '../../../../assets/icon.png';
 import type { RaceGroup } from '../../../api';
 import { siteHost } from '../../../config';
 import { fmt, fmtDateTime, fmtKm, prettyDay, t } from '../../../i18n';
-import { onBackPress, sharePictureOrText } from '../../../platform';
-import { colors, FeatherIcon, Fire, FitText, fonts, LeftToRight, PrimaryButton, useInsets } from '../../../ui';
+import { sharePictureOrText } from '../../../platform';
+import { colors, FeatherIcon, Fire, FitText, fonts, LeftToRight, PrimaryButton, useBackToClose, useInsets } from '../../../ui';
 import { groupView } from '../records';
 import { cardDay, fallbackMessage, imageSize, nextFit, timeLeftText } from './card';
 import { CardGround } from './CardGround';
@@ -70,13 +70,7 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
     if (visible) setFit(1);
   }, [visible, members.length, day]);
 
-  useEffect(() => {
-    if (!visible) return;
-    return onBackPress(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackToClose(visible, onClose);
 
   const bottomSpace = 64 * s + insets.bottom + 24 + (headline ? 52 * s : 0);
   const measured = (part: 'column' | 'upper' | 'lower') => (e: LayoutChangeEvent) => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FriendsOverview } from '../../../api';
 import { fmt, t } from '../../../i18n';
@@ -11,10 +11,12 @@ export interface StatProps {
   label: string;
   /** The small yellow dot of waiting requests. */
   dot?: boolean;
+  /** A glyph after the value. */
+  glyph?: ReactNode;
 }
 
-/** One figure of the friends tab's head. */
-export function Stat({ value, label, dot = false }: StatProps) {
+/** One figure of a social tab's head. */
+export function Stat({ value, label, dot = false, glyph }: StatProps) {
   return (
     <View testID="head-stat" style={styles.stat}>
       <View style={styles.valueRow}>
@@ -22,12 +24,18 @@ export function Stat({ value, label, dot = false }: StatProps) {
           {value}
         </Text>
         {dot ? <View testID="request-dot" style={styles.dot} /> : null}
+        {glyph ?? null}
       </View>
       <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
     </View>
   );
+}
+
+/** The row the head's figures stand in, side by side. */
+export function StatRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
 }
 
 const DASH = '–';
@@ -37,11 +45,11 @@ export const HeadStats = memo(function HeadStats({ data, walking }: { data: Requ
   const show = (n: number) => (data ? fmt(n) : DASH);
   const requests = data?.incoming.length ?? 0;
   return (
-    <View style={styles.row}>
+    <StatRow>
       <Stat value={show(data?.friends.length ?? 0)} label={t('friends.statFriends')} />
       <Stat value={show(walking)} label={t('friends.statActive')} />
       <Stat value={show(requests)} label={t('friends.statRequests')} dot={requests > 0} />
-    </View>
+    </StatRow>
   );
 });
 

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import { onBackPress, shareText } from '../../../platform';
-import { colors, FeatherIcon, fonts, shadow } from '../../../ui';
+import { shareText } from '../../../platform';
+import { colors, FeatherIcon, fonts, shadow, useBackToClose } from '../../../ui';
 import { QrCode } from '../qr/QrCode';
 
 export interface QrCardProps {
@@ -14,13 +13,7 @@ export interface QrCardProps {
 
 /** The profile link as a QR code for another phone's camera, with a share button for the bare link. */
 export function QrCard({ visible, link, username, onClose }: QrCardProps) {
-  useEffect(() => {
-    if (!visible) return;
-    return onBackPress(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackToClose(visible, onClose);
   const share = () => {
     shareText(link).catch(() => {});
   };

@@ -6,20 +6,8 @@ import { materialGlyph } from '../../../ui';
 import { FriendsScreen } from '../FriendsScreen';
 import * as qr from '../qr/qrPath';
 import * as read from '../read';
-import { mouse } from '../../../test/pointer';
+import { pullDown } from '../../../test/pointer';
 import { advance, flush, held } from '../testUtils';
-
-/** Drags the page down far enough to refresh it. */
-function mouseDrag(el: Element) {
-  mouse('mousedown', el, 100, 100);
-  for (let y = 110; y <= 230; y += 30) {
-    act(() => {
-      vi.advanceTimersByTime(16);
-    });
-    mouse('mousemove', el, 100, y);
-  }
-  mouse('mouseup', el, 100, 230);
-}
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null, user: { id: 1, username: 'denizaksoy' } as { id: number; username?: string } | null }));
 vi.mock('../../../session', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../session')>()), useAuth: () => session }));
@@ -102,7 +90,7 @@ describe('reading the list', () => {
     const pulled = held(answer({ ...OVERVIEW, incoming: [] }));
     fakeNet.once('GET', '/friends', pulled.respond);
     const el = screen.getByTestId('friends-search');
-    mouseDrag(el);
+    pullDown(el);
     expect(reads()).toBe(2);
     expect(screen.getByTestId('pull-spinner')).toBeTruthy();
     act(() => socialChanged());

@@ -42,6 +42,8 @@ export function SheetPage({ target, token, open, isCurrent, close, onClosed }: S
   const [targetRelation, setTargetRelation] = useState<UserRelation | null>(target.relation);
   const [zoom, setZoom] = useState<Zoom>('off');
   const busyRef = useRef(false);
+  // The relation an action put in force last; a profile read before it must not undo it.
+  const patched = useRef<{ relation: UserRelation; seq: number }>({ relation: 'none', seq: 0 });
   const zoomTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const profile = typeof loaded === 'object' ? loaded : null;
@@ -55,8 +57,14 @@ export function SheetPage({ target, token, open, isCurrent, close, onClosed }: S
       return;
     }
     let live = true;
+    const asked = patched.current.seq;
     socialApi.profileOf(token, username).then(
-      (answer) => live && setLoaded(readProfile(answer) ?? 'failed'),
+      (answer) => {
+        if (!live) return;
+        const read = readProfile(answer);
+        const newer = patched.current.seq !== asked ? patched.current.relation : null;
+        setLoaded(read && newer ? { ...read, user: { ...read.user, relation: newer } } : (read ?? 'failed'));
+      },
       () => live && setLoaded('failed'),
     );
     return () => {
@@ -90,6 +98,7 @@ export function SheetPage({ target, token, open, isCurrent, close, onClosed }: S
 
   /** Puts a relation in force: on the loaded profile, else on the target. */
   const patchRelation = useCallback((next: UserRelation) => {
+    patched.current = { relation: next, seq: patched.current.seq + 1 };
     setLoaded((p) => (typeof p === 'object' ? { ...p, user: { ...p.user, relation: next } } : p));
     setTargetRelation(next);
   }, []);

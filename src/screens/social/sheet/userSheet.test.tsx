@@ -232,6 +232,24 @@ describe('friend tile', () => {
     expect(calls('/friends/request')).toHaveLength(1);
   });
 
+  // The profile was read before the action ran, so its relation is older than the action's answer.
+  it.each([
+    ['a request', 'none', 'Add Friend', '/friends/request', 'Requested'],
+    ['an acceptance', 'incoming', 'Accept Request', '/friends/respond', 'Remove Friend'],
+  ])('keeps the relation of %s whose answer came before the profile', async (_name, relation, label, path, after) => {
+    const late = held(answer(profileOf({}, { relation })));
+    fakeNet.once('GET', '/users/profile?username=ecedemir', late.respond);
+    fakeNet.on('POST', path, answer({}));
+    mount();
+    await open({ ...ECE, relation: relation as UserSummary['relation'] });
+    fireEvent.click(tile(label));
+    await flush();
+    expect(tile(after)).toBeTruthy();
+    await late.release();
+    expect(screen.getAllByTestId('sheet-stat')).toHaveLength(6);
+    expect(tile(after)).toBeTruthy();
+  });
+
   it('without a loaded profile and without a relation from the caller shows no friend tile', async () => {
     fakeNet.on('GET', '/users/profile', answer({ error: 'SERVER_ERROR' }, 500));
     mount();
