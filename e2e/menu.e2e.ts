@@ -47,17 +47,6 @@ const tabWith = (tab: (typeof TABS)[number], title: string) => async ({ page }: 
 };
 
 /**
- * A page whose host has registered nothing yet: the menu has gone and the shell stands as it
- * was, on the same tab, with nothing over it and no error.
- */
-const shellAsItWas = async ({ page, errors }: Road, before: string | null) => {
-  await page.waitForTimeout(600);
-  expect(await shownTab(page)).toBe(before);
-  expect(await overTabs(page)).toEqual([]);
-  expect(errors).toEqual([]);
-};
-
-/**
  * An entry that opens an overlay page: the page comes with what `shows` finds on it, over the
  * tabs, and its back button takes it away again.
  */
@@ -73,6 +62,24 @@ function overlay(key: string, label: string, lands: string, ids: { page: string;
     leave: async (page) => {
       await page.getByTestId(ids.back).click();
       await page.getByTestId(ids.page).waitFor({ state: 'detached' });
+    },
+  };
+}
+
+/** A recap entry: the recap page slides up on that period, with its card, and its cross closes it. */
+function recap(key: string, label: string, lands: string): Entry {
+  const page = (p: Page) => p.getByTestId('summary');
+  return {
+    key,
+    label,
+    lands,
+    check: async ({ page: p }) => {
+      await page(p).getByRole('tab', { name: label, selected: true }).waitFor();
+      await page(p).getByTestId('sum-card').waitFor();
+    },
+    leave: async (p) => {
+      await page(p).getByRole('button', { name: en['common.close'], exact: true }).click();
+      await page(p).waitFor({ state: 'detached' });
     },
   };
 }
@@ -109,8 +116,8 @@ const ENTRIES: Entry[] = [
     },
   },
   overlay('stats', en['stats.title'], 'the statistics page with its tiles', { page: 'stats-page', back: 'stats-back', shows: (page) => page.getByTestId('stat-tile').first() }),
-  { key: 'summaryMonth', label: en['sum.monthly'], lands: 'the monthly recap (its page is not in yet: the shell stays)', check: shellAsItWas },
-  { key: 'summaryYear', label: en['sum.yearly'], lands: 'the yearly recap (its page is not in yet: the shell stays)', check: shellAsItWas },
+  recap('summaryMonth', en['sum.monthly'], 'the recap page on the current month with its card'),
+  recap('summaryYear', en['sum.yearly'], 'the recap page on the current year with its card'),
   overlay('coach', en['race.coach'], 'the coach page', { page: 'coach-page', back: 'coach-back', shows: (page) => page.getByTestId('coach-header').getByText(en['coach.name'], { exact: true }) }),
   {
     key: 'orders',

@@ -230,6 +230,9 @@ describe('recaps', () => {
 
   it('reads right to left in Arabic, the record and the recap alike', async () => {
     const page = await profileTab('ar');
+    // The podium does not mirror: second, first, third from left to right.
+    const lefts = await Promise.all([2, 1, 3].map(async (n) => (await page.getByTestId(`results-place-${n}`).boundingBox())!.x));
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
     await look(page, 'records-profile-ar');
     await page.getByTestId('recap-month').click();
     await inPlace(page, 'summary');

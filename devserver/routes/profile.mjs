@@ -3,7 +3,7 @@
 // worked out from it, so every page tells the same story.
 import { invalid, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
-import { badgesOf, DEMO_USER, levelOfSteps, personOf, SECOND_USER } from '../people.mjs';
+import { badgesOf, DEMO_USER, levelOfSteps, personOf } from '../people.mjs';
 import { sessionUser } from './account.mjs';
 import { groupOf, scoreOf, serviceDay } from './race.mjs';
 
@@ -32,7 +32,6 @@ export const STREAK_STEPS = 1000;
 const MAX_DAYS = 3650;
 /** Past days of the demo user, back to the 10th of the month three months ago (today makes 75). */
 const DEMO_DAYS = 74;
-const SECOND_DAYS = 20;
 
 // Rivals of past days, from the people directory; each day takes four of them in turn.
 const RIVALS = [11, 12, 13, 14, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32];
@@ -145,7 +144,7 @@ addSeed((world) => {
   /** user id → past days, newest first, each with its group's rivals */
   world.history = new Map();
   setHistory(world, DEMO_USER, makeHistory(DEMO_USER, DEMO_DAYS, demoSpan(serviceDay())));
-  setHistory(world, SECOND_USER, makeHistory(SECOND_USER, SECOND_DAYS));
+  // The second demo account signed up today: no days yet.
 });
 
 /** Today's entry while the user races today or sent steps: in progress, with the race answers' figures. */

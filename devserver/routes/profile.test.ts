@@ -120,7 +120,10 @@ describe('the own profile', () => {
   });
 
   it('is what others see of the user', async () => {
+    expect(await read('/me/profile', SECOND_TOKEN)).toMatchObject({ races: 0, streak: 0, totalSteps: 0 });
+    await post('/__test/history', { userId: 2, days: 20 });
     const own = await read('/me/profile', SECOND_TOKEN);
+    expect(own.races).toBeGreaterThan(0);
     const seen = await read('/users/profile?username=borayildiz');
     expect(seen).toMatchObject({ streak: own.streak, podiums: own.podiums, placements: own.placements });
   });
