@@ -20,7 +20,7 @@ import {
   profileStep,
   replacedEnglish,
   start,
-  closeResultCard,
+  yesterdayKey,
   todayShown,
   type Phone,
   type Profile,
@@ -146,11 +146,16 @@ describe.each(ROADS)('in $code', (road) => {
     await control('levels', { pending: [{ level: 5, reward: { type: 'points', points: 1500 } }] });
     const page = await phoneIn(browser());
     await pastAutoRecap(page);
-    await page.addInitScript((code) => {
-      localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby.lang', code);
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    }, road.code);
+    // Yesterday's result counts as seen: its card and the level-up dialog both come at start, in
+    // whichever order their answers land, and this road is about the dialog and the group.
+    await page.addInitScript(
+      ({ code, day }) => {
+        localStorage.setItem('secure:quellby.token', 'demo-token');
+        localStorage.setItem('kv:quellby.lang', code);
+        localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: day }));
+      },
+      { code: road.code, day: yesterdayKey() },
+    );
     await start(page);
 
     const dialog = page.getByTestId('level-up');
@@ -162,8 +167,6 @@ describe.each(ROADS)('in $code', (road) => {
     await dialog.getByText(t['badge.great']).click();
     await dialog.waitFor({ state: 'detached' });
 
-    // Yesterday's finished race opens its card once; this road looks at the group below it.
-    await closeResultCard(page);
     await todayShown(page);
     await noEnglish(page);
     await look(page, `${road.code}-race-group`);
