@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { build } from 'vite';
 import { launch } from '../e2e/browser';
+import { pastAutoRecap, yesterdayKey } from '../e2e/roads';
 import { buildApp } from '../scripts/build.mjs';
 import { startServer } from '../devserver/server.mjs';
 
@@ -116,12 +117,15 @@ export async function visit(browser: Browser, url: string, { throttle = 1, sessi
   await context.addInitScript(PROBE);
   await context.addInitScript(`(${JSON.stringify(marks)}).forEach((s) => window.__benchMark(s));`);
   if (session) {
-    await context.addInitScript(() => {
+    // Past yesterday's result card too, which would otherwise open over the shell.
+    await context.addInitScript((seen) => {
       localStorage.setItem('secure:quellby.token', 'demo-token');
-      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true }));
-    });
+      localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: seen }));
+    }, yesterdayKey());
   }
   const page = await context.newPage();
+  // In a year's or month's first days the recap page would open over the shell mid-measure.
+  if (session) await pastAutoRecap(page);
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

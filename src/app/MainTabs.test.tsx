@@ -21,7 +21,14 @@ import { failing, pageProps, pageRenders } from './shellTestUtils';
 import { ToTurkish } from '../test/ToTurkish';
 
 const held = vi.hoisted(() => ({ race: null as unknown, auth: null as unknown }));
-vi.mock('../race', async (importOriginal) => ({ ...(await importOriginal<object>()), useRace: () => held.race }));
+// The held race value stands for the whole state and for each of its parts.
+vi.mock('../race', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useRace: () => held.race,
+  useRaceDay: () => held.race,
+  useRaceProfile: () => held.race,
+  useRaceActions: () => held.race,
+}));
 vi.mock('../session', async (importOriginal) => ({ ...(await importOriginal<object>()), useAuth: () => held.auth }));
 vi.mock('../notify', async (importOriginal) => ({
   ...(await importOriginal<object>()),

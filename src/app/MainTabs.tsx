@@ -6,7 +6,7 @@ import { LevelUpModal } from '../levels';
 import { navigate, onNavigate, openAdApply, openCoach, openInsights, openSummary, openTournament, takePending } from '../nav';
 import { listenNotificationTaps, scheduleReminders, syncPushToken } from '../notify';
 import { onAppStateChange } from '../platform';
-import { useRace } from '../race';
+import { useRaceActions, useRaceDay, useRaceProfile } from '../race';
 import { AdApplyHost } from '../screens/ads';
 import { MenuSheet } from '../screens/menu';
 import { ProfileTab, SummaryHost } from '../screens/profile';
@@ -87,7 +87,8 @@ function useWhenHosts(): { ready: () => void; whenHosts: (run: () => void) => vo
 
 /** The main screen past every gate: six lazily mounted tab pages, the tab bar, the menu and the overlay hosts. */
 export function MainTabs() {
-  const race = useRace();
+  const { ready, reminders, newBadges } = useRaceProfile();
+  const { markBadgesSeen, reloadProfile } = useRaceActions();
   const auth = useAuth();
   const token = auth.token;
   const user = auth.user;
@@ -99,9 +100,9 @@ export function MainTabs() {
   const area = useRef<ComponentRef<typeof View>>(null);
   const { ready: hostsReady, whenHosts } = useWhenHosts();
 
-  // The latest context values for listeners set up once.
-  const latest = useRef({ race, auth });
-  latest.current = { race, auth };
+  // The latest session for listeners set up once.
+  const latestAuth = useRef(auth);
+  latestAuth.current = auth;
 
   const switchTab = useCallback((next: TabName) => {
     setTab(next);
@@ -139,7 +140,7 @@ export function MainTabs() {
   useEffect(
     () =>
       onAppStateChange((state) => {
-        if (state === 'active') quietly(() => latest.current.auth.recheck());
+        if (state === 'active') quietly(() => latestAuth.current.recheck());
       }),
     [],
   );
@@ -157,21 +158,10 @@ export function MainTabs() {
   }, [token, tab]);
 
   useEffect(() => {
-    if (tab === 'profile') quietly(() => latest.current.race.reloadProfile());
-  }, [tab]);
+    if (tab === 'profile') quietly(() => reloadProfile());
+  }, [tab, reloadProfile]);
 
-  const { ready, reminders, group, today } = race;
-  const members = Array.isArray(group?.members) ? group.members : null;
-  const mine = members?.find((m) => m?.me === true);
-  const rank = typeof mine?.rank === 'number' ? mine.rank : null;
-  const groupSize = members ? members.length : null;
-  const { enabled, eveningHour, results, overtake, friends } = reminders;
-
-  useEffect(() => {
-    if (!ready) return;
-    quietly(() => scheduleReminders({ enabled, eveningHour, results, rank, groupSize }));
-    // Every setting counts as a change of the plan, the push switches too.
-  }, [ready, enabled, eveningHour, results, overtake, friends, rank, groupSize, today]);
+  const { enabled, overtake, friends } = reminders;
 
   useEffect(() => {
     if (!token || !ready) return;
@@ -263,14 +253,14 @@ export function MainTabs() {
   const me = useMemo(() => (user ? { id: user.id, name: user.fullName, avatar: user.avatar ?? null } : null), [user]);
   const tabBadges = useMemo(() => ({ menu: menuCount }), [menuCount]);
   const menuBadges = useMemo(() => ({ friends: menuCount }), [menuCount]);
-  const newBadge = race.newBadges.length > 0 ? race.newBadges[0] : null;
+  const newBadge = newBadges.length > 0 ? newBadges[0] : null;
   // The two dialogs draw again only for what they show, not for every race refresh.
-  const { markBadgesSeen, reloadProfile } = race;
   const badgeDialog = useMemo(() => <BadgeModal badge={newBadge} onClose={markBadgesSeen} />, [newBadge, markBadgesSeen]);
   const levelDialog = useMemo(() => <LevelUpModal onChanged={reloadProfile} />, [reloadProfile]);
 
   return (
     <View style={styles.shell}>
+      <ReminderPlan />
       <View ref={area} style={styles.area}>
         {TABS.map((name) =>
           mounted.has(name) ? (
@@ -293,6 +283,27 @@ export function MainTabs() {
       <HostBoundary name="levelUp">{levelDialog}</HostBoundary>
     </View>
   );
+}
+
+/**
+ * Plans the reminders from the settings and today's place. It draws nothing and keeps the shell
+ * off the day's group, which changes with nearly every refresh.
+ */
+function ReminderPlan() {
+  const { ready, reminders } = useRaceProfile();
+  const { group, today } = useRaceDay();
+  const members = Array.isArray(group?.members) ? group.members : null;
+  const mine = members?.find((m) => m?.me === true);
+  const rank = typeof mine?.rank === 'number' ? mine.rank : null;
+  const groupSize = members ? members.length : null;
+  const { enabled, eveningHour, results, overtake, friends } = reminders;
+
+  useEffect(() => {
+    if (!ready) return;
+    quietly(() => scheduleReminders({ enabled, eveningHour, results, rank, groupSize }));
+    // Every setting counts as a change of the plan, the push switches too.
+  }, [ready, enabled, eveningHour, results, overtake, friends, rank, groupSize, today]);
+  return null;
 }
 
 const HOSTS: ReadonlyArray<readonly [string, ComponentType]> = [

@@ -15,6 +15,7 @@ vi.mock('../session', async (importOriginal) => ({ ...(await importOriginal<obje
 vi.mock('../race', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useRace: () => held.race,
+  useRaceProfile: () => held.race,
   RaceProvider: function RaceProvider({ token, userId, children }: { token: string; userId: number; children?: ReactNode }) {
     // Recorded once per instance: a new user must get a new race state.
     useEffect(() => {

@@ -26,4 +26,4 @@ export { DEFAULT_PREFS, DEFAULT_REMINDERS, prefsKey, parsePrefs, type RacePrefs,
 export { liveUrl, parseLiveMessage, retryDelay, STABLE_MS, ReconnectingSocket, type LiveMessage, type ReconnectHandlers } from './live';
 export { tappable, BOARD_COUNT, type Boards } from './ads';
 export { reportLocation } from './locationReport';
-export { useAlive } from './held';
+export { useAlive, keepUnchanged } from './held';

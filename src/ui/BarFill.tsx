@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { flipIfRtl } from '../i18n';
 import { SpringView, timing, type EasingName } from './anim';
@@ -26,7 +26,14 @@ export function barShift(fraction: number, width: number): number {
  */
 export function BarFill({ fraction, duration, easing, style, testID, children }: BarFillProps) {
   const [width, setWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const held = useRef(width);
+  held.current = width;
+  // A hidden page lays its bars out at no width: they keep the width they are drawn at, so
+  // hiding and showing the page redraws nothing and the fill stays where it stood.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0 && next !== held.current) setWidth(next);
+  }, []);
   return (
     <View testID={testID ? `${testID}-track` : undefined} style={[StyleSheet.absoluteFill, flipIfRtl()]} onLayout={onLayout} pointerEvents="none">
       {width > 0 ? (

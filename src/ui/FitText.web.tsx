@@ -18,10 +18,16 @@ export function FitText({ min, style, children, ...rest }: FitTextProps) {
   const letterSpacing = typeof flat.letterSpacing === 'number' ? flat.letterSpacing : undefined;
   const base = useMemo<TextBase>(() => ({ fontSize, letterSpacing }), [fontSize, letterSpacing]);
   const [scale, setScale] = useState(1);
+  const shown = useRef(scale);
+  shown.current = scale;
 
+  // Set only when it changes: React may not drop an equal state at once, and a text measured
+  // anew after each redraw would then commit once more for nothing.
   const fit = useCallback(() => {
     const room = textFit.measure(node.current, base);
-    if (room) setScale(fitScale(room, floor));
+    if (!room) return;
+    const next = fitScale(room, floor);
+    if (next !== shown.current) setScale(next);
   }, [base, floor]);
 
   const words = textOf(children);

@@ -105,6 +105,16 @@ describe('ProgressBar', () => {
     expect(motionOf(fill)?.targets.at(-1)).toEqual({ to: { translateX: -50 }, motion: BAR });
   });
 
+  it('keeps its fill where it stood through a layout at no width (its page hidden) and back', () => {
+    render(<ProgressBar value={0.5} testID="bar" />);
+    layOut(screen.getByTestId('bar-fill-track'), 200, 6);
+    const fill = screen.getByTestId('bar-fill');
+    layOut(screen.getByTestId('bar-fill-track'), 0, 0);
+    layOut(screen.getByTestId('bar-fill-track'), 200, 6);
+    expect(screen.getByTestId('bar-fill')).toBe(fill);
+    expect(motionOf(fill)?.targets).toEqual([{ to: { translateX: -100 }, motion: BAR }]);
+  });
+
   it('takes the caller’s height and margins', () => {
     render(<ProgressBar value={0.5} height={10} style={{ marginTop: 7 }} />);
     const bar = screen.getByRole('progressbar');

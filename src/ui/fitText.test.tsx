@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { fakeTextFit } from '../platform/testing';
@@ -65,6 +66,27 @@ describe('FitText', () => {
     expect(size()).toBe('20px');
     view.unmount();
     expect(fakeTextFit.watching).toBe(0);
+  });
+
+  it('commits nothing more when a new text or room measures to the size it has', () => {
+    fakeTextFit.widths.set('1,000', 200).set('2,000', 200).set('100,000', 450);
+    let commits = 0;
+    const tree = (words: string) => (
+      <Profiler id="fit" onRender={() => commits++}>
+        <FitText testID="fit" style={STYLE}>
+          {words}
+        </FitText>
+      </Profiler>
+    );
+    const view = render(tree('1,000'));
+    commits = 0;
+    view.rerender(tree('2,000'));
+    expect(commits).toBe(1);
+    view.rerender(tree('100,000'));
+    expect([commits, size()]).toEqual([3, '13.32px']);
+    act(() => fakeTextFit.resize(300));
+    act(() => fakeTextFit.resize(300));
+    expect(commits).toBe(3);
   });
 
   it('counts the words of nested texts', () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Image } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_URL, emitStoreEvent, type Product } from '../../api';
@@ -65,6 +66,30 @@ describe('the tab', () => {
     view.rerender(<StoreScreen active />);
     await wait();
     expect(storeReads()).toBe(2);
+  });
+
+  it('draws nothing for a visit whose read brings the catalogue it shows', async () => {
+    serve([BOTTLE, VOUCHER]);
+    let commits = 0;
+    const tree = (active: boolean) => (
+      <Profiler id="store" onRender={() => commits++}>
+        <StoreScreen active={active} />
+      </Profiler>
+    );
+    const view = render(tree(true));
+    await wait();
+    const visit = async () => {
+      view.rerender(tree(false));
+      view.rerender(tree(true));
+      commits = 0;
+      await wait();
+    };
+    await visit();
+    expect([storeReads(), commits]).toEqual([2, 0]);
+    serve([BOTTLE, VOUCHER], 3000);
+    await visit();
+    expect(commits).toBeGreaterThan(0);
+    expect(balanceText()).toBe('3,000');
   });
 
   it('reads nothing without a session', async () => {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { errorText, mediaUrl, onStoreEvent, storeApi, type PointsWallet, type StoreCatalog } from '../../api';
+import { keepUnchanged } from '../../race';
 import { readCatalog, readWallet } from './records';
 
 export interface CatalogState {
@@ -38,9 +39,19 @@ export function useCatalog(token: string | null, active: boolean): CatalogState 
   const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef<StoreCatalog | null>(null);
-  const setCatalog = (next: StoreCatalog | null) => {
-    shown.current = next;
-    setCatalogState(next);
+  // A read that brings what is shown (each visit of the tab reads again) draws nothing; one that
+  // changes a product keeps the others as they were, so their cards stay as drawn.
+  const setCatalog = (next: StoreCatalog) => {
+    const kept = keepUnchanged(shown.current, next);
+    if (kept === shown.current) return;
+    shown.current = kept;
+    setCatalogState(kept);
+  };
+  const failed = useRef(false);
+  const setFailed = (text: string | null) => {
+    if (text === null && !failed.current) return;
+    failed.current = text !== null;
+    setFailure(text);
   };
   const tokenRef = useRef(token);
   tokenRef.current = token;
@@ -69,11 +80,11 @@ export function useCatalog(token: string | null, active: boolean): CatalogState 
         const next = readCatalog(answer);
         const held = shown.current;
         setCatalog(mark !== r.walletMark && held ? { ...next, wallet: held.wallet } : next);
-        setFailure(null);
+        setFailed(null);
         prefetch(next);
       },
       (e: unknown) => {
-        if (alive.current) setFailure(errorText(e));
+        if (alive.current) setFailed(errorText(e));
       },
     );
   }, []);

@@ -1,5 +1,6 @@
 // The sign row: the bonus sign's clock, the weather sign, the coach and the social chips.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { BonusWindow } from '../../../api';
 import { registerCoachHost } from '../../../nav';
@@ -50,6 +51,24 @@ describe('BonusSign', () => {
     const spy = vi.spyOn(globalThis, 'setTimeout');
     to(at(9, 0, 30));
     expect(spy.mock.calls.map((c) => c[1])).toEqual([30_000]);
+  });
+
+  it('draws again only when the window it shows changes, not on every look', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(at(17, 58));
+    let commits = 0;
+    render(
+      <Profiler id="sign" onRender={() => commits++}>
+        <BonusSign bonus={[{ from: at(18), to: at(19), mult: 2 }]} events={[]} night={false} paused={false} />
+      </Profiler>,
+    );
+    commits = 0;
+    to(at(17, 59, 59));
+    expect(commits).toBe(0);
+    to(at(18, 0, 1));
+    expect([commits, gold()]).toEqual([1, true]);
+    to(at(18, 30));
+    expect(commits).toBe(1);
   });
 
   it('lets the first listed window win over an overlapping one', () => {

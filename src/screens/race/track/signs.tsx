@@ -1,6 +1,6 @@
 // The row of signs standing on the roof: bonus, the two social accounts, the temperature and
 // the coach. Physical sides: the scene lays out left to right in every language.
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { BonusEvent, BonusWindow } from '../../../api';
@@ -71,20 +71,33 @@ export interface BonusSignProps {
  */
 export const BonusSign = memo(function BonusSign({ bonus, events, night, paused }: BonusSignProps) {
   const windows = useMemo(() => cleanWindows(bonus), [bonus]);
-  const [now, setNow] = useState(Date.now);
+  // It holds the window it shows, not the time of its last look: a look that finds the same
+  // window draws nothing.
+  const [running, setRunning] = useState(() => activeWindow(windows, Date.now()));
   const [seen, setSeen] = useState({ windows, paused });
   if (seen.windows !== windows || seen.paused !== paused) {
     setSeen({ windows, paused });
-    setNow(Date.now());
+    setRunning(activeWindow(windows, Date.now()));
   }
+  const shown = useRef(running);
+  shown.current = running;
   const [open, setOpen] = useState(false);
   useEffect(() => {
     if (paused) return;
-    const timer = setTimeout(() => setNow(Date.now()), signWait(windows, now, Date.now()));
+    let timer: ReturnType<typeof setTimeout>;
+    const wait = (from: number) => {
+      timer = setTimeout(look, signWait(windows, from, Date.now()));
+    };
+    const look = () => {
+      const now = Date.now();
+      const next = activeWindow(windows, now);
+      if (next !== shown.current) setRunning(next);
+      wait(now);
+    };
+    wait(Date.now());
     return () => clearTimeout(timer);
-  }, [windows, paused, now]);
+  }, [windows, paused]);
 
-  const running = activeWindow(windows, now);
   const label = running ? `${t('race.bonus')} · ${multText(running.mult)}` : t('race.bonus');
   const ink = running ? '#3A2A00' : '#FFFFFF';
   return (
