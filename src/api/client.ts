@@ -24,7 +24,8 @@ export interface RequestOptions {
 const TIME_LIMIT_MS = 15_000;
 const PLATFORM = 'android';
 
-const isRecord = (v: unknown): v is ApiRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A JSON object: not null, not a list. Every reader of service answers starts here. */
+export const isRecord = (v: unknown): v is ApiRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOr = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 function textMap(v: unknown): Record<string, string> | undefined {

@@ -1,4 +1,4 @@
-export { api, type RequestOptions } from './client';
+export { api, isRecord, type RequestOptions } from './client';
 export { ApiError, errorText, localMessage } from './errors';
 export {
   API_URL,

@@ -1,6 +1,7 @@
 // The service's audience figures: read at the edge, turned into the hero's tiles and the
 // reach estimate of the chosen countries.
 import type { AdAudience } from '../../api';
+import { isRecord } from '../../api';
 
 /** An audience read field by field: nothing absent, every number finite. */
 export type HeldAudience = Required<AdAudience>;
@@ -8,7 +9,6 @@ export type HeldAudience = Required<AdAudience>;
 /** What the tiles and the estimate read: a held audience, or a record straight from the service. */
 type AnyAudience = AdAudience | null | undefined;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The answer as the form holds it; none for an answer that is not a record (the held one stays). */

@@ -3,10 +3,11 @@
 // all counts as a failed load.
 import type { BadgeInfo, HistoryItem, MyProfile, PeriodSummary, RaceGroup, RaceMember } from '../../api';
 import { rankLabel, t } from '../../i18n';
+import { isRecord } from '../../api';
+export { isRecord } from '../../api';
 
 type Rec = Record<string, unknown>;
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** A finite number, else 0. */
 export const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -1,9 +1,10 @@
 // The group's records as this page draws them: every field read by its type, so one odd
 // answer shows what it can instead of breaking the page.
 import type { RaceGroup, RaceMember, RaceRules } from '../../api';
+import { isRecord } from '../../api';
+export { isRecord } from '../../api';
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const countOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 const DEFAULT_CAPACITY = 5;

@@ -1,10 +1,10 @@
 // The service's social answers, read field by field: a wrong or missing field takes its
 // default, and an answer that cannot be read at all counts as a failed one.
 import type { BadgeInfo, FrameDesign, FriendEntry, FriendsOverview, LeaderboardRow, LevelInfo, PublicProfile, UserRelation, UserSummary } from '../../api';
+import { isRecord } from '../../api';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const num = (v: unknown, fallback = 0): number => (isNumber(v) ? v : fallback);
 const optionalNum = (v: unknown): number | undefined => (isNumber(v) ? v : undefined);

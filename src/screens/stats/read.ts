@@ -2,8 +2,8 @@
 // it can draw, and a list or pick it cannot trust leaves its card out.
 import type { Insights } from '../../api';
 import { dateKey, parseKey } from '../../dates';
+import { isRecord } from '../../api';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A finite number, else 0. */
 const numberOr0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

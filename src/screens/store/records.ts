@@ -1,10 +1,10 @@
 // The store's service answers, read field by field: whatever arrives, the screens get records
 // of the right shape (a missing list is empty, a record that cannot be used is left out).
 import type { DeliveryAddress, GeoCity, Order, OrdersAnswer, PointsWallet, Product, StoreCatalog, WalletEntry } from '../../api';
+import { isRecord } from '../../api';
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

@@ -1,6 +1,7 @@
 // Tournaments as the service sends them, read field by field: a wrong or missing field takes
 // its empty value here, so the screens never meet one.
 import type { ApiRecord } from '../../api';
+import { isRecord } from '../../api';
 
 /** "upcoming", "live", "finalizing", "ended", "paid"; anything else reads like "ended". */
 export type TournamentStatus = string;
@@ -61,7 +62,6 @@ export interface Tournament {
   award: TournamentAward | null;
 }
 
-const isRecord = (v: unknown): v is ApiRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const path = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);

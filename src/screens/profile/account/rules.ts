@@ -1,5 +1,5 @@
 // Rules of the profile tab's header, settings and account pages that need no screen.
-import { ApiError, errorText, type UserSummary } from '../../../api';
+import { ApiError, errorText, isRecord, type UserSummary } from '../../../api';
 import { hasKey, t } from '../../../i18n';
 import { readSummary } from '../../social';
 
@@ -67,8 +67,6 @@ export type EditField = keyof typeof FIELD_LIMITS;
 export const EDIT_FIELDS = Object.keys(FIELD_LIMITS) as EditField[];
 
 export type FieldErrors = Partial<Record<EditField, string>>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The texts a refused profile save puts under the fields it shows: the app's own text of a code,

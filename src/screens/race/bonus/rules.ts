@@ -2,12 +2,12 @@
 // Entries of the wrong shape are left out here, so no timer or figure ever meets a NaN.
 import type { BonusEvent, BonusWindow } from '../../../api';
 import { t } from '../../../i18n';
+import { isRecord } from '../../../api';
 
 export const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : []);
 const dayText = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);

@@ -3,6 +3,7 @@
 import type { LeaderboardRow, MyProfile, RaceGroup } from '../../../api';
 import { fmt, getLang, localeTag } from '../../../i18n';
 import type { LevelBoardRow, LevelScope } from '../../../levels';
+import { isRecord } from '../../../api';
 
 export type BoardScope = LevelScope;
 export type BoardMode = 'levels' | 'points';
@@ -15,7 +16,6 @@ const DASH = '–';
 /** The navigation targets that open the board by level. */
 export const isLevelTarget = (target: unknown): boolean => target === 'levels' || target === 'league';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The own member's score in today's group, or null without one. */

@@ -1,6 +1,7 @@
 // The shop answers read at the edge, and the pure rules of one item card.
 import type { CosmeticItemBase, CosmeticOption, FrameDesign, FrameItem, LaneThemeItem, PankartItem, PointsWallet } from '../../../../api';
 import { getLang, pointsTitle, t } from '../../../../i18n';
+import { isRecord } from '../../../../api';
 
 export type ShopKind = 'lane' | 'pankart' | 'frame';
 export type ItemId = number | string;
@@ -15,7 +16,6 @@ export interface ShopList<I extends ShopItem = ShopItem> {
   wallet: PointsWallet | null;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isId = (v: unknown): v is ItemId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 const isPrice = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
