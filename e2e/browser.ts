@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startServer } from '../devserver/server.mjs';
 
 function findChromium(): string {
   const set = process.env.CHROMIUM_PATH;
@@ -25,7 +27,13 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-export const baseUrl = (): string => inject('baseUrl');
+// Each test file runs its own fake service, so files run side by side with worlds of their own.
+let service: { url: string; close: () => Promise<void> } | null = null;
+
+export function baseUrl(): string {
+  if (!service) throw new Error('the fake service has not started: call useBrowser() in the file');
+  return service.url;
+}
 
 /** Posts to the fake service's test control. */
 export async function control(path: string, body: unknown = {}): Promise<any> {
@@ -58,10 +66,15 @@ export async function shot(page: Page, name: string): Promise<void> {
 export function useBrowser({ reset = true }: { reset?: boolean } = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    [service, browser] = await Promise.all([
+      startServer({ port: 0, distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)) }),
+      launch(),
+    ]);
   });
   afterAll(async () => {
     await browser?.close();
+    await service?.close();
+    service = null;
   });
   if (reset) {
     beforeEach(async () => {
