@@ -75,6 +75,7 @@ export { useInsets } from './insets';
 export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FitText } from './FitText';
+export { WrapText, wraps } from './WrapText';
 export { DEFAULT_MIN_SCALE, fitScale, type FitTextProps } from './textScale';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
 export { loadPhoneRules, isNationalNumber } from './phoneRules';

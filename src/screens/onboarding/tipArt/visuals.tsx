@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { flipIfRtl, fmt, fmtWeekdays, t } from '../../../i18n';
-import { BOLT, colors, fonts, MEDAL_COLORS } from '../../../ui';
+import { BOLT, colors, FitText, fonts, MEDAL_COLORS } from '../../../ui';
 import { isTipVisual, pointsPer1000, tipPalette, type TipDesign, type TipPalette, type TipVars, type TipVisualKey } from './design';
 import { TIP_ICONS } from './glyphs';
 import { TipGlyphView } from './TipGlyph';
@@ -32,9 +32,9 @@ function Streak({ p }: VisualProps) {
             {c.state === 'today' ? <TipGlyphView name="flame" size={16} color="#FFFFFF" /> : null}
             {c.state === 'lit' ? <TipGlyphView name="flame" size={13} color={SOFT_FLAME} /> : null}
           </View>
-          <Text numberOfLines={1} style={[s.streakLabel, { color: p.fg, opacity: c.state === 'plain' ? 0.5 : 0.95 }]}>
+          <FitText min={0.6} style={[s.streakLabel, { color: p.fg, opacity: c.state === 'plain' ? 0.5 : 0.95 }]}>
             {c.state === 'today' ? t('time.today') : fmtWeekdays([c.day])}
-          </Text>
+          </FitText>
         </View>
       ))}
     </View>
@@ -373,7 +373,8 @@ const s = StyleSheet.create({
   streakCell: { width: 34, height: 34, borderRadius: 11, backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
   streakToday: { backgroundColor: ORANGE },
   streakLit: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  streakLabel: { marginTop: 6, fontFamily: fonts.semibold, fontSize: 10 },
+  // As wide as its day's column: a long word for today shrinks into it.
+  streakLabel: { alignSelf: 'stretch', textAlign: 'center', marginTop: 6, fontFamily: fonts.semibold, fontSize: 10 },
   podium: { width: 62, borderTopLeftRadius: 12, borderTopRightRadius: 12, alignItems: 'center', paddingTop: 6 },
   podiumNumber: { fontFamily: fonts.display, fontSize: 22, color: '#FFFFFF' },
   chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },

@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   place: { position: 'absolute' },
   box: { borderRadius: 11, paddingHorizontal: 9, paddingVertical: 4, backgroundColor: '#FFFFFF' },
   shadow: { shadowColor: '#000000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
-  label: { fontFamily: fonts.bold, fontSize: 11.5, color: colors.ink, textAlign: 'center' },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  label: { fontFamily: fonts.bold, fontSize: 11.5, lineHeight: 16, color: colors.ink, textAlign: 'center' },
   ltr: { writingDirection: 'ltr' },
   rtl: { writingDirection: 'rtl' },
   // A white triangle pointing down at the fan, reaching 5 px below the box.
