@@ -67,7 +67,8 @@ export function cutTexts(page: Page): Promise<CutText[]> {
       if (w === 0 && h === 0) continue;
       const record = (kind: CutKind, by: number) => out.push({ ids: idsOf(el), text: text.slice(0, 80), kind, by: Math.round(by) });
       const wide = el.scrollWidth - w;
-      if (cs.textOverflow === 'ellipsis' && wide > 0) {
+      // An ellipsis is drawn only where the box clips its overflow.
+      if (cs.textOverflow === 'ellipsis' && cs.overflowX !== 'visible' && wide > 0) {
         // How far the words run past the box, to the fraction: the browser ends them in "…" for any.
         range.selectNodeContents(el);
         const box = el.getBoundingClientRect().width - (el.offsetWidth - el.clientWidth);

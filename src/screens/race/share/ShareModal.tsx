@@ -220,8 +220,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   divided: { borderStartWidth: 1, borderStartColor: WHITE(0.22) },
   cellLabel: { fontFamily: fonts.medium, color: WHITE(0.75) },
-  // As wide as its cell, so the value shrinks against the cell and not against its own width.
-  cellValue: { alignSelf: 'stretch', textAlign: 'center', marginTop: 2, fontFamily: fonts.bold, color: colors.white },
+  // As wide as its cell, so the value shrinks against the cell and not against its own width;
+  // drawn whole where the shrink rule leaves it a hair too wide, into the cell's padding.
+  cellValue: { alignSelf: 'stretch', textAlign: 'center', overflow: 'visible', marginTop: 2, fontFamily: fonts.bold, color: colors.white },
   site: { fontFamily: fonts.bold, color: WHITE(0.8), textAlign: 'center' },
   close: { position: 'absolute', end: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, gap: 12 },
