@@ -70,11 +70,14 @@ const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 /** A day key "YYYY-MM-DD", else null. */
 export const day = (v: unknown): string | null => (typeof v === 'string' && DAY_KEY.test(v) ? v : null);
 
+/** A time in epoch milliseconds, else null. */
+export const time = (v: unknown): number | null => num(v, 0, TIME_LIMIT);
+
 /** A time in epoch milliseconds, or an ISO text that reads as one; else null. */
-export function time(v: unknown): number | null {
-  if (typeof v === 'number') return num(v, 0, TIME_LIMIT);
+export function when(v: unknown): number | null {
+  if (typeof v === 'number') return time(v);
   if (typeof v !== 'string' || v.length > TEXT_LIMIT.token) return null;
-  return num(Date.parse(v), 0, TIME_LIMIT);
+  return time(Date.parse(v));
 }
 
 /**

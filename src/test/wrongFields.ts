@@ -70,7 +70,10 @@ export function wrongFields(good: Json): Array<[string, unknown]> {
   return out;
 }
 
-/** Places where a value may be one of several plain kinds (an id sent back as number or text, say). */
+/**
+ * Places where a value may be one of several plain kinds (an id sent back as number or text,
+ * say); a place ending in ".**" is a look whose fields its drawing checks: any kinds within bounds.
+ */
 export type Loose = readonly string[];
 
 function check(good: unknown, bad: unknown, path: string, loose: Loose, problems: string[]): void {
@@ -79,7 +82,8 @@ function check(good: unknown, bad: unknown, path: string, loose: Loose, problems
   if (kb === 'string' && (bad as string).length > LONGEST_TEXT) problems.push(`${path}: a text of ${(bad as string).length}`);
   if (kb === 'number' && !(Number.isFinite(bad) && Math.abs(bad as number) <= TIME_LIMIT)) problems.push(`${path}: the number ${String(bad)}`);
   if (kb === 'list' && (bad as unknown[]).length > LONGEST_LIST) problems.push(`${path}: a list of ${(bad as unknown[]).length}`);
-  if (kb === 'null' || kb === 'undefined' || kb === kg) {
+  const free = loose.some((l) => l.endsWith('.**') && (path === l.slice(0, -3) || path.startsWith(l.slice(0, -2))));
+  if (kb === 'null' || kb === 'undefined' || kb === kg || free) {
     // the same kind, or absent
   } else if (loose.includes(path) && ['string', 'number', 'boolean'].includes(kb) && ['string', 'number', 'boolean', 'null'].includes(kg)) {
     return;
@@ -87,9 +91,13 @@ function check(good: unknown, bad: unknown, path: string, loose: Loose, problems
     problems.push(`${path}: ${kb} where the good answer gives ${kg}`);
     return;
   }
+  if (free) {
+    if (kb === 'list' || kb === 'record') for (const [k, x] of Object.entries(bad as object)) check(x, x, `${path}.${k}`, loose, problems);
+    return;
+  }
   if (kb === 'list' && kg === 'list') {
     const model = (good as unknown[])[0];
-    for (const x of bad as unknown[]) check(model === undefined ? x : model, x, `${path}.*`, loose, problems);
+    for (const x of bad as unknown[]) check(model === undefined ? x : model, x, path === '' ? '*' : `${path}.*`, loose, problems);
   }
   if (kb === 'record' && kg === 'record') {
     const g = good as Record<string, unknown>;
