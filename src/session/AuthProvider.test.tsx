@@ -2,8 +2,9 @@ import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, type User } from '../api';
 import { navigate, takePending } from '../nav';
-import { fakeNet, fakeSecureStore, fakeStorage, type FakeReply } from '../platform/testing';
-import { AuthProvider, DENIED_BAN_QUIET_MS, useAuth, type AuthContextValue } from './AuthProvider';
+import { fakeNet, fakeSecureStore, fakeStorage } from '../platform/testing';
+import { DENIED_BAN_QUIET_MS, type AuthContextValue } from './AuthProvider';
+import { ctx, flush, held, Probe, start, storedUser, storeSession, USER } from './testing';
 
 const spies = vi.hoisted(() => ({
   clearReminders: vi.fn(async () => {}),
@@ -12,51 +13,6 @@ const spies = vi.hoisted(() => ({
 }));
 vi.mock('../notify', () => ({ clearReminders: spies.clearReminders, removePushToken: spies.removePushToken }));
 vi.mock('../widget', () => ({ clearWidgets: spies.clearWidgets }));
-
-const USER: User = {
-  id: 7,
-  phone: '905551112233',
-  fullName: 'Ada Kaya',
-  username: 'adakaya',
-  email: 'ada@example.com',
-  emailVerified: true,
-  gender: 'f',
-  birthDate: '1990-01-02',
-  country: 'TR',
-  avatar: '/media/a7.jpg',
-  plus: false,
-  staff: false,
-};
-
-let ctx: AuthContextValue;
-function Probe() {
-  ctx = useAuth();
-  return null;
-}
-
-function storeSession(token: string | null, user: unknown = USER): void {
-  if (token !== null) fakeSecureStore.data.set('quellby.token', token);
-  if (user !== null) fakeSecureStore.data.set('quellby.user', typeof user === 'string' ? user : JSON.stringify(user));
-}
-
-async function start(status: AuthContextValue['status'] = 'signedIn'): Promise<void> {
-  render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
-  await waitFor(() => expect(ctx.status).toBe(status));
-}
-
-/** A reply the test lets go when it wants. */
-function held(): { respond: () => Promise<FakeReply>; release: (reply: FakeReply) => void } {
-  let release!: (reply: FakeReply) => void;
-  const promise = new Promise<FakeReply>((resolve) => (release = resolve));
-  return { respond: () => promise, release };
-}
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const storedUser = () => fakeSecureStore.json<User>('quellby.user');
 
 beforeEach(() => {
   vi.clearAllMocks();
