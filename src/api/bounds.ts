@@ -20,6 +20,9 @@ export const TEXT_LIMIT = {
 /** Counts, scores, steps, points and amounts: a number beyond this is no figure the app draws. */
 export const NUMBER_LIMIT = 1e12;
 
+/** Waits the service asks for, in seconds (a cooldown, a resend time): a longer one is held at a year. */
+export const WAIT_LIMIT_SEC = 31_536_000;
+
 /** Places on a board or in a group, from 1. */
 export const PLACE_LIMIT = 1_000_000;
 
@@ -82,3 +85,6 @@ export const LOOK_LIMIT = { keys: 40, depth: 4 } as const;
 
 /** A stored record longer than this (in UTF-16 units) is no record: it counts as none at the next start. */
 export const STORED_LIMIT = 262_144;
+
+/** A small record kept on the device as the service sent it (the brand), while it is no longer than this; a longer one is kept by its known fields. */
+export const AS_SENT_LIMIT = 8_192;
