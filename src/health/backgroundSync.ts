@@ -1,4 +1,4 @@
-import { raceApi } from '../api';
+import { field, raceApi } from '../api';
 import { addDays, dateKey } from '../dates';
 import {
   backgroundTasksAvailable,
@@ -67,7 +67,7 @@ async function syncOnce(): Promise<boolean> {
   if (days.length === 0) return false;
 
   const answer = await raceApi.sync(token, days, true);
-  const serviceDay = typeof answer?.today === 'string' && answer.today !== '' ? answer.today : today;
+  const serviceDay = field.day(answer?.today) ?? today;
   await saveWidgets(token, widgetDataFromGroup(serviceDay, answer?.group ?? null)).catch(() => undefined);
   return true;
 }
