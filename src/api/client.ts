@@ -1,7 +1,7 @@
 import { deviceTimeZone, getLang, t } from '../i18n';
 import { httpFetch } from '../platform';
 import { emitBanned, emitUnauthorized, emitUpgradeRequired } from './buses';
-import { LOOK_LIMIT, TEXT_LIMIT, WAIT_LIMIT_SEC } from './bounds';
+import { LOOK_LIMIT, TEXT_LIMIT, WAIT_LIMIT_SEC } from '../config';
 import { APP_VERSION, API_URL } from './config';
 import { ApiError, localMessage } from './errors';
 import type { ErrorReply, UpgradeNotice } from './authRecords';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectReadable, wrongFields } from '../test/wrongFields';
-import { LIST_LIMIT, TEXT_LIMIT } from './bounds';
+import { LIST_LIMIT, TEXT_LIMIT } from '../config';
 import * as field from './fields';
 import { readBadge, readBadges, readFrame, readLevelInfo, readUserSummary, readWallet } from './readers';
 

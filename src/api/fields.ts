@@ -1,7 +1,7 @@
 // Reading one field of a service answer by its type and within its bounds. Every reader of an
 // answer is made of these, so a field of the wrong type, a huge number or a text of a megabyte
 // never gets past the edge: what does not fit counts as absent, and the reader defaults it.
-import { LIST_LIMIT, LOOK_LIMIT, NUMBER_LIMIT, PLACE_LIMIT, TEXT_LIMIT, TIME_LIMIT } from './bounds';
+import { LIST_LIMIT, LOOK_LIMIT, NUMBER_LIMIT, PLACE_LIMIT, TEXT_LIMIT, TIME_LIMIT } from '../config';
 import { isRecord } from './client';
 import type { ApiRecord } from './records';
 

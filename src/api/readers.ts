@@ -1,7 +1,7 @@
 // Readers of the records that several families share (a compact user, a frame, a badge, the
 // level bar, a wallet), made of the field readers and bounds of this room.
 import type { UserRelation, UserSummary } from './authRecords';
-import { LIST_LIMIT, TEXT_LIMIT } from './bounds';
+import { LIST_LIMIT, TEXT_LIMIT } from '../config';
 import type { FrameDesign } from './cosmeticRecords';
 import * as field from './fields';
 import type { BadgeInfo, LevelInfo } from './raceRecords';

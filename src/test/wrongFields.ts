@@ -2,7 +2,7 @@
 // the screens can draw: every field of the kind the good answer gives it, or absent, and
 // everything within the bounds of src/api.
 import { expect } from 'vitest';
-import { LIST_LIMIT, TEXT_LIMIT, TIME_LIMIT } from '../api/bounds';
+import { LIST_LIMIT, TEXT_LIMIT, TIME_LIMIT } from '../config';
 
 type Json = unknown;
 

@@ -1,4 +1,4 @@
-// How much of the service's answers the app keeps, all in one place. Readers cut at these
+// How much of the service's answers the app keeps, all in one place (the API room offers them too). Readers cut at these
 // bounds where they read an answer: a list longer than any screen can use, a text longer than
 // any screen shows, a number outside any sensible range. Nothing beyond them reaches a screen,
 // the memory of a page or the device's storage.
@@ -11,6 +11,8 @@ export const TEXT_LIMIT = {
   body: 4_000,
   /** A media path or a link. */
   url: 2_048,
+  /** One text of the app's tables as the service replaces it. */
+  message: 1_000,
   /** A colour, a code, a kind, a key, an id sent as text. */
   token: 64,
   /** One emoji, joiners and modifiers included. */
@@ -76,8 +78,8 @@ export const LIST_LIMIT = {
   parts: 24,
   /** Badge ids the device remembers as seen. */
   seenBadges: 2_000,
-  /** Remote texts of one language. */
-  remoteTexts: 5_000,
+  /** Remote texts of one language: the app's table has some 650. */
+  remoteTexts: 2_000,
 } as const;
 
 /** Keys of a look record (a lane theme, a banner, a frame) and how deep it may nest. */
