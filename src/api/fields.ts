@@ -37,9 +37,12 @@ export const emoji = (v: unknown): string | null => (typeof v === 'string' && v.
 export const num = (v: unknown, lo = -NUMBER_LIMIT, hi = NUMBER_LIMIT): number | null =>
   typeof v === 'number' && Number.isFinite(v) && v >= lo && v <= hi ? v : null;
 
-/** A count (steps, points, races, a price): a number from 0 up to the bound, rounded to a whole one; else null. */
-export function count(v: unknown): number | null {
-  const n = num(v, 0);
+/** A count (steps, points, races, a price): a number from 0 up to the bound, as sent; else null. */
+export const count = (v: unknown): number | null => num(v, 0);
+
+/** A count drawn as plain digits (placements): rounded to a whole number, so no fraction shows in exponent form. */
+export function wholeCount(v: unknown): number | null {
+  const n = count(v);
   return n === null ? null : Math.round(n);
 }
 

@@ -33,12 +33,12 @@ export function readPending(answer: unknown): LevelUp[] {
   return field.list(items, LIST_LIMIT.levelUps, (item) => (isRecord(item) ? { level: field.whole(item.level, 0, 1_000_000) ?? 0, reward: rewardOf(item.reward) } : null));
 }
 
-function rowOf(v: unknown, index: number): LevelBoardRow | null {
+function rowOf(v: unknown): LevelBoardRow | null {
   if (!isRecord(v)) return null;
   const row: LevelBoardRow = {
     id: field.id(v.id) ?? 0,
     me: field.flag(v.me),
-    rank: field.place(v.rank) ?? index + 1,
+    rank: field.place(v.rank) ?? 0,
     fullName: field.text(v.fullName),
     username: field.text(v.username),
     avatar: field.media(v.avatar),
@@ -58,5 +58,5 @@ function rowOf(v: unknown, index: number): LevelBoardRow | null {
 /** The board of an answer: its rows in board order, cut to a board's length, and the user's own place. */
 export function readBoard(answer: unknown): LevelBoardData {
   if (!isRecord(answer)) return { rows: [], me: null };
-  return { rows: field.list(answer.items, LIST_LIMIT.board, rowOf), me: rowOf(answer.me, 0) };
+  return { rows: field.list(answer.items, LIST_LIMIT.board, rowOf), me: rowOf(answer.me) };
 }

@@ -89,7 +89,7 @@ export function readProfile(v: unknown): MyProfile | null {
   if (!isRecord(v) || !Array.isArray(v.badges)) return null;
   const placed = isRecord(v.placements) ? v.placements : {};
   const placements: Record<string, number> = {};
-  for (const k of ['1', '2', '3', '4', '5']) placements[k] = field.count(placed[k]) ?? 0;
+  for (const k of ['1', '2', '3', '4', '5']) placements[k] = field.wholeCount(placed[k]) ?? 0;
   const profile: MyProfile = {
     races: field.count(v.races) ?? 0,
     placements,
