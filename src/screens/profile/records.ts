@@ -173,7 +173,7 @@ export function readSummary(answer: unknown): PeriodSummary | null {
     avgSteps: numberOf(answer.avgSteps),
     bestStreak: numberOf(answer.bestStreak),
     bestDay: isRecord(best) && isDayKey(best.date) ? { date: best.date, steps: numberOf(best.steps) } : null,
-    change: typeof change === 'number' && Number.isFinite(change) ? change : null,
+    change: field.num(change),
     series: Array.isArray(answer.series) ? answer.series.slice(0, MAX_BARS).map((x) => field.count(x) ?? 0) : [],
   };
 }

@@ -1,6 +1,6 @@
 // The weather's pure rules: the service's code to a picture, night and phase from the sun,
 // a forecast to the state the scene draws, and the forecast read from an answer or the cache.
-import { isRecord, STORED_LIMIT } from '../../../api';
+import { field, isRecord, STORED_LIMIT } from '../../../api';
 import { fallbackWeather } from './clock';
 import type { SunPair, WeatherForecast, WeatherKind, WeatherPhase, WeatherState } from './types';
 
@@ -132,7 +132,7 @@ function sunPairs(rises: unknown, sets: unknown, scale: number): SunPair[] {
   for (let i = 0; i < rises.length && out.length < 3; i++) {
     const rise = rises[i];
     const set = setList[i] ?? 0;
-    if (!finite(rise) || !finite(set)) continue;
+    if (!finite(rise) || !finite(set) || field.time(rise * scale) === null || field.time(set * scale) === null) continue;
     if (rise > 0 && set > rise) out.push([rise * scale, set * scale]);
   }
   return out;
@@ -182,5 +182,5 @@ export function readCache(raw: string | null): HeldForecast | null {
   }
   if (!isRecord(v)) return null;
   const f = cachedForecast(v.f);
-  return f ? { f, at: finite(v.at) ? v.at : 0 } : null;
+  return f ? { f, at: field.time(v.at) ?? 0 } : null;
 }
