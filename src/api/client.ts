@@ -137,7 +137,7 @@ export async function api<T = ApiRecord>(path: string, options: RequestOptions =
     return parsed.record as T;
   }
   const code = typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'ERROR';
-  const retryAfter = typeof reply.retryAfter === 'number' && reply.retryAfter >= 0 ? Math.min(reply.retryAfter, WAIT_LIMIT_SEC) : undefined;
+  const retryAfter = typeof reply.retryAfter === 'number' && Number.isFinite(reply.retryAfter) && reply.retryAfter >= 0 ? Math.min(reply.retryAfter, WAIT_LIMIT_SEC) : undefined;
   const devCode = typeof reply.devCode === 'string' && reply.devCode !== '' ? reply.devCode.slice(0, TEXT_LIMIT.token) : undefined;
   throw new ApiError(status, code, localMessage(code, reply), textMap(reply.fields), retryAfter, textMap(reply.codes), devCode);
 }

@@ -2,7 +2,7 @@
 // user types it in, or switches to another address. A verified user lets the root move on.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { ApiError, authApi, errorText } from '../../api';
+import { ApiError, authApi, errorText, field, TEXT_LIMIT } from '../../api';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
 import { accountNow, answerLost, useAuth } from '../../session';
@@ -59,10 +59,10 @@ export function EmailVerifyScreen() {
       try {
         const answer = await authApi.emailSend(token, address);
         if (!alive.current) return false;
-        const email = typeof answer?.email === 'string' && answer.email !== '' ? answer.email : address;
+        const email = field.filled(answer?.email) ?? address;
         if (email) setShown(email);
         // Only development builds show it, whatever the service sends.
-        setTestCode(typeof answer?.devCode === 'string' && answer.devCode !== '' ? answer.devCode : null);
+        setTestCode(field.filled(answer?.devCode, TEXT_LIMIT.token));
         waitFor(answer?.resendIn);
         setCode('');
         setChangeWait(false);

@@ -21,7 +21,7 @@ export function secondsLeft(until: number, now: number): number {
 /** The time before which no new code may be asked for, from a wait in seconds as the service sent it. */
 export function waitUntil(seconds: unknown, now: number): number {
   // A wait beyond any is held at the longest one.
-  const s = typeof seconds === 'number' && seconds > 0 ? Math.min(seconds, WAIT_LIMIT_SEC) : 0;
+  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.min(seconds, WAIT_LIMIT_SEC) : 0;
   return now + s * 1000;
 }
 
