@@ -62,8 +62,8 @@ export function share(v: unknown): number | null {
 /** Only a real true is true. */
 export const flag = (v: unknown): boolean => v === true;
 
-/** A numeric id as the service sends it: a finite number that stays exact, else null. */
-export const id = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= Number.MAX_SAFE_INTEGER ? v : null);
+/** A numeric id as the service sends it: a whole number that stays exact, else null. */
+export const id = (v: unknown): number | null => (Number.isSafeInteger(v) ? (v as number) : null);
 
 /** An id the app only sends back (a number, or a short text), else null. */
 export const key = (v: unknown): number | string | null => id(v) ?? token(v);

@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 describe('a profile that cannot be read', () => {
-  it.each([
+  it.each<[string, object, unknown?]>([
     ['a failed load', { status: 500, body: {} }],
     ['badges that are no list', { body: { races: 3, badges: 'none' } }],
     ['an answer that is a list', { body: [{ badges: BADGES }] }],

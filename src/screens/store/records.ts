@@ -46,7 +46,8 @@ function readEntry(v: unknown): WalletEntry | null {
   put(entry, 'date', field.day(v.date) ?? undefined);
   put(entry, 'rank', field.place(v.rank) ?? undefined);
   put(entry, 'orderId', field.id(v.orderId) ?? undefined);
-  put(entry, 'note', text(v.note) ?? num(v.note));
+  // A number here is a level: whole, so its digits never show in exponent form.
+  put(entry, 'note', text(v.note) ?? field.whole(v.note) ?? undefined);
   return entry;
 }
 

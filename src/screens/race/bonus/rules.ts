@@ -39,8 +39,8 @@ export function signWait(list: readonly BonusWindow[], now: number, current: num
   return Math.max(1000, Math.min(30_000, next - current + 300));
 }
 
-/** A multiplier in its shortest plain form with "X": 2X, 1.5X. */
-export const multText = (mult: number): string => `${String(mult)}X`;
+/** A multiplier in its shortest plain form with "X", to two decimals: 2X, 1.5X (never in exponent form). */
+export const multText = (mult: number): string => `${String(Math.round(mult * 100) / 100)}X`;
 
 /** The names behind a window, the empty ones skipped, joined with " + "; "" without any. */
 export const windowNames = (w: Pick<BonusWindow, 'names'>): string => (Array.isArray(w.names) ? w.names.filter((n) => typeof n === 'string' && n !== '') : []).join(' + ');
