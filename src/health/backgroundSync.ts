@@ -1,4 +1,4 @@
-import { field, raceApi } from '../api';
+import { field, isRecord, raceApi } from '../api';
 import { addDays, dateKey } from '../dates';
 import {
   backgroundTasksAvailable,
@@ -49,7 +49,7 @@ async function syncOnce(): Promise<boolean> {
   const userText = await secureStore.getItem('quellby.user');
   if (!token || !userText) return false;
   const user: unknown = JSON.parse(userText);
-  const id = typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
+  const id = isRecord(user) ? user.id : undefined;
   if (typeof id !== 'number' && typeof id !== 'string') return false;
   const prefs = await readJson<{ healthLinked?: unknown }>(`quellby:race:${id}`);
   if (prefs?.healthLinked !== true) return false;
