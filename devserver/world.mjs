@@ -24,6 +24,8 @@ function seed() {
     plus: false,
     countryLockedUntil: null,
     createdAt: now,
+    /** The zone the account's days are kept in; a phone's sync sets it. */
+    zone: 'Europe/Istanbul',
   };
   // A second account with a phone of its own and no relation to the first.
   const second = {

@@ -44,6 +44,8 @@ addSeed((world) => {
 
   // The demo wallet's history, one entry of every kind the activity sheet knows.
   const items = [
+    // The reward of the level-up the demo user has not seen yet: already in the balance.
+    { kind: 'level', amount: 250, note: 8, createdAt: now - 60_000 },
     { kind: 'race', amount: 85, date: dayBack(now, 1), rank: 2, createdAt: at(1) },
     { kind: 'order', amount: -400, orderId: 1042, createdAt: at(1, 3) },
     { kind: 'level', amount: 150, note: 7, createdAt: at(2) },

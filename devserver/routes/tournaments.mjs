@@ -3,7 +3,7 @@
 import { isNum, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
 import { sessionUser } from './account.mjs';
-import { serviceDay } from './race.mjs';
+import { todayOf } from '../clock.mjs';
 
 const DEMO_USER = 1;
 
@@ -208,7 +208,7 @@ export function registerTournaments(r, world) {
   r.get('/tournaments', (req) => {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
-    const today = serviceDay();
+    const today = todayOf(world, s.user);
     return ok({ items: all().map((x) => summaryOf(seenBy(x, s.user.id, today))) });
   });
 
@@ -219,7 +219,7 @@ export function registerTournaments(r, world) {
     if (!/^\d{1,15}$/.test(raw)) return refuse(400, 'VALIDATION', { codes: { id: 'invalid' }, fields: { id: 'Not a tournament id' } });
     const x = all().find((t) => t.id === Number(raw));
     if (!x) return refuse(404, 'NOT_FOUND');
-    return ok(seenBy(x, s.user.id, serviceDay()));
+    return ok(seenBy(x, s.user.id, todayOf(world, s.user)));
   });
 
   // { items } | { demo: true }: the tournaments for a scene, each with its detail fields (the
