@@ -1,7 +1,7 @@
 // Today's race: step sync (which seats the account in a group of its day), today's group, the
 // widget snapshot and push registration, with a demo group of five around the demo user, and
 // the service clock's test control.
-import { dayIn, DEMO_ZONE, isZone, nowOf, todayOf } from '../clock.mjs';
+import { dayIn, DEMO_ZONE, isZone, nowOf, todayOf, zoneOf } from '../clock.mjs';
 import { tick } from '../days.mjs';
 import { addGroup, DEFAULT_CAPACITY, groupOfId, placeAccount } from '../groups.mjs';
 import { plainScore } from '../history.mjs';
@@ -180,9 +180,11 @@ function testSeat(m, i) {
   return { ...look, id: m.id ?? 1000 + i, base: steps, km };
 }
 
-/** Today's group for a scene: its members leave any other group of today. */
+/** Today's group for a scene, in its zone: its members leave any other group of today. */
 function setTestGroup(world, group) {
-  const date = todayOf(world, DEMO_ZONE);
+  const account = group?.seats.map((s) => world.users.get(s.id)).find(Boolean);
+  const zone = isZone(group?.zone) ? group.zone : account ? zoneOf(account) : DEMO_ZONE;
+  const date = todayOf(world, zone);
   const today = (g) => g.date === todayOf(world, g.zone) && !g.finalized;
   if (group === null) {
     world.race.groups = world.race.groups.filter((g) => !today(g));
@@ -191,7 +193,7 @@ function setTestGroup(world, group) {
   const ids = new Set(group.seats.map((s) => s.id));
   for (const g of world.race.groups) if (today(g)) g.seats = g.seats.filter((s) => !ids.has(s.id));
   world.race.groups = world.race.groups.filter((g) => !today(g) || g.seats.some((s) => !s.generated));
-  addGroup(world, { date, zone: DEMO_ZONE, country: 'TR', capacity: group.capacity, seats: group.seats, test: true, endsAt: group.endsAt });
+  addGroup(world, { date, zone, country: account?.country ?? 'TR', capacity: group.capacity, seats: group.seats, test: true, endsAt: group.endsAt });
 }
 
 /** @param {import('../http.mjs').Router} r @param {any} world */
@@ -268,8 +270,9 @@ export function registerRace(r, world, live) {
     return ok({});
   });
 
-  // { group: { members, capacity?, endsAt? } | "stand" | null, rules? }: today's group for the
-  // scene. Members are { id?, fullName?, steps?, km?, score?, level?, country?, laneTheme?,
+  // { group: { members, capacity?, endsAt?, zone? } | "stand" | null, rules? }: today's group
+  // for the scene, on the day of its zone (by default its first account's). Members are { id?,
+  // fullName?, steps?, km?, score?, level?, country?, laneTheme?,
   // pankart?, ... }; a member whose id is a user's carries that user's profile, and ranks always
   // follow the scores. "stand" is a group of seven with six banner owners.
   r.post('/__test/group', (req) => {
@@ -285,7 +288,7 @@ export function registerRace(r, world, live) {
       if (typeof group !== 'object' || !Array.isArray(group.members)) return refuse(400, 'VALIDATION');
       const seats = group.members.map(testSeat);
       if (seats.includes(null)) return refuse(400, 'VALIDATION');
-      setTestGroup(world, { capacity: isNum(group.capacity) ? group.capacity : DEFAULT_CAPACITY, endsAt: isNum(group.endsAt) ? group.endsAt : null, seats });
+      setTestGroup(world, { capacity: isNum(group.capacity) ? group.capacity : DEFAULT_CAPACITY, endsAt: isNum(group.endsAt) ? group.endsAt : null, zone: group.zone, seats });
     }
     return ok({});
   });
