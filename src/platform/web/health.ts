@@ -150,7 +150,10 @@ const midnightOf = (now: number) => {
   return d.getTime();
 };
 
-/** At the first link the phone holds the day so far and its owner walks on from there. */
+/**
+ * At the first link the phone holds the day so far (what the service counted of it, none for a
+ * new account) and its owner walks on from there.
+ */
 async function startWalking(): Promise<void> {
   reload();
   if (state.value.walker || !state.value.granted.includes('Steps')) return;
@@ -164,8 +167,7 @@ async function startWalking(): Promise<void> {
     if (s.walker) return;
     s.walker = { seed, until: now };
     if (hasToday) return;
-    const records = counted ? daySoFar(counted.steps, counted.km, dayStart, now) : walkBetween(seed, dayStart, now);
-    s.records.push(...records.map(stored));
+    if (counted) s.records.push(...daySoFar(counted.steps, counted.km, dayStart, now).map(stored));
   });
 }
 
