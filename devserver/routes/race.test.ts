@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { demoDay, demoMidnight, useFakeService } from '../testing.mjs';
+import { DEMO_ZONE, instantIn } from '../clock.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
@@ -97,6 +98,22 @@ describe('today’s race', () => {
     const res = method === 'GET' ? await get(path, 'stale') : await post(path, { token: 'x', platform: 'android' }, 'stale');
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ error: 'UNAUTHORIZED' });
+  });
+});
+
+describe('bonus hours', () => {
+  it.each([
+    ['no bonus', [], 10],
+    ['a 2X window', [2], 20],
+    ['two windows in the same hour, multiplied', [2, 1.5], 30],
+  ])('score the steps walked in them: %s', async (_, mults, score) => {
+    const now = Date.now();
+    await post('/__test/raceday', { bonus: mults.map((mult) => ({ from: now - 3_600_000, to: now + 3_600_000, mult })), bonusEvents: [] });
+    // 1,000 steps, all in the five minutes now running.
+    const entry = day(localDay(), 1000, 0);
+    entry.slots[Math.floor((now - instantIn(DEMO_ZONE, localDay())) / 300_000)] = 1000;
+    const state = await (await post('/race/sync', { days: [entry] }, DEMO_TOKEN)).json();
+    expect(state.group.members.find((m: Member) => m.me)).toMatchObject({ steps: 1000, score });
   });
 });
 
