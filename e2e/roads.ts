@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { baseUrl, control, inspect, shot } from './browser';
+import { addDays, dayIn } from '../devserver/clock.mjs';
 
 /** Contexts opened by a test, closed after it whatever its outcome. */
 const opened: BrowserContext[] = [];
@@ -460,13 +461,13 @@ export async function closeResultCard(page: Page): Promise<void> {
   await page.getByTestId('share-modal').waitFor({ state: 'detached' });
 }
 
-/** The day before today by the fake service's clock (it runs beside the tests), as a day key. */
-export function yesterdayKey(): string {
-  const at = new Date();
-  at.setDate(at.getDate() - 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+/** A day of the demo world, `back` days before today, as its phones in Istanbul count days (whatever the machine's zone). */
+export function demoDayKey(back = 0): string {
+  return addDays(dayIn('Europe/Istanbul', Date.now()), -back);
 }
+
+/** The demo world's yesterday, as a day key. */
+export const yesterdayKey = (): string => demoDayKey(1);
 
 const HOUR = 3600;
 

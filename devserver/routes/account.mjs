@@ -156,6 +156,7 @@ export function registerAccount(r, world) {
     }
     const fresh = freshCode(held, now, { ttlMs: CODE_TTL_MS, attempts: ATTEMPTS });
     world.otps.set(phone, fresh);
+    world.hooks.codeSent?.(`+${phone}`, fresh.code);
     return ok({ resendIn: RESEND_SEC, devCode: fresh.code });
   });
 
