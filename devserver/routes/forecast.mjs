@@ -30,6 +30,7 @@ function coordinate(text, limit) {
 /**
  * Sunrise and sunset of the demo world's day `offset` days from today, from the day's length at
  * that latitude, around a noon of 12:30 on the demo's clock.
+ * @param {number} lat @param {number} [offset] @param {number | Date} [now]
  */
 export function sunTimes(lat, offset = 0, now = Date.now()) {
   const key = addDays(dayIn(DEMO_ZONE, now instanceof Date ? now.getTime() : now), offset);
