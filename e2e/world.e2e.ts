@@ -114,8 +114,8 @@ describe('a new account races on its first day', () => {
     const steps = Math.ceil(((ahead.score - me.score + 1) / 0.0175) / 100) * 100 + 200;
     const control_ = await context.newPage();
     await control_.goto(`${baseUrl()}/?device`);
-    await control_.getByTestId('dev-walk-steps').fill(String(steps));
-    await control_.getByTestId('dev-add-walk').click();
+    await control_.getByTestId('dev-counted-steps').fill(String(steps));
+    await control_.getByTestId('dev-add-counted').click();
     await control_.getByTestId('dev-added').getByText(String(steps), { exact: false }).waitFor();
     await look(control_, `world-${road.name}-device`);
     await control_.close();

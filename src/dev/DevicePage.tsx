@@ -14,10 +14,10 @@ const MANUAL = 3;
 const OTHER_ORIGIN = 'com.example.pedometer';
 const KM_PER_STEP = 0.00075;
 
-type Kind = 'walk' | 'manual' | 'other';
+type Kind = 'counted' | 'manual' | 'other';
 
 const KINDS: Array<{ kind: Kind; title: string; note: string; steps: number }> = [
-  { kind: 'walk', title: 'Add a walk', note: `${WALK_ORIGIN}, recorded automatically: counts.`, steps: 2000 },
+  { kind: 'counted', title: 'Add a walk', note: `${WALK_ORIGIN}, recorded automatically: counts.`, steps: 2000 },
   { kind: 'manual', title: 'Add a manual entry', note: `${WALK_ORIGIN}, entered by hand: seen as manual, not counted.`, steps: 1500 },
   { kind: 'other', title: 'Add a record from another app', note: `${OTHER_ORIGIN}, not a trusted app: seen, not counted.`, steps: 3000 },
 ];
@@ -46,7 +46,7 @@ function readingText(r: StepReading | null): string {
 export function DevicePage() {
   const [reading, setReading] = useState<StepReading | null>(null);
   const [walking, setWalking] = useState(webHealthHook.walking());
-  const [counts, setCounts] = useState<Record<Kind, string>>({ walk: '2000', manual: '1500', other: '3000' });
+  const [counts, setCounts] = useState<Record<Kind, string>>({ counted: '2000', manual: '1500', other: '3000' });
   const [minutes, setMinutes] = useState('20');
   const [added, setAdded] = useState('');
 
