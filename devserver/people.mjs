@@ -1,6 +1,7 @@
-// The fake service's one directory of people and the relations between them. Every route that
-// shows another user (friends, search, public profiles, the boards, day groups, race invites)
-// reads a person here, so an id is the same person everywhere.
+// The fake service's one directory of people, with the relations between them (relations.mjs)
+// and the people it makes up (generated.mjs). Every route that shows another user (friends,
+// search, public profiles, the boards, day groups, race invites) reads a person here, so an id
+// is the same person everywhere.
 //
 // A person is either an account of `world.users` (who can sign in; the figures come from the
 // account's finished days, history.mjs) or a demo person of `world.people` (figures kept with
