@@ -10,7 +10,6 @@ type Rec = Record<string, unknown>;
 
 /** A number within the bounds of a figure, else 0. */
 export const numberOf = (v: unknown): number => field.num(v) ?? 0;
-const textOf = (v: unknown): string => field.text(v);
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 export const isDayKey = (v: unknown): v is string => typeof v === 'string' && DAY_KEY.test(v);
@@ -102,7 +101,7 @@ export interface DayGroup {
 export function readDayGroup(answer: unknown): DayGroup | null {
   const group = isRecord(answer) ? readGroup(answer.group) : null;
   if (!group) return null;
-  const members = group.members.map((m) => ({ ...m, rank: placeOf(m.rank) ?? 0, me: m.me === true, avatar: m.avatar ?? null }));
+  const members = group.members.map((m) => ({ ...m, me: m.me === true, avatar: m.avatar ?? null }));
   return { group: { ...group, members }, members, me: members.find((m) => m.me) ?? null };
 }
 
