@@ -1,7 +1,8 @@
-// How much of the service's answers the app keeps, all in one place (the API room offers them too). Readers cut at these
-// bounds where they read an answer: a list longer than any screen can use, a text longer than
-// any screen shows, a number outside any sensible range. Nothing beyond them reaches a screen,
-// the memory of a page or the device's storage.
+// How much of the service's answers the app keeps, all in one place (the API room offers them
+// too; the text engine, below it, reads them here). Readers cut at these bounds where they read
+// an answer: a list longer than any screen can use, a text longer than any screen shows, a
+// number outside any sensible range. Nothing beyond them reaches a screen, the memory of a page
+// or the device's storage.
 
 /** Texts, in UTF-16 units. A longer text is cut (a path, a code or an emoji is dropped instead: cut, it would be another one). */
 export const TEXT_LIMIT = {
