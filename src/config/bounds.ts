@@ -32,7 +32,10 @@ export const PLACE_LIMIT = 1_000_000;
 /** Times in epoch milliseconds: up to the year 5000. */
 export const TIME_LIMIT = 95_617_584_000_000;
 
-/** Lists: the most entries any screen can use of each; the rest is cut where the answer is read. */
+/**
+ * Lists: the most entries any screen can use of each; the rest is cut where the answer is read.
+ * The long ones (boards, friends, standings) are drawn only near the screen, so their bounds are wide.
+ */
 export const LIST_LIMIT = {
   /** Seats of a race group, when the group names no capacity of its own. */
   seats: 50,
@@ -43,25 +46,26 @@ export const LIST_LIMIT = {
   /** Products of the store catalogue. */
   catalogue: 500,
   orders: 500,
+  /** Movements of points: years of daily races. */
   walletEntries: 1_000,
   /** Items of one cosmetics shop. */
   shopItems: 200,
   /** Purchase periods of one shop item. */
   options: 12,
   tournaments: 200,
-  standings: 1_000,
+  standings: 10_000,
   /** Prize tiers of one tournament. */
   prizes: 50,
   /** Leaders on a tournament card. */
   leaders: 3,
   /** Friends, requests, invitable friends, blocked users. */
-  friends: 1_000,
+  friends: 5_000,
   searchResults: 100,
   /** Rows of a points or level board. */
-  board: 1_000,
+  board: 10_000,
   badges: 500,
   levelUps: 100,
-  coachMessages: 500,
+  coachMessages: 2_000,
   invites: 50,
   /** Members of the group an invitation leads into. */
   inviteMembers: 50,
