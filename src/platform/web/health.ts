@@ -9,7 +9,7 @@ import type {
   RecordPage,
   StepsRecord,
 } from '../health';
-import { exposeDevice, persisted } from './device';
+import { persisted } from './persisted';
 
 /** A record as the hook takes it; times may be ISO texts or epoch ms. */
 export type WebHealthRecordInput = (
@@ -139,5 +139,3 @@ export const webHealthHook: WebHealthHook = {
   settingsOpened: () => state.value.settingsOpened,
   reset: () => state.clear(),
 };
-
-exposeDevice('health', webHealthHook);
