@@ -38,16 +38,16 @@ describe('importsOf', () => {
       "import x from 'package';",
     ].join('\n');
     expect(importsOf('m.ts', text)).toEqual([
-      { spec: './a', typeOnly: false },
-      { spec: './b', typeOnly: true },
-      { spec: './c', typeOnly: true },
-      { spec: './e', typeOnly: false },
-      { spec: './side', typeOnly: false },
-      { spec: './f', typeOnly: false },
-      { spec: './g', typeOnly: true },
-      { spec: './h', typeOnly: false },
-      { spec: './i', typeOnly: true },
-      { spec: 'package', typeOnly: false },
+      { specifier: './a', typeOnly: false },
+      { specifier: './b', typeOnly: true },
+      { specifier: './c', typeOnly: true },
+      { specifier: './e', typeOnly: false },
+      { specifier: './side', typeOnly: false },
+      { specifier: './f', typeOnly: false },
+      { specifier: './g', typeOnly: true },
+      { specifier: './h', typeOnly: false },
+      { specifier: './i', typeOnly: true },
+      { specifier: 'package', typeOnly: false },
     ]);
   });
 });

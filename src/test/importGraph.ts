@@ -15,9 +15,9 @@ function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();
 }
 
-function resolveImport(from: string, spec: string, typeOnly: boolean): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec.replace(/\?.*$/, ''));
+function resolveImport(from: string, specifier: string, typeOnly: boolean): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier.replace(/\?.*$/, ''));
   const extensions = typeOnly ? TYPE_EXTENSIONS : RUN_EXTENSIONS;
   if (isFile(base)) return base;
   for (const ext of extensions) if (isFile(base + ext)) return base + ext;
@@ -30,24 +30,24 @@ function allTypeOnly(elements: readonly { isTypeOnly: boolean }[] | undefined): 
 }
 
 /** The specifiers a module imports: static, dynamic, re-exports and type references. */
-export function importsOf(fileName: string, text: string): Array<{ spec: string; typeOnly: boolean }> {
+export function importsOf(fileName: string, text: string): Array<{ specifier: string; typeOnly: boolean }> {
   const kind = fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
-  const found: Array<{ spec: string; typeOnly: boolean }> = [];
+  const found: Array<{ specifier: string; typeOnly: boolean }> = [];
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const named = clause?.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings.elements : undefined;
       const typeOnly = !!clause && (clause.isTypeOnly || (!clause.name && allTypeOnly(named)));
-      found.push({ spec: node.moduleSpecifier.text, typeOnly });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const named = node.exportClause && ts.isNamedExports(node.exportClause) ? node.exportClause.elements : undefined;
-      found.push({ spec: node.moduleSpecifier.text, typeOnly: node.isTypeOnly || allTypeOnly(named) });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: node.isTypeOnly || allTypeOnly(named) });
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [arg] = node.arguments;
-      if (arg && ts.isStringLiteral(arg)) found.push({ spec: arg.text, typeOnly: false });
+      if (arg && ts.isStringLiteral(arg)) found.push({ specifier: arg.text, typeOnly: false });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
-      found.push({ spec: node.argument.literal.text, typeOnly: true });
+      found.push({ specifier: node.argument.literal.text, typeOnly: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -70,8 +70,8 @@ export function importGraph(root: string): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const file of sourceFiles(top)) {
     const targets = new Set<string>();
-    for (const { spec, typeOnly } of importsOf(file, readFileSync(file, 'utf8'))) {
-      const target = resolveImport(file, spec, typeOnly);
+    for (const { specifier, typeOnly } of importsOf(file, readFileSync(file, 'utf8'))) {
+      const target = resolveImport(file, specifier, typeOnly);
       if (target && target.startsWith(top + sep)) targets.add(name(target));
     }
     graph.set(name(file), [...targets].sort());
