@@ -7,10 +7,11 @@ import { fakeNet, fakeSecureStore } from '../platform/testing';
 import { expectReadable, wrongFields } from '../test/wrongFields';
 import type { AuthContextValue } from './AuthProvider';
 import { parseUser, readBan } from './stored';
-import { ctx, start, storedUser, storeSession, USER } from './testing';
+import { ctx, setUpSession, start, storedUser, storeSession, USER } from './sessionTesting';
 
-vi.mock('../notify', () => ({ clearReminders: async () => {}, removePushToken: async () => {} }));
-vi.mock('../widget', () => ({ clearWidgets: async () => {} }));
+await vi.hoisted(() => import('./sessionTesting'));
+
+setUpSession();
 
 const FULL_USER = { ...USER, frame: { style: 'glow', colors: ['#FFD23F'], emoji: '👑' }, countryChangeAt: 1_790_000_000_000 };
 

@@ -1,21 +1,71 @@
-// Signing out and deleting the account: what goes, what stays on the device.
-import { act } from '@testing-library/react';
+// The session provider on the client's events (lost session, ban, upgrade), and at sign-out
+// and account deletion.
+import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate, takePending } from '../nav';
 import { fakeNet, fakeSecureStore, fakeStorage } from '../platform/testing';
-import { ctx, start, storeSession, USER } from './testing';
+import { DENIED_BAN_QUIET_MS } from './AuthProvider';
+import { ctx, setUpSession, spies, start, storeSession, USER } from './sessionTesting';
 
-const spies = vi.hoisted(() => ({
-  clearReminders: vi.fn(async () => {}),
-  removePushToken: vi.fn(async (_token: string) => {}),
-  clearWidgets: vi.fn(async () => {}),
-}));
-vi.mock('../notify', () => ({ clearReminders: spies.clearReminders, removePushToken: spies.removePushToken }));
-vi.mock('../widget', () => ({ clearWidgets: spies.clearWidgets }));
+await vi.hoisted(() => import('./sessionTesting'));
 
-beforeEach(() => {
-  vi.clearAllMocks();
-  takePending(() => true);
+setUpSession();
+
+describe('events of the client', () => {
+  beforeEach(() => {
+    storeSession('tok');
+    fakeNet.on('GET', '/auth/me', { body: { user: USER } });
+  });
+
+  it('signs out locally when any call with the token is refused', async () => {
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 401, body: {} });
+    const { raceApi } = await import('../api');
+    await act(() => raceApi.today('tok').catch(() => {}));
+    await waitFor(() => expect(ctx.status).toBe('signedOut'));
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+
+  it('sets the ban and keeps the status and user; setBan replaces it', async () => {
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED', until: '2026-08-01T00:00:00Z' } });
+    const { raceApi } = await import('../api');
+    await act(() => raceApi.today('tok').catch(() => {}));
+    expect(ctx).toMatchObject({ status: 'signedIn', user: USER, ban: { reason: null, until: '2026-08-01T00:00:00Z' } });
+    act(() => ctx.setBan(null));
+    expect(ctx.ban).toBeNull();
+  });
+
+  it('takes no ban refusal up again for a minute once the session check has denied the ban', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED' } });
+    const { raceApi } = await import('../api');
+    const refused = () => act(() => raceApi.today('tok').catch(() => {}));
+    await refused();
+    expect(ctx.ban).toEqual({ reason: null, until: null });
+    // The banned page re-checks at once, and the service's session check knows no ban.
+    await act(() => ctx.recheck());
+    expect(ctx.ban).toBeNull();
+
+    await refused();
+    vi.setSystemTime(Date.now() + DENIED_BAN_QUIET_MS - 1000);
+    await refused();
+    expect(ctx.ban).toBeNull();
+    vi.setSystemTime(Date.now() + 1000);
+    await refused();
+    expect(ctx.ban).toEqual({ reason: null, until: null });
+  });
+
+  it('still takes a ban refusal at once after a check that had no ban to deny', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await start();
+    fakeNet.on('GET', '/race/today', { status: 403, body: { error: 'BANNED' } });
+    const { raceApi } = await import('../api');
+    await act(() => ctx.recheck());
+    await act(() => raceApi.today('tok').catch(() => {}));
+    expect(ctx.ban).not.toBeNull();
+  });
 });
 
 describe('sign-out and deletion', () => {

@@ -1,9 +1,22 @@
-// The session under test: a signed-in account, the provider mounted with a probe, replies held back.
+// The session provider mounted for its tests: a stored user, a probe that holds the context,
+// and spies in place of the reminders, the push token and the widgets. A test file puts the
+// spies in place before anything loads with
+//   await vi.hoisted(() => import('./sessionTesting'));
 import { act, render, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
 import type { User } from '../api';
+import { takePending } from '../nav';
 import { fakeSecureStore, type FakeReply } from '../platform/testing';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+
+export const spies = {
+  clearReminders: vi.fn(async () => {}),
+  removePushToken: vi.fn(async (_token: string) => {}),
+  clearWidgets: vi.fn(async () => {}),
+};
+// The stand-ins call the spies when used, since the provider loads before the spies are made.
+vi.mock('../notify', () => ({ clearReminders: () => spies.clearReminders(), removePushToken: (token: string) => spies.removePushToken(token) }));
+vi.mock('../widget', () => ({ clearWidgets: () => spies.clearWidgets() }));
 
 export const USER: User = {
   id: 7,
@@ -20,7 +33,7 @@ export const USER: User = {
   staff: false,
 };
 
-/** The session as the probe last saw it. */
+/** What the provider gave the probe at its last render. */
 export let ctx: AuthContextValue;
 export function Probe() {
   ctx = useAuth();
@@ -50,3 +63,11 @@ export function held(): { respond: () => Promise<FakeReply>; release: (reply: Fa
 
 export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 export const storedUser = () => fakeSecureStore.json<User>('quellby.user');
+
+/** Fresh spies and no pending navigation target, before each test. */
+export function setUpSession(): void {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    takePending(() => true);
+  });
+}
