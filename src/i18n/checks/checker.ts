@@ -6,16 +6,15 @@ import { pointsText, rankLabel, stepsKm, stepsText } from '../formats';
 import { LANGUAGES, localeTag } from '../languages';
 import { EN_TABLE } from '../tables';
 import type { TextTable } from '../types';
-import { inCapitals, inSentenceCase, inTitleCase, matches, rowsWith } from './common';
+import { capitalised, inCapitals, inTitleCase, labelWords, mainWords, matches, occurrences, rowsWith } from './common';
 import { shapeProblems } from './shape';
-import type { CountFormat, LanguageRules, Params, Saying } from './types';
+import type { CountFormat, LanguageRules, Params } from './types';
 
 const ORDER = new Map(Object.keys(EN_TABLE).map((k, i) => [k, i]));
 const inTableOrder = (keys: readonly string[]) => [...keys].sort((a, b) => (ORDER.get(a) ?? -1) - (ORDER.get(b) ?? -1));
 
 /** Emoji and the signs ✓ and ● of a text, in order. */
 const marks = (s: string): string => (s.match(/\p{Extended_Pictographic}|[✓●]/gu) ?? []).join('');
-const count = (s: string, part: string) => s.split(part).length - 1;
 
 const COUNT_FORMATS: Readonly<Record<CountFormat, (n: number) => string>> = { fmt, stepsText, pointsText, rankLabel };
 
@@ -71,7 +70,9 @@ function tableChecks(rules: LanguageRules, table: TextTable): void {
     const titled = (text: string) => inTitleCase(text, title.small, title.minWords, title.elision);
     for (const key of title.keys) {
       it(`${key} puts a capital on each main word`, () => {
-        expect(titled(table[key]), table[key]).toBe(true);
+        const main = mainWords(table[key], title.small, title.elision);
+        expect(main.length).toBeGreaterThanOrEqual(title.minWords ?? 1);
+        expect(main.filter((w) => !capitalised(w))).toEqual([]);
       });
     }
     const others = title.others;
@@ -85,7 +86,9 @@ function tableChecks(rules: LanguageRules, table: TextTable): void {
 
   for (const key of rules.sentenceCase ?? []) {
     it(`${key} puts a capital on its first word only`, () => {
-      expect(inSentenceCase(table[key]), table[key]).toBe(true);
+      const [first = '', ...rest] = labelWords(table[key]);
+      expect(capitalised(first)).toBe(true);
+      expect(rest.filter((w) => /^\p{Lu}/u.test(w))).toEqual([]);
     });
   }
 
@@ -134,8 +137,8 @@ function englishChecks(rules: LanguageRules, table: TextTable): void {
       const mine = table[key] ?? '';
       const base = EN_TABLE[key];
       if (marks(mine) !== marks(base)) problems.push(`${key}: marks ${marks(mine)}`);
-      if (count(mine, '\n') !== count(base, '\n')) problems.push(`${key}: line breaks`);
-      if (count(mine, ' · ') !== count(base, ' · ') && !rules.ownSeparators?.includes(key)) problems.push(`${key}: separators`);
+      if (occurrences(mine, '\n') !== occurrences(base, '\n')) problems.push(`${key}: line breaks`);
+      if (occurrences(mine, ' · ') !== occurrences(base, ' · ') && !rules.ownSeparators?.includes(key)) problems.push(`${key}: separators`);
       if (mine.endsWith('…') !== base.endsWith('…')) problems.push(`${key}: ellipsis`);
       if (mine.includes('...')) problems.push(`${key}: three full stops`);
     }
@@ -144,7 +147,7 @@ function englishChecks(rules: LanguageRules, table: TextTable): void {
 
   for (const key of rules.ownSeparators ?? []) {
     it(`${key} sets its separators its own way`, () => {
-      expect(count(table[key], ' · ')).not.toBe(count(EN_TABLE[key], ' · '));
+      expect(occurrences(table[key], ' · ')).not.toBe(occurrences(EN_TABLE[key], ' · '));
     });
   }
 }
@@ -159,8 +162,6 @@ function spokenChecks(rules: LanguageRules): void {
     setRemoteTexts(code, 0, {});
     setCurrent('en');
   });
-
-  const says = (list: readonly Saying[]) => list.map(([key, params]) => t(key, paramsOf(params)));
 
   for (const [name, cases] of Object.entries(rules.reads ?? {})) {
     for (const [params, text] of cases) {
@@ -180,7 +181,7 @@ function spokenChecks(rules: LanguageRules): void {
   for (const { what, texts, says: expected } of rules.remote ?? []) {
     it(`takes remote texts: ${what}`, () => {
       setRemoteTexts(code, 1, texts);
-      expect(says(expected)).toEqual(expected.map(([, , text]) => text));
+      for (const [key, params, text] of expected) expect(t(key, paramsOf(params)), `${key} with ${shown(params)}`).toBe(text);
     });
   }
 }

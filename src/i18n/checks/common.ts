@@ -1,7 +1,7 @@
 // Facts the language data share: English rows they refer to, and the rows and signs that
 // several tables treat alike.
-import { EN_TABLE } from '../tables';
 import { rankLabel } from '../formats';
+import { EN_TABLE } from '../tables';
 import type { TextParams, TextTable } from '../types';
 import type { Case, Found, Params, Pattern, Reads } from './types';
 
@@ -62,9 +62,6 @@ export const ENGLISH_CAPITALS = [
 
 /** Rows every table leaves as in English: those of only signs and placeholders, and a product name. */
 export const ALWAYS_ENGLISH = ['race.cheer8', 'source.healthconnect', 'board.meta', 'friends.subtitle', 'friends.meta'];
-
-/** The eleven rows that name the product. */
-export const PRODUCT_ROWS = englishRowsWith('Velunda');
 
 /** The permission names and the theme name, the rows English quotes in. */
 export const QUOTED = ['connect.denied', 'level.rewardThemeDays', 'level.rewardThemeForever'];
@@ -174,18 +171,16 @@ export function labelWords(text: string, elision?: RegExp): string[] {
     .filter((w) => /\p{L}/u.test(w));
 }
 
-const capitalised = (w: string) => /^[\p{Lu}\d]/u.test(w);
+/** Whether a word begins with a capital (or a figure). */
+export const capitalised = (w: string): boolean => /^[\p{Lu}\d]/u.test(w);
 
-/** Whether each main word of the label begins with a capital (or a figure). */
+/** The words of a label that are not small words. */
+export const mainWords = (text: string, small: readonly string[], elision?: RegExp): string[] => labelWords(text, elision).filter((w) => !small.includes(w));
+
+/** Whether each main word of the label, and there are `minWords` at the least, begins with a capital. */
 export function inTitleCase(text: string, small: readonly string[], minWords = 1, elision?: RegExp): boolean {
-  const main = labelWords(text, elision).filter((w) => !small.includes(w));
+  const main = mainWords(text, small, elision);
   return main.length >= minWords && main.every(capitalised);
-}
-
-/** Whether only the first word of the label begins with a capital. */
-export function inSentenceCase(text: string): boolean {
-  const [first, ...rest] = labelWords(text);
-  return first !== undefined && capitalised(first) && !rest.some((w) => /^\p{Lu}/u.test(w));
 }
 
 /** Parameters whose `rank` is the label of the place, made with the language current. */

@@ -45,7 +45,7 @@ export interface Remote {
 /** Short labels that put a capital on each main word. */
 export interface TitleCase {
   keys: readonly string[];
-  /** Words that stay small inside a label (and must be written small). */
+  /** Words that may stay small inside a label. */
   small: readonly string[];
   /** How many main words a label has at the least; 1 unless given. */
   minWords?: number;

@@ -113,17 +113,18 @@ export const rules: LanguageRules = {
   ],
   mirrors: [['a spaced en dash, for the spaced em dash', ' — ', ' – ']],
   reads: {
+    // Only 1 is singular.
     'unit.steps': [[0, 'Schritte'], [1, 'Schritt'], [2, 'Schritte'], [5, 'Schritte'], [11, 'Schritte'], [21, 'Schritte'], [101, 'Schritte']],
-    // The place label reads after "Platz".
+    // Numbers, distances and durations the German way.
     'time.hm': [[{ h: '2', m: '5' }, '2 Std. 5 Min.']],
     'race.rules': [[{ p1000: 10, pkm: 10 }, 'Wer die meisten Schritte und die längste Strecke schafft, gewinnt. Punkte: 10 pro 1.000 Schritte und 10 pro 1 km. Die Rangliste steht um Mitternacht fest und wird morgen um 12:00 endgültig.']],
     days: [[{}, '0 Tage'], [1000, '1.000 Tage']],
     'me.races': [[7, '7 Rennen']],
+    // The place label reads after "Platz".
     'me.histRank': [[atPlace(3, { n: 5 }), ' · 3. von 5']],
     'notif.rank': [[atPlace(2, { n: 1 }), 'Du bist auf Platz 2. in deiner Gruppe, noch 1 Stunde 🏃']],
     'notif.left': [[1, 'Noch 1 Stunde bis Tagesende 🏃'], [4, 'Noch 4 Stunden bis Tagesende 🏃']],
     'tour.startsIn': [[3, 'Beginnt in 3 Tagen']],
-    // Only 1 is singular.
     'tour.endsIn': [[1, 'Noch 1 Tag'], [12, 'Noch 12 Tage']],
     'lane.days': [[0, '0 Tage'], [1, '1 Tag'], [2, '2 Tage'], [5, '5 Tage'], [11, '11 Tage'], [21, '21 Tage'], [101, '101 Tage']],
     'bonus.activeTitle': [[{ mult: '2X' }, '2X Punkte-Bonus']],

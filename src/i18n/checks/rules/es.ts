@@ -108,16 +108,18 @@ export const rules: LanguageRules = {
     ['a guillemet, a low or a straight quotation mark', /[«»„"]/, []],
   ],
   reads: {
+    // Only 1 is singular.
     'unit.steps': [[0, 'pasos'], [1, 'paso'], [2, 'pasos'], [5, 'pasos'], [11, 'pasos'], [21, 'pasos'], [101, 'pasos']],
     days: [[0, '0 días'], [1, '1 día'], [2, '2 días'], [5, '5 días'], [11, '11 días'], [21, '21 días'], [101, '101 días']],
+    // The place label stands in the evening reminder.
     'notif.rank': [[atPlace(3, { n: 2 }), 'Vas en el puesto 3º de tu grupo, quedan 2 horas 🏃']],
-    // Only 1 is singular.
     'notif.left': [[1, 'Queda 1 hora para que acabe el día 🏃'], [5, 'Quedan 5 horas para que acabe el día 🏃']],
     'err.WRONG_CODE': [[1, 'Código incorrecto. Queda 1 intento.'], [3, 'Código incorrecto. Quedan 3 intentos.']],
     // The other placeholders fill in by name; one without a value stays.
     'tour.yourRank': [[{ rank: 4 }, 'Tu puesto: #4']],
     'stats.days': [[{}, 'Últimos {n} días']],
     'stats.hoursPeak': [[{ from: '07:00', to: '08:00' }, 'Caminas más entre las 07:00 y las 08:00']],
+    // Numbers are grouped as the table writes them.
     fmt: [[1000, '1000']],
     stepsText: [[10000, '10.000 pasos']],
     rankLabel: [[3, '3º']],

@@ -113,13 +113,13 @@ export const rules: LanguageRules = {
     ['four figures together, a point in a number or 12:00', /(?<!\{\w*)\d{4}|\d\.\d{3}|12:00/, []],
   ],
   reads: {
-    // The place labels 1er and 2e.
     // Hours are written with "h".
     'time.hm': [[{ h: '2', m: '5' }, '2 h 5 min']],
     'time.hour': [[{ h: '21' }, '21 h']],
+    // The place labels 1er and 2e.
     'race.ydayTitle': [[atPlace(1, { n: 5 }), 'Hier : place 1er sur 5.']],
-    days: [[{}, '0 jour'], [0, '0 jour'], [1, '1 jour'], [2, '2 jours'], [5, '5 jours'], [11, '11 jours'], [21, '21 jours'], [101, '101 jours']],
     // 0 and 1 are singular.
+    days: [[{}, '0 jour'], [0, '0 jour'], [1, '1 jour'], [2, '2 jours'], [5, '5 jours'], [11, '11 jours'], [21, '21 jours'], [101, '101 jours']],
     'me.races': [[0, '0 Course']],
     'notif.leading': [[1, 'Tu es en tête 🥇 Plus que 1 heure, garde ta place !']],
     'notif.rank': [[atPlace(2, { n: 3 }), 'Tu es à la place 2e de ton groupe, plus que 3 heures 🏃']],

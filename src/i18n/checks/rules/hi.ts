@@ -177,14 +177,14 @@ export const rules: LanguageRules = {
   mirrors: [['the danda, where English ends a sentence with a full stop', (text) => /[a-z]{2,}\.$/.test(text), (text) => text.endsWith('।')]],
   reads: readsOf(
     {
+      // The place is built around the bare number.
       'race.ydayTitle': [[atPlace(2, { n: 5 }), 'कल आप 5 में से 2 स्थान पर रहे।']],
+      // A large count is grouped the Indian way.
       'me.races': [[1234567, '12,34,567 रेस']],
       'me.place': [[3, 'स्थान 3']],
       'notif.rank': [[atPlace(2, { n: 3 }), 'आप अपने ग्रुप में 2 स्थान पर हैं, 3 घंटे बाकी हैं 🏃']],
       // "0 attempts" when the service names no count.
       'err.WRONG_CODE': [[{}, 'गलत कोड। 0 कोशिश बाकी हैं।']],
-      // A large count is grouped the Indian way.
-      // The place is built around the bare number.
       'tour.won': [[{ rank: 2 }, 'आप #2 पर रहे! 🏆']],
       'bonus.endsIn': [[() => ({ time: t('time.hm', { h: 2, m: 15 }) }), '2 घं 15 मि में खत्म']],
       rankLabel: [[2, '2']],

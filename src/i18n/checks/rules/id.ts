@@ -200,7 +200,6 @@ export const rules: LanguageRules = {
     'time.hour': [[{ h: 9 }, '9.00']],
     // The bare place after "posisi".
     'race.ydayTitle': [[atPlace(2, { n: 5 }), 'Kemarin kamu di posisi 2 dari 5.']],
-    // The unit words stay the same for every count.
     days: [[{}, '0 hari'], [0, '0 hari'], [1, '1 hari'], [2, '2 hari']],
     'me.races': [[1, '1 Balapan'], [1234, '1.234 Balapan']],
     'me.place': [[2, 'Posisi 2']],
@@ -215,6 +214,7 @@ export const rules: LanguageRules = {
     'tour.dayOf': [[{ a: 3, b: 7 }, 'Hari 3 dari 7']],
     'lane.days': [[1, '1 Hari']],
     'freeze.count': [[{ n: 1, max: 2 }, '1/2 tersisa']],
+    // The unit words stay the same for every count.
     stepsText: [[1, '1 langkah'], [2, '2 langkah']],
     pointsText: [[1, '1 poin']],
     rankLabel: [[2, '2']],

@@ -1,6 +1,6 @@
 // Italian: what its table must keep.
 import { it as italian } from '../../locales/it';
-import { ALWAYS_ENGLISH, atPlace, ENGLISH_CAPITALS, PLACE_BADGES, readsOf } from '../common';
+import { ALWAYS_ENGLISH, ENGLISH_CAPITALS, PLACE_BADGES, readsOf } from '../common';
 import { ITALIAN_DUTCH, sideBySide } from '../pairs';
 import type { LanguageRules } from '../types';
 

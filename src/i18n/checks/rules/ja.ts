@@ -1,6 +1,6 @@
 // Japanese: what its table must keep.
 import { ja } from '../../locales/ja';
-import { ALWAYS_ENGLISH, atPlace, everyCount, NO_EM_DASH, QUOTED, readsOf } from '../common';
+import { ALWAYS_ENGLISH, everyCount, NO_EM_DASH, QUOTED, readsOf } from '../common';
 import { JAPANESE_KOREAN, sideBySide } from '../pairs';
 import type { LanguageRules } from '../types';
 
@@ -202,8 +202,8 @@ export const rules: LanguageRules = {
   reads: readsOf(
     sideBySide(JAPANESE_KOREAN, 'ja'),
     {
-      'tour.startsIn': [[1000, 'あと1,000日で開始']],
       // A large count is grouped.
+      'tour.startsIn': [[1000, 'あと1,000日で開始']],
       // The place counter stands behind the bare place.
       'tour.won': [[{ rank: 2 }, '#2位になりました！🏆']],
     },

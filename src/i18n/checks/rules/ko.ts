@@ -2,7 +2,7 @@
 import { t } from '../../engine';
 import { pointsText } from '../../formats';
 import { ko } from '../../locales/ko';
-import { ALWAYS_ENGLISH, atPlace, everyCount, readsOf } from '../common';
+import { ALWAYS_ENGLISH, everyCount, readsOf } from '../common';
 import { JAPANESE_KOREAN, sideBySide } from '../pairs';
 import type { LanguageRules } from '../types';
 
@@ -204,9 +204,9 @@ export const rules: LanguageRules = {
   reads: readsOf(
     sideBySide(JAPANESE_KOREAN, 'ko'),
     {
-      'tour.endsIn': [[1000, '1,000일 남음']],
       // A large count is grouped.
-      // The place counter stands behind the bare place.
+      'tour.endsIn': [[1000, '1,000일 남음']],
+      // The particle after the points is 이 in a built text too.
       'lane.buyText': [[() => ({ name: '네온', duration: t('lane.days', { n: 7 }), points: pointsText(300) }), '네온 · 7일\n지갑에서 300 점이 차감돼요.']],
     },
     // Every count takes the one form, joined to its counter.

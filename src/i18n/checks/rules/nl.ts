@@ -1,6 +1,6 @@
 // Dutch: what its table must keep.
 import { nl } from '../../locales/nl';
-import { ALWAYS_ENGLISH, atPlace, ENGLISH_CAPITALS, NO_LOOSE_SIGN, readsOf } from '../common';
+import { ALWAYS_ENGLISH, ENGLISH_CAPITALS, NO_LOOSE_SIGN, readsOf } from '../common';
 import { ITALIAN_DUTCH, sideBySide } from '../pairs';
 import type { LanguageRules } from '../types';
 

@@ -1,6 +1,6 @@
 // Polish: what its table must keep.
 import { pl } from '../../locales/pl';
-import { ALWAYS_ENGLISH, atPlace, ENGLISH_CAPITALS, NO_LOOSE_SIGN, readsOf } from '../common';
+import { ALWAYS_ENGLISH, ENGLISH_CAPITALS, NO_LOOSE_SIGN, readsOf } from '../common';
 import { POLISH_UKRAINIAN, sideBySide } from '../pairs';
 import type { LanguageRules } from '../types';
 

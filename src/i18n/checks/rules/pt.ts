@@ -90,14 +90,14 @@ export const rules: LanguageRules = {
     ['a full stop before the ordinal mark', /\d\.º|n\.º/, []],
   ],
   reads: {
+    // 0 and 1 are singular.
     'unit.steps': [[0, 'passo'], [1, 'passo'], [2, 'passos'], [5, 'passos'], [11, 'passos'], [21, 'passos'], [101, 'passos']],
     days: [[{}, '0 dia'], [0, '0 dia'], [1, '1 dia'], [2, '2 dias'], [5, '5 dias'], [11, '11 dias'], [21, '21 dias'], [101, '101 dias']],
     'me.place': [[2, '2º lugar']],
     'notif.leading': [[3, 'Você está na liderança 🥇 Faltam 3 horas, segure sua posição!']],
-    'notif.rank': [[atPlace(2, { n: 1 }), 'Você está na posição 2º no seu grupo, falta 1 hora 🏃'], [atPlace(2, { n: 5 }), 'Você está na posição 2º no seu grupo, faltam 5 horas 🏃']],
-    // 0 and 1 are singular.
-    'err.WRONG_CODE': [[1, 'Código incorreto. Resta 1 tentativa.'], [3, 'Código incorreto. Restam 3 tentativas.']],
     // The place label keeps its ordinal mark.
+    'notif.rank': [[atPlace(2, { n: 1 }), 'Você está na posição 2º no seu grupo, falta 1 hora 🏃'], [atPlace(2, { n: 5 }), 'Você está na posição 2º no seu grupo, faltam 5 horas 🏃']],
+    'err.WRONG_CODE': [[1, 'Código incorreto. Resta 1 tentativa.'], [3, 'Código incorreto. Restam 3 tentativas.']],
     'tour.yourRank': [[{ rank: 3 }, 'Sua posição: #3']],
     stepsText: [[0, '0 passo']],
     rankLabel: [[2, '2º']],

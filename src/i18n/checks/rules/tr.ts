@@ -54,14 +54,14 @@ export const rules: LanguageRules = {
     ],
   },
   reads: {
+    // Every count takes the one form.
     'unit.steps': [[0, 'adım'], [1, 'adım'], [2, 'adım'], [1000, 'adım']],
     'unit.points': [[0, 'puan'], [1, 'puan'], [2, 'puan'], [1000, 'puan']],
+    // A place label reads as an ordinal.
     'race.ydayTitle': [[atPlace(1, { n: 5 }), 'Dün 5 kişi arasında 1. oldun.']],
     days: [[0, '0 gün'], [1, '1 gün'], [2, '2 gün'], [1000, '1.000 gün']],
-    // A place label reads as an ordinal.
     'notif.rank': [[atPlace(2, { n: 1 }), 'Grubunda 2. sıradasın, 1 saat kaldı 🏃']],
     'err.WRONG_CODE': [[0, 'Yanlış kod. 0 deneme hakkın kaldı.'], [1, 'Yanlış kod. 1 deneme hakkın kaldı.'], [2, 'Yanlış kod. 2 deneme hakkın kaldı.'], [1000, 'Yanlış kod. 1.000 deneme hakkın kaldı.']],
-    // Every count takes the one form.
     // Thousands are grouped with a full stop.
     fmt: [[1234567, '1.234.567']],
     stepsText: [[12345, '12.345 adım']],
