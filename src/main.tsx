@@ -1,3 +1,4 @@
+import { installWebPlatform } from './platform/web/install';
 // Loading the step-sync module defines the background tasks, before any view exists
 // (the system may start the app only to run one of them).
 import { backgroundSync } from './health';
@@ -5,6 +6,9 @@ import { App, preloadForStoredSession, readStart } from './app';
 import { pageParam, registerRootComponent, registerWidgetHandler } from './platform';
 import { readStoredSession } from './session';
 import { setWidgetRefreshSync, widgetTaskHandler } from './widget';
+
+// Every device service is in place before the app uses one.
+installWebPlatform();
 
 setWidgetRefreshSync(() => backgroundSync({ force: true }));
 registerWidgetHandler(widgetTaskHandler);

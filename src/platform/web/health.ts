@@ -9,7 +9,7 @@ import type {
   RecordPage,
   StepsRecord,
 } from '../health';
-import { exposeDevice, persisted } from './device';
+import { persisted } from './persisted';
 import { BLOCK_MS, daySoFar, seedOf, walkBetween, type WalkRecord } from './walker';
 
 /** A record as the hook takes it; times may be ISO texts or epoch ms. */
@@ -245,5 +245,3 @@ export const webHealthHook: WebHealthHook = {
     }),
   reset: () => state.clear(),
 };
-
-exposeDevice('health', webHealthHook);
