@@ -105,6 +105,7 @@ export const rules: LanguageRules = {
     ['level.progressA11y', '{p} %'],
     ['coach.title', 'Velunda-træner'],
     ['coach.sub', 'Velunda-data'],
+    // Abbreviations end in a full stop, but for "fx".
     ['race.rules', / pr\. 1\.000 /],
     ['race.polling', ' sek. '],
     ['addr.streetHint', /^fx [^.]+$/],
