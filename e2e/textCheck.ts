@@ -8,7 +8,7 @@ import { en } from '../src/i18n/locales/en';
 import { baseUrl, control, shot } from './browser';
 import { DEMO_USER } from './roads';
 import { cutTexts, type CutKind, type CutText } from './cuts';
-import { walkBoard, walkMenu, walkProfile, walkStart, walkStore, walkToday, type Table } from './textWalk';
+import { walkBoard, walkMenu, walkProfile, walkSignIn, walkStart, walkStore, walkToday, type Table } from './textWalk';
 
 export const WIDTHS = [412, 360] as const;
 const HEIGHT = 800;
@@ -155,7 +155,7 @@ export async function checkTexts(browser: Browser, lang: string): Promise<TextRe
     await cdp.send('Animation.enable');
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
     await page.goto(`${baseUrl()}/`);
-    for (const walk of [walkStart, walkToday, walkBoard, walkMenu, walkStore, walkProfile]) await walk(page, check, t);
+    for (const walk of [walkStart, walkToday, walkBoard, walkMenu, walkStore, walkProfile, walkSignIn]) await walk(page, check, t);
     failed = false;
   } finally {
     // Where a walk stopped, for the one who reads the failure.

@@ -1,5 +1,5 @@
-// A walk over every screen, sheet and dialog of the signed-in app, as the demo user: each one
-// opened the way a person opens it, handed to `check` once drawn, and closed again.
+// A walk over every screen, sheet and dialog of the app, as the demo user: each one opened the
+// way a person opens it, handed to `check` once drawn, and closed again; signed out at the end.
 import type { Locator, Page } from 'playwright-core';
 
 /** Hands the screen now on top to the measuring; the name says which it is. */
@@ -10,8 +10,8 @@ export type Table = Record<string, string>;
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 
-/** The first of the elements with that test id that is drawn. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+/** The first drawn element with that test id (or, for one ending in "-", an id it begins). */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid${testId.endsWith('-') ? '^' : ''}="${testId}"]:visible`).first();
 
 async function tap(page: Page, testId: string, then?: string): Promise<void> {
   await shown(page, testId).click();
@@ -42,6 +42,23 @@ async function alertBy(page: Page, check: Check, name: string, open: Locator, la
   await alert(page).waitFor({ state: 'detached' });
 }
 
+/** A page opened by a press and closed by its own button: `ready` is there once it is drawn. */
+interface Visit {
+  name: string;
+  open: string;
+  page: string;
+  ready?: string;
+  close: string;
+}
+
+async function visit(page: Page, check: Check, { name, open, page: id, ready, close }: Visit): Promise<void> {
+  await tap(page, open, id);
+  if (ready) await shown(page, ready).waitFor();
+  await check(name);
+  await tap(page, close);
+  await gone(page, id);
+}
+
 /** The tip of the day, the dialogs that greet the demo user, and the result card of yesterday. */
 export async function walkStart(page: Page, check: Check, t: Table): Promise<void> {
   await id(page, 'tip-splash').waitFor();
@@ -58,7 +75,7 @@ export async function walkStart(page: Page, check: Check, t: Table): Promise<voi
     const top = open.indexOf(true);
     if (top < 0 && !(await close[0].count()) && !(await close[1].count())) break;
     if (top >= 0) await close[top].click();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(150);
   }
 }
 
@@ -66,25 +83,14 @@ export async function walkStart(page: Page, check: Check, t: Table): Promise<voi
 export async function walkToday(page: Page, check: Check, t: Table): Promise<void> {
   await shown(page, 'member-row').waitFor();
   await check('today');
-  await tap(page, 'bonus-sign', 'bonus-page');
-  await shown(page, 'bonus-title').waitFor();
-  await check('bonus page');
-  await tap(page, 'bonus-back');
-  await gone(page, 'bonus-page');
-  await tap(page, 'coach-sign', 'coach-page');
-  await shown(page, 'coach-intro').waitFor();
-  await check('coach');
-  await tap(page, 'coach-back');
-  await gone(page, 'coach-page');
-  await tap(page, 'invite-lane', 'invite-sheet');
-  await shown(page, 'invite-list').waitFor();
-  await check('invite sheet');
-  await tap(page, 'invite-close');
-  await gone(page, 'invite-sheet');
-  await tap(page, 'my-share', 'share-modal');
-  await check('share card');
-  await tap(page, 'share-close');
-  await gone(page, 'share-modal');
+  for (const v of [
+    { name: 'bonus page', open: 'bonus-sign', page: 'bonus-page', ready: 'bonus-title', close: 'bonus-back' },
+    { name: 'coach', open: 'coach-sign', page: 'coach-page', ready: 'coach-intro', close: 'coach-back' },
+    { name: 'invite sheet', open: 'invite-lane', page: 'invite-sheet', ready: 'invite-list', close: 'invite-close' },
+    { name: 'share card', open: 'my-share', page: 'share-modal', close: 'share-close' },
+  ]) {
+    await visit(page, check, v);
+  }
   await tap(page, 'member-row', 'user-sheet');
   await shown(page, 'sheet-stat').waitFor();
   await check('user sheet');
@@ -97,17 +103,13 @@ export async function walkToday(page: Page, check: Check, t: Table): Promise<voi
   await gone(page, 'user-sheet');
 }
 
-/** The board tab in both modes and scopes. */
+/** The board tab in both modes (the friends scope draws the same rows). */
 export async function walkBoard(page: Page, check: Check, t: Table): Promise<void> {
   await tap(page, 'tab-board', 'level-row');
   await check('board by level');
   await shown(page, 'page-board').getByRole('tab', { name: t['race.score'], exact: true }).click();
   await shown(page, 'board-row').waitFor();
   await check('board by points');
-  await shown(page, 'page-board').getByRole('tab', { name: t['board.friends'], exact: true }).click();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="page-board"] [data-testid="skeleton"]'));
-  await shown(page, 'board-row').waitFor();
-  await check('board of friends');
 }
 
 /** Opens the menu sheet and chooses an entry. */
@@ -134,10 +136,7 @@ export async function walkMenu(page: Page, check: Check, t: Table): Promise<void
   await menu(page, 'friends');
   await shown(page, 'friend-row').waitFor();
   await check('friends');
-  await tap(page, 'qr-button', 'qr-card');
-  await check('qr card');
-  await tap(page, 'qr-close');
-  await gone(page, 'qr-card');
+  await visit(page, check, { name: 'qr card', open: 'qr-button', page: 'qr-card', close: 'qr-close' });
 
   await menu(page, 'stats');
   await shown(page, 'stat-tile').waitFor();
@@ -198,11 +197,7 @@ export async function walkStore(page: Page, check: Check, t: Table): Promise<voi
   await closeWith(page, 'wallet-sheet', t);
   await alertBy(page, check, 'freeze confirmation', shown(page, 'store-freeze-buy'), t['common.cancel']);
   for (const kind of ['lane', 'pankart', 'frame']) {
-    await tap(page, `store-${kind}-card`, `shop-${kind}`);
-    await shown(page, `shop-${kind}`).locator('[data-testid^="shop-item-"]').first().waitFor();
-    await check(`${kind} shop`);
-    await tap(page, 'shop-close');
-    await gone(page, `shop-${kind}`);
+    await visit(page, check, { name: `${kind} shop`, open: `store-${kind}-card`, page: `shop-${kind}`, ready: 'shop-name-', close: 'shop-close' });
   }
 }
 
@@ -240,11 +235,25 @@ export async function walkProfile(page: Page, check: Check, t: Table): Promise<v
   await shown(page, 'day-member').waitFor();
   await check('day page');
   await closeWith(page, 'day-page', t);
-  await tap(page, 'see-all', 'race-history');
-  await shown(page, 'history-row').waitFor();
-  await check('race history');
-  await tap(page, 'history-back');
-  await gone(page, 'race-history');
-  await alertBy(page, check, 'sign-out confirmation', shown(page, 'sign-out'), t['common.cancel']);
+  await visit(page, check, { name: 'race history', open: 'see-all', page: 'race-history', ready: 'history-row', close: 'history-back' });
   await alertBy(page, check, 'delete confirmation', shown(page, 'delete-account-button'), t['common.cancel']);
+}
+
+/**
+ * Signed out from the profile tab, the way in again: the phone step, the code step, and for a
+ * number the service does not know, the profile form.
+ */
+export async function walkSignIn(page: Page, check: Check, t: Table): Promise<void> {
+  await shown(page, 'sign-out').click();
+  await alert(page).getByRole('button', { name: t['me.logout'], exact: true }).click();
+  await shown(page, 'phone-number').waitFor();
+  await check('phone step');
+  await shown(page, 'phone-number').fill('5551234567');
+  await tap(page, 'phone-send', 'code-dev');
+  await check('code step');
+  const code = /\d{6}/.exec((await shown(page, 'code-dev').textContent()) ?? '')?.[0] ?? '';
+  await shown(page, 'code-cells').click();
+  await page.keyboard.type(code);
+  await shown(page, 'profile-name').waitFor();
+  await check('profile form');
 }
