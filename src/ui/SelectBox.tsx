@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ERROR_RED, Field, fieldStyles } from './field';
-import { FitText } from './FitText';
 import { FeatherIcon } from './icons';
 import { colors, fonts } from './theme';
 
@@ -41,10 +40,9 @@ export function SelectBox({ label, value, placeholder, left, onPress, error, tes
         style={({ pressed }) => [fieldStyles.box, error ? styles.boxError : null, pressed && fieldStyles.pressed]}
       >
         {lead}
-        {/* One line, as a narrow box of a date's day holds it: a long word shrinks into it. */}
-        <FitText min={0.6} style={[styles.value, empty && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.value, empty && styles.placeholder]}>
           {empty ? (placeholder ?? '') : value}
-        </FitText>
+        </Text>
         <FeatherIcon name="chevron-down" size={18} color={colors.muted} />
       </Pressable>
     </Field>
