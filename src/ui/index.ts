@@ -72,7 +72,7 @@ export { TabScreen, type TabScreenProps, type TabList } from './TabScreen';
 export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pullRefresh';
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
-export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
+export { AppDirection, DirectionRoot, LeftToRight, type DirectionProps } from './direction';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FitText } from './FitText';
 export { DEFAULT_MIN_SCALE, fitScale, type FitTextProps } from './textScale';
