@@ -5,7 +5,8 @@ import { PankartWithOwner } from './PankartView';
 import { listedBanners, PAGE_SIZE, pageOf, placePankarts } from './pankartLayout';
 
 export const PAGE_TURN_MS = 9000;
-const PAGE_FADE = timing(350, 'linear');
+const FADE_MS = 350;
+const PAGE_FADE = timing(FADE_MS, 'linear');
 
 export interface TribunePankartsProps {
   members: readonly unknown[];
@@ -44,14 +45,23 @@ export const TribunePankarts = memo(function TribunePankarts({ members, width, b
   useEffect(() => {
     if (pages < 2 || paused) return undefined;
     // A fade that has begun finishes, turn and all, even when the timer starts afresh.
-    const timer = setInterval(() => {
+    const turn = () =>
       void fade.to({ opacity: 0 }, PAGE_FADE).then(() => {
         if (!mounted.current) return;
         setPage((p) => (p + 1) % pageCount.current);
         void fade.to({ opacity: 1 }, PAGE_FADE);
       });
-    }, PAGE_TURN_MS);
-    return () => clearInterval(timer);
+    // The page moves on the 9-s beat: its fade out starts that much before, not on the beat,
+    // which would hold each page a fade longer.
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const lead = setTimeout(() => {
+      turn();
+      timer = setInterval(turn, PAGE_TURN_MS);
+    }, PAGE_TURN_MS - FADE_MS);
+    return () => {
+      clearTimeout(lead);
+      clearInterval(timer);
+    };
   }, [fade, pages, paused]);
 
   if (listed.length === 0) return null;

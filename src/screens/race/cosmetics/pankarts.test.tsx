@@ -122,21 +122,27 @@ describe('the stand’s banner layer', () => {
     expect(container.querySelector('[data-testid="tribune-pankarts"]')).toBeNull();
   });
 
-  it('turns pages of five every 9 s with a fade out and in of 350 ms', async () => {
+  it('turns pages of five every 9 s, each fade out of 350 ms ending on the beat, then a fade in', async () => {
     const { container } = render(<TribunePankarts members={six} width={390} bottom={200} paused={false} />);
     expect(labels(container)).toEqual(['Banner 2', 'Banner 4', 'Banner 1', 'Banner 3', 'Banner 5']);
-    advance(8999);
     const layer = () => container.querySelector('[data-testid="tribune-pankarts"]');
-    expect(motionOf(layer())?.targets).toHaveLength(0);
+    const fades = () => motionOf(layer())!.targets.map((t) => [t.to.opacity, t.motion]);
+    advance(9000 - 351);
+    expect(fades()).toEqual([]);
+    // The fade out starts 350 ms before the 9-s mark, so the page moves on it, not a fade later.
     advance(1);
     await settle();
-    expect(motionOf(layer())?.targets.map((t) => [t.to.opacity, t.motion])).toEqual([
+    expect(fades()).toEqual([
       [0, { kind: 'timing', duration: 350, easing: 'linear' }],
       [1, { kind: 'timing', duration: 350, easing: 'linear' }],
     ]);
     expect(labels(container)).toEqual(['Banner 6']);
-    advance(9000);
+    advance(9000 - 1);
     await settle();
+    expect(fades()).toHaveLength(2);
+    advance(1);
+    await settle();
+    expect(fades()).toHaveLength(4);
     expect(labels(container)).toHaveLength(5);
   });
 
