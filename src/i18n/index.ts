@@ -16,6 +16,7 @@ export {
   getRemoteVersion,
 } from './engine';
 export {
+  KM,
   fmtKm,
   stepsText,
   pointsText,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RaceGroup, RaceMember } from '../../../api';
+import { getLang, setCurrent } from '../../../i18n';
 import { fakeBackButton, fakeShare, fakeViewCapture } from '../../../platform/testing';
 import { cardDay, fallbackMessage, MIN_FIT, nextFit, resultCard, shortName, timeLeftText } from './card';
 import { setWindow } from '../raceTestUtils';
@@ -107,6 +108,21 @@ describe('ShareModal', () => {
     expect(screen.getByText('Your group · 4/5')).toBeTruthy();
     expect(screen.getByText('127.0.0.1:8787')).toBeTruthy();
     expect(screen.queryByTestId('share-times')).toBeNull();
+  });
+
+  it('labels my distance km in every language', () => {
+    const startLang = getLang();
+    try {
+      for (const lang of ['en', 'ru', 'hi', 'zh-Hans']) {
+        setCurrent(lang);
+        const { unmount } = show();
+        const labels = [...screen.getByTestId('share-figures').querySelectorAll('[dir]')].map((el) => el.textContent);
+        expect(labels).toContain('km');
+        unmount();
+      }
+    } finally {
+      setCurrent(startLang);
+    }
   });
 
   it('leaves out the board, figures and times without a group, and dates the card today', () => {
