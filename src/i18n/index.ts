@@ -33,7 +33,7 @@ export {
   deviceRegion,
 } from './formats';
 export { COUNTRIES, countryByIso, flag } from './countries';
-export { ltrIsolate } from './bidi';
+export { handleIsolate, handleMessage, ltrIsolate } from './bidi';
 export { COUNTRY_NAMES } from './countryNames';
 export { remoteCacheKey, syncRemoteTexts } from './remote';
 export { loadLanguage } from './tables';

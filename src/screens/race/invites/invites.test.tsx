@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileUrl } from '../../../api';
-import { I18nProvider, setCurrent } from '../../../i18n';
+import { handleIsolate, I18nProvider, setCurrent } from '../../../i18n';
 import { clearPending, navigate, openRaceInvite, takePending } from '../../../nav';
 import { fakeAlerts, fakeAppState, fakeBackButton, fakeHaptics, fakeNet, fakeShare, fakeStorage, type FakeReply } from '../../../platform/testing';
 import { motionOf } from '../../../ui';
@@ -76,7 +76,7 @@ describe('the invite sheet', () => {
     expect(fakeNet.callsTo('/race/invite/friends')[0].headers.Authorization).toBe('Bearer tok');
     await answer.release();
     expect(screen.getByTestId('invite-explain').textContent).toBe('Your friend gets a notification. If they accept, they move to your group with today’s steps.');
-    expect(rowText(21)).toBe('AKAyşe Kaya@aysekaya · 12,840 stepsInvite');
+    expect(rowText(21)).toBe(`AKAyşe Kaya${handleIsolate('aysekaya')} · 12,840 stepsInvite`);
     // No steps today: the username alone.
     expect(rowText(23)).toBe('F2Friend 23@friend23Invite');
     expect(screen.getByTestId('invite-pill-11').textContent).toContain('In your group');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RaceGroup, RaceMember } from '../../../api';
-import { getLang, setCurrent } from '../../../i18n';
+import { getLang, handleIsolate, setCurrent } from '../../../i18n';
 import { fakeBackButton, fakeShare, fakeViewCapture } from '../../../platform/testing';
 import { cardDay, fallbackMessage, MIN_FIT, nextFit, resultCard, shortName, timeLeftText } from './card';
 import { setWindow } from '../raceTestUtils';
@@ -105,6 +105,8 @@ describe('ShareModal', () => {
     expect(screen.getAllByTestId('share-row')).toHaveLength(3);
     expect(screen.getByTestId('share-row-me').textContent).toContain('Deniz A.');
     expect(screen.getByTestId('share-row-me').textContent).not.toContain('You');
+    // The handle beside the name keeps its at sign in front, also beside a right-to-left name.
+    expect(screen.getByTestId('share-row-me').textContent).toContain(`Deniz A.  ${handleIsolate('r1')}`);
     expect(screen.getByText('Your group · 4/5')).toBeTruthy();
     expect(screen.getByText('127.0.0.1:8787')).toBeTruthy();
     expect(screen.queryByTestId('share-times')).toBeNull();

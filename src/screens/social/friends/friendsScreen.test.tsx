@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileUrl, socialChanged } from '../../../api';
+import { handleIsolate } from '../../../i18n';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeShare, type FakeReply } from '../../../platform/testing';
 import { materialGlyph } from '../../../ui';
 import { FriendsScreen } from '../FriendsScreen';
@@ -268,7 +269,7 @@ describe('row actions', () => {
     const ask = fakeAlerts.last()!;
     expect([ask.title, ask.message, ask.buttons.map((b) => [b.text, b.style])]).toEqual([
       'Ece Demir',
-      'Remove @ecedemir from your friends?',
+      `Remove ${handleIsolate('ecedemir')} from your friends?`,
       [
         ['Cancel', 'cancel'],
         ['Remove', 'destructive'],

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onSocialChanged, type UserSummary } from '../../../api';
 import { openUserSheet } from '../../../nav';
-import { I18nProvider, setCurrent } from '../../../i18n';
+import { handleIsolate, I18nProvider, setCurrent } from '../../../i18n';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeStorage, type FakeReply } from '../../../platform/testing';
 import { featherGlyph, motionOf, PAGE_OUT, SWIPE } from '../../../ui';
 import { UserSheetHost } from '../UserSheetHost';
@@ -16,6 +16,8 @@ const W = 400;
 useWindowWidth(W);
 
 const ECE: UserSummary = { id: 11, fullName: 'Ece Demir', username: 'ecedemir', avatar: '/media/ece.svg' };
+// In a sentence the handle is one left-to-right island, as in every language.
+const ECE_HANDLE = handleIsolate('ecedemir');
 const KAAN: UserSummary = { id: 30, fullName: 'Kaan Öztürk', username: 'kaanozturk', avatar: null };
 
 function profileOf(over: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
@@ -304,7 +306,7 @@ describe('actions', () => {
     await open();
     fireEvent.click(tile('Remove Friend'));
     const ask = fakeAlerts.last()!;
-    expect([ask.title, ask.message]).toEqual(['Ece Demir', 'Remove @ecedemir from your friends?']);
+    expect([ask.title, ask.message]).toEqual(['Ece Demir', `Remove ${ECE_HANDLE} from your friends?`]);
     expect(ask.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Remove', 'destructive'],
@@ -323,7 +325,7 @@ describe('actions', () => {
     await open();
     fireEvent.click(tile('Block'));
     const ask = fakeAlerts.last()!;
-    expect([ask.title, ask.message]).toEqual(['Block @ecedemir?', expect.stringContaining("They won't be able to find you")]);
+    expect([ask.title, ask.message]).toEqual([`Block ${ECE_HANDLE}?`, expect.stringContaining("They won't be able to find you")]);
     expect(ask.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Block', 'destructive'],
@@ -331,7 +333,7 @@ describe('actions', () => {
     act(() => fakeAlerts.press('Block'));
     await flush();
     expect(calls('/users/block')).toEqual([{ userId: 11, block: true }]);
-    expect(fakeAlerts.last()).toMatchObject({ title: '@ecedemir is blocked.', message: undefined });
+    expect(fakeAlerts.last()).toMatchObject({ title: `${ECE_HANDLE} is blocked.`, message: undefined });
     expect(tile('Unblock')).toBeTruthy();
     await advance(220);
     expect(sheet()).toBeNull();
@@ -345,7 +347,7 @@ describe('actions', () => {
     fireEvent.click(tile('Unblock'));
     await flush();
     expect(calls('/users/block')).toEqual([{ userId: 11, block: false }]);
-    expect(fakeAlerts.last()).toMatchObject({ title: '@ecedemir is unblocked.' });
+    expect(fakeAlerts.last()).toMatchObject({ title: `${ECE_HANDLE} is unblocked.` });
     await advance(1000);
     expect(tile('Block')).toBeTruthy();
   });
@@ -375,7 +377,7 @@ describe('report view', () => {
     mount();
     await open();
     fireEvent.click(tile('Report'));
-    expect(screen.getByText('Report @ecedemir')).toBeTruthy();
+    expect(screen.getByText(`Report ${ECE_HANDLE}`)).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
       'Spam or advertising',
       'Offensive name or username',
