@@ -1,5 +1,5 @@
 // Theme, glyphs, marks and the shared controls.
-export { colors, fonts, shadow, MEDAL_COLORS, GOLD, BOLT, PLUS_COLOR, STAFF_COLOR, type ColorName, type FontRole } from './theme';
+export { colors, fonts, shadow, NO_RING, MEDAL_COLORS, GOLD, BOLT, PLUS_COLOR, STAFF_COLOR, type ColorName, type FontRole } from './theme';
 export { Ico, FeatherIcon, featherGlyph, materialGlyph, type IconProps } from './icons';
 export {
   Medal,

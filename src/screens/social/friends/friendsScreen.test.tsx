@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { profileUrl, socialChanged } from '../../../api';
 import { handleIsolate } from '../../../i18n';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeShare, type FakeReply } from '../../../platform/testing';
-import { materialGlyph } from '../../../ui';
+import { colors, materialGlyph } from '../../../ui';
+import { css, rgba } from '../../../ui/testUtils';
 import { FriendsScreen } from '../FriendsScreen';
 import * as qr from '../qr/qrPath';
 import * as read from '../read';
@@ -283,6 +284,14 @@ describe('row actions', () => {
 });
 
 describe('search', () => {
+  it('outlines the box in teal while the field has the focus, with no ring of the field over its edges', async () => {
+    await show();
+    const field = screen.getByTestId('friends-search');
+    fireEvent.focus(field);
+    expect(css(screen.getByTestId('search-box')).borderColor).toBe(rgba(colors.teal));
+    expect([css(field).outlineStyle, css(field).outlineWidth]).toEqual(['solid', '0px']);
+  });
+
   it.each([
     [' ab ', '/users/search?q=ab'],
     ['@ab', '/users/search?q=ab'],
