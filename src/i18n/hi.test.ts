@@ -194,6 +194,29 @@ describe('writing', () => {
     expect(where(/दौड़|समूह/)).toEqual(['race.minWarn']);
   });
 
+  it.each([
+    ['connect.titleIos', 'Apple Health'],
+    ['connect.titleAndroid', 'Health Connect'],
+    ['connect.notInstalled', 'Health Connect'],
+    ['connect.syncTip', 'Health Connect'],
+    ['connect.syncTip', 'Samsung Health'],
+    ['connect.syncTip', 'Mi Fitness'],
+    ['source.pedometer', 'iPhone'],
+    ['watch.signIn', 'iPhone'],
+    ['race.excludedBody', 'Whoop'],
+    ['profile.err.email_domain', 'iCloud'],
+    ['err.EMAIL_DOMAIN', 'iCloud'],
+    ['tour.sponsorIos', 'Apple'],
+    ['tour.sponsorAndroid', 'Google'],
+    ['err.UNSUPPORTED_COUNTRY', 'SMS'],
+    ['coach.name', 'AI'],
+    ['friends.qr', 'QR'],
+    ['badge.steps-10k.title', '10K'],
+    ['profile.usernameHint', 'a-z'],
+  ])('keeps %s’s Latin %s', (key, latin) => {
+    expect(hi[key]).toContain(latin);
+  });
+
   it('writes the kilometre in Devanagari', () => {
     expect(where(/\bkm\b(?!\})/)).toEqual([]);
   });
