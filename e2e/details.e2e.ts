@@ -198,10 +198,13 @@ describe('the demo’s scarf banner', () => {
     const scarf = page.getByTestId('pankart').filter({ has: page.getByText('Vamos', { exact: true }) });
     await scarf.waitFor();
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="tribune-pankarts"]')!).opacity === '1');
-    const px = await pixelsOf(scarf, 'details-scarf-banner');
+    // The face alone: its gradient, its trim bands and the words.
+    const px = await pixelsOf(scarf.getByTestId('pankart-face'), 'details-scarf-banner');
+    // The middle of the face, where the words stand, away from its ends and from the stand
+    // behind its swaying edges.
     let dark = 0;
-    for (let y = 0; y < px.height; y++) for (let x = 0; x < px.width; x++) if (Math.max(...px.at(x, y)) < 70) dark++;
-    // The letters of "Vamos" in dark ink: some hundreds of pixels at this density.
-    expect(dark).toBeGreaterThan(150);
+    for (let y = px.height / 4; y < (3 * px.height) / 4; y++) for (let x = px.width / 4; x < (3 * px.width) / 4; x++) if (Math.max(...px.at(x, y)) < 90) dark++;
+    // The letters of "Vamos" in dark ink: a hundred pixels or more at this density.
+    expect(dark).toBeGreaterThan(100);
   });
 });
