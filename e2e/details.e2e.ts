@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { control, useBrowser } from './browser';
-import { closePhones, DEMO_USER, look, signedIn, stadiumSky, start, startedPhone, todayTab, userOnDevice, yesterdayKey } from './roads';
+import { closePhones, DEMO_USER, look, openMenu, signedIn, slidIn, stadiumSky, start, startedPhone, todayTab, userOnDevice, yesterdayKey } from './roads';
 
 const browser = useBrowser();
 const contexts: BrowserContext[] = [];
@@ -21,15 +21,6 @@ async function phone(b: Browser, scale = 1): Promise<Page> {
   const context = await b.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: scale, locale: 'en-US', timezoneId: 'Europe/Istanbul' });
   contexts.push(context);
   return context.newPage();
-}
-
-/** Waits until the sheet or page stands in its place, its slide over. */
-async function atRest(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).waitFor();
-  await page.waitForFunction((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    return el !== null && ['none', 'matrix(1,0,0,1,0,0)'].includes(getComputedStyle(el).transform.replace(/\s/g, ''));
-  }, testID);
 }
 
 type Rgb = [number, number, number];
@@ -168,7 +159,7 @@ describe('a focused search field', () => {
     await page.getByTestId('phone-country').click();
     const sheet = page.getByTestId('picker');
     await sheet.getByRole('textbox').waitFor();
-    await atRest(page, 'picker');
+    await slidIn(page, 'picker');
     const field = sheet.getByRole('textbox');
     expect(teal(await edges(page, field.locator('..'), field, 'details-search-picker'))).toEqual([true, true]);
   });
@@ -176,12 +167,11 @@ describe('a focused search field', () => {
   it('keeps its teal outline whole in the ad form’s country picker', async () => {
     await control('levels', { pending: [] });
     const page = await startedPhone(browser(), DEMO_USER);
-    await page.getByTestId('tab-menu').click();
-    await atRest(page, 'menu-sheet');
+    await openMenu(page, 'Advertise');
     await page.getByTestId('menu-sheet').getByRole('button', { name: 'Advertise', exact: true }).click();
-    await atRest(page, 'ad-page');
+    await slidIn(page, 'ad-page');
     await page.getByTestId('ad-countries').click();
-    await atRest(page, 'country-picker');
+    await slidIn(page, 'country-picker');
     const picker = page.getByTestId('country-picker');
     expect(teal(await edges(page, picker.getByTestId('country-search-box'), picker.getByTestId('country-search'), 'details-search-countries'))).toEqual([true, true]);
   });
