@@ -1,6 +1,3 @@
-import { t } from './engine';
-import type { TextParams } from './types';
-
 // A phone number, a calling code, a code or a user's handle put into a sentence keeps its own
 // left-to-right order: in a right-to-left sentence its "+" and digit groups would otherwise be
 // reordered with the words around them ("+90 555" read as "555 90+"), the at sign of a handle
@@ -20,20 +17,4 @@ export function ltrIsolate(text: string): string {
 /** A user's handle, the at sign and the username, as one left-to-right island. */
 export function handleIsolate(username: string): string {
   return ltrIsolate(`@${username}`);
-}
-
-// Stands for the username while the message is looked up: a private-use character that no table
-// or username holds.
-const NAME = '\uE000';
-
-/**
- * The message `key` with its `username`, the handle kept left to right: "@{username}" becomes
- * one island with its at sign, so in a right-to-left sentence the at sign stays before the name.
- */
-export function handleMessage(key: string, username: string, params: TextParams = {}): string {
-  return t(key, { ...params, username: NAME })
-    .split(`@${NAME}`)
-    .join(handleIsolate(username))
-    .split(NAME)
-    .join(ltrIsolate(username));
 }

@@ -33,7 +33,8 @@ export {
   deviceRegion,
 } from './formats';
 export { COUNTRIES, countryByIso, flag } from './countries';
-export { handleIsolate, handleMessage, ltrIsolate } from './bidi';
+export { handleIsolate, ltrIsolate } from './bidi';
+export { handleMessage } from './handles';
 export { COUNTRY_NAMES } from './countryNames';
 export { remoteCacheKey, syncRemoteTexts } from './remote';
 export { loadLanguage } from './tables';
