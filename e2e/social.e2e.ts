@@ -104,7 +104,7 @@ describe('two users become friends, then one reports and blocks the other', () =
     await sheet(a).getByRole('button', { name: 'Block' }).click();
     await alert(a).getByText(`Block ${handleIsolate(B.username)}?`).waitFor();
     await answerAlert(a, 'Block');
-    await alert(a).getByText(`@${B.username} is blocked.`).waitFor();
+    await alert(a).getByText(`${handleIsolate(B.username)} is blocked.`).waitFor();
     await look(a, 'social-blocked');
     await answerAlert(a, 'OK');
     await alert(a).waitFor({ state: 'detached' });
