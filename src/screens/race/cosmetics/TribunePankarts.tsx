@@ -44,23 +44,28 @@ export const TribunePankarts = memo(function TribunePankarts({ members, width, b
 
   useEffect(() => {
     if (pages < 2 || paused) return undefined;
-    // A fade that has begun finishes, turn and all, even when the timer starts afresh.
-    const turn = () =>
-      void fade.to({ opacity: 0 }, PAGE_FADE).then(() => {
-        if (!mounted.current) return;
-        setPage((p) => (p + 1) % pageCount.current);
-        void fade.to({ opacity: 1 }, PAGE_FADE);
-      });
-    // The page moves on the 9-s beat: its fade out starts that much before, not on the beat,
-    // which would hold each page a fade longer.
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const lead = setTimeout(() => {
+    // The page moves on each 9-s beat, and its fade out starts a fade before it: a fade out
+    // that started on the beat would hold every page a fade longer.
+    let fading = false;
+    const fadeOut = () => {
+      fading = true;
+      void fade.to({ opacity: 0 }, PAGE_FADE);
+    };
+    const turn = () => {
+      fading = false;
+      setPage((p) => (p + 1) % pageCount.current);
+      void fade.to({ opacity: 1 }, PAGE_FADE);
+    };
+    let out = setTimeout(fadeOut, PAGE_TURN_MS - FADE_MS);
+    const beat = setInterval(() => {
       turn();
-      timer = setInterval(turn, PAGE_TURN_MS);
-    }, PAGE_TURN_MS - FADE_MS);
+      out = setTimeout(fadeOut, PAGE_TURN_MS - FADE_MS);
+    }, PAGE_TURN_MS);
     return () => {
-      clearTimeout(lead);
-      clearInterval(timer);
+      clearTimeout(out);
+      clearInterval(beat);
+      // A fade that has begun finishes, turn and all, even when the timer starts afresh.
+      if (fading && mounted.current) turn();
     };
   }, [fade, pages, paused]);
 
