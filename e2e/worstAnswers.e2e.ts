@@ -25,9 +25,12 @@ async function heap(page: Page): Promise<number> {
   }
 }
 
-/** The page answers a script within a second: its main thread is not held. */
+/**
+ * The page answers a script soon: its main thread is not held (a list read whole held it for
+ * more than 15 s). The bound leaves room for a machine busy with other browsers.
+ */
 async function responsive(page: Page): Promise<void> {
-  const answered = await Promise.race([page.evaluate(() => true), new Promise<false>((r) => setTimeout(() => r(false), 1_000))]);
+  const answered = await Promise.race([page.evaluate(() => true), new Promise<false>((r) => setTimeout(() => r(false), 5_000))]);
   expect(answered).toBe(true);
 }
 
