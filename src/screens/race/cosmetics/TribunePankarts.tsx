@@ -5,8 +5,7 @@ import { PankartWithOwner } from './PankartView';
 import { listedBanners, PAGE_SIZE, pageOf, placePankarts } from './pankartLayout';
 
 export const PAGE_TURN_MS = 9000;
-const FADE_MS = 350;
-const PAGE_FADE = timing(FADE_MS, 'linear');
+const PAGE_FADE = timing(350, 'linear');
 
 export interface TribunePankartsProps {
   members: readonly unknown[];
@@ -44,29 +43,15 @@ export const TribunePankarts = memo(function TribunePankarts({ members, width, b
 
   useEffect(() => {
     if (pages < 2 || paused) return undefined;
-    // The page moves on each 9-s beat, and its fade out starts a fade before it: a fade out
-    // that started on the beat would hold every page a fade longer.
-    let fading = false;
-    const fadeOut = () => {
-      fading = true;
-      void fade.to({ opacity: 0 }, PAGE_FADE);
-    };
-    const turn = () => {
-      fading = false;
-      setPage((p) => (p + 1) % pageCount.current);
-      void fade.to({ opacity: 1 }, PAGE_FADE);
-    };
-    let out = setTimeout(fadeOut, PAGE_TURN_MS - FADE_MS);
-    const beat = setInterval(() => {
-      turn();
-      out = setTimeout(fadeOut, PAGE_TURN_MS - FADE_MS);
+    // A fade that has begun finishes, turn and all, even when the timer starts afresh.
+    const timer = setInterval(() => {
+      void fade.to({ opacity: 0 }, PAGE_FADE).then(() => {
+        if (!mounted.current) return;
+        setPage((p) => (p + 1) % pageCount.current);
+        void fade.to({ opacity: 1 }, PAGE_FADE);
+      });
     }, PAGE_TURN_MS);
-    return () => {
-      clearTimeout(out);
-      clearInterval(beat);
-      // A fade that has begun finishes, turn and all, even when the timer starts afresh.
-      if (fading && mounted.current) turn();
-    };
+    return () => clearInterval(timer);
   }, [fade, pages, paused]);
 
   if (listed.length === 0) return null;
