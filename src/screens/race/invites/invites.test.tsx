@@ -70,7 +70,7 @@ describe('the invite sheet', () => {
       const pill = screen.getByTestId(`invite-pill-${id}`);
       expect(endsInEllipsis(pill.lastElementChild!)).toBe(false);
     }
-    expect(endsInEllipsis(screen.getByText('@aysekaya · 12,840 steps'))).toBe(false);
+    expect(endsInEllipsis(screen.getByText(/@aysekaya.* · 12,840 steps/))).toBe(false);
   });
 
   it('a full group says so in the explanation line; the rows keep their states', async () => {
