@@ -134,20 +134,13 @@ export async function checkTexts(browser: Browser, lang: string): Promise<TextRe
   };
   // Each screen at the width the last one ended at, then at the other.
   const check = async (screen: string) => {
-    const t0 = Date.now();
     await settle(page);
-    const t1 = Date.now();
     await measure(screen);
     width = width === WIDTHS[0] ? WIDTHS[1] : WIDTHS[0];
     await page.setViewportSize({ width, height: HEIGHT });
-    const t2 = Date.now();
     await settle(page);
-    const t3 = Date.now();
     await measure(screen);
-    if (process.env.TEXT_TIMES) console.log(screen, t1 - t0, t2 - t1, t3 - t2, Date.now() - t3, Date.now() - last);
-    last = Date.now();
   };
-  let last = Date.now();
   let failed = true;
   try {
     // Slides and fades run ten times as fast: the walk waits for them, the measures do not.

@@ -68,14 +68,23 @@ export async function walkStart(page: Page, check: Check, t: Table): Promise<voi
   await shown(page, 'level-up').waitFor();
   await shown(page, 'share-modal').waitFor();
   await check('result card and level-up dialog');
-  // Each closed from the top, whichever came last; the level-ups one at a time.
+  // Each closed from the top, whichever came last; the level-ups one at a time (the same card
+  // shows the next level, so a press is done once its dialog has gone or reads otherwise).
+  const dialogs = ['share-modal', 'level-up'];
   const close = [id(page, 'share-close'), id(page, 'level-up').getByRole('button', { name: t['badge.great'], exact: true })];
   for (let round = 0; round < 10; round++) {
     const open = await Promise.all(close.map((button) => button.click({ trial: true, timeout: 300 }).then(() => true, () => false)));
     const top = open.indexOf(true);
-    if (top < 0 && !(await close[0].count()) && !(await close[1].count())) break;
-    if (top >= 0) await close[top].click();
-    await page.waitForTimeout(150);
+    if (top < 0) {
+      if (!(await close[0].count()) && !(await close[1].count())) break;
+      continue;
+    }
+    const was = await id(page, dialogs[top]).first().textContent();
+    await close[top].click();
+    await page.waitForFunction(
+      ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent !== text,
+      [dialogs[top], was] as const,
+    );
   }
 }
 
@@ -184,10 +193,7 @@ export async function walkStore(page: Page, check: Check, t: Table): Promise<voi
   await tap(page, 'tab-store', 'store-grid');
   await shown(page, 'store-freeze').waitFor();
   await check('store');
-  await tap(page, 'store-sort', 'sort-menu');
-  await check('sort menu');
-  await tap(page, 'sort-backdrop');
-  await gone(page, 'sort-menu');
+  await visit(page, check, { name: 'sort menu', open: 'store-sort', page: 'sort-menu', close: 'sort-backdrop' });
   await shown(page, 'store-grid').locator('[data-testid^="product-"][role="button"]').first().click();
   await shown(page, 'product-sheet').getByRole('heading').first().waitFor();
   await check('product');
@@ -206,10 +212,7 @@ export async function walkProfile(page: Page, check: Check, t: Table): Promise<v
   await tap(page, 'tab-profile', 'settings');
   await shown(page, 'record').waitFor();
   await check('profile');
-  await tap(page, 'row-edit', 'edit-profile');
-  await check('edit profile');
-  await tap(page, 'edit-profile-close');
-  await gone(page, 'edit-profile');
+  await visit(page, check, { name: 'edit profile', open: 'row-edit', page: 'edit-profile', close: 'edit-profile-close' });
   await tap(page, 'row-blocked', 'blocked-users');
   await shown(page, 'blocked-row').or(shown(page, 'blocked-empty')).first().waitFor();
   await check('blocked users');
