@@ -7,7 +7,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from '../e2e/browser';
 import { APP_DIR, BARE_DIR, buildBoth, commits, commitsAround, drawnAt, fetchedBytes, median, pageNow, scriptBytes, serve, visit, type Served } from './pages';
 
-const ROUNDS = 9;
+const ROUNDS = 12;
 const BARE = '[data-testid="bare"]';
 const SIGN_IN = '[data-testid="phone-number"]';
 const SHELL = '[data-testid="tab-today"]';
