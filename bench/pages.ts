@@ -144,7 +144,8 @@ export interface Visit {
 /**
  * A fresh context with the probe, optionally a stored session and a CPU slowed down `throttle`
  * times; `renders` also counts the components each commit renders (which costs time itself),
- * `position` lets the page read the phone's position (and so the fake service's weather).
+ * `position` lets the page read the phone's position and sends the release build's forecast
+ * requests to the fake service's forecast.
  */
 export async function visit(
   browser: Browser,
@@ -160,6 +161,14 @@ export async function visit(
     ...(position ? { geolocation: { latitude: 41.01, longitude: 28.97 }, permissions: ['geolocation'] } : null),
   });
   if (renders) await context.addInitScript('window.__benchCountRenders = true;');
+  if (position) {
+    const service = new URL(url).origin;
+    await context.route(/^https:\/\/api\.open-meteo\.com\//, async (route) => {
+      const asked = new URL(route.request().url());
+      const answer = await fetch(`${service}${asked.pathname}${asked.search}`);
+      await route.fulfill({ status: answer.status, contentType: 'application/json', body: await answer.text() });
+    });
+  }
   await context.addInitScript(PROBE);
   await context.addInitScript(`(${JSON.stringify(marks)}).forEach((s) => window.__benchMark(s));`);
   if (session) {
