@@ -44,7 +44,7 @@ const withProbes = vi.hoisted(() => (...names: string[]) => async (importOrigina
 vi.mock('../screens/race', async (importOriginal) => {
   // The race room's overlay hosts stand aside too: the shell's own routing is tested here.
   const { hostProbe, pageProbe } = await import('./shellTestUtils');
-  return { ...(await importOriginal<object>()), RaceScreen: pageProbe('RaceScreen'), CoachHost: hostProbe('CoachHost'), RaceInviteHost: hostProbe('RaceInviteHost') };
+  return { ...(await importOriginal<object>()), RaceScreen: pageProbe('RaceScreen', { byPause: true }), CoachHost: hostProbe('CoachHost'), RaceInviteHost: hostProbe('RaceInviteHost') };
 });
 vi.mock('../screens/social', async (importOriginal) => {
   const { hostProbe } = await import('./shellTestUtils');
@@ -121,6 +121,7 @@ afterEach(() => {
 
 const later = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** The shell drawn, and the task after its first frame, which brings the overlay hosts. */
 async function shell() {
   const view = render(<MainTabs />);
   await later();
@@ -225,6 +226,17 @@ describe('tab pages', () => {
     fireEvent.click(screen.getByTestId('tab-store'));
     expect(pages()).toMatchObject({ today: 'false', store: 'true', board: 'false' });
     expect(pageRenders.get('LeaderboardScreen')).toBe(before.LeaderboardScreen);
+  });
+
+  it('tells the today page it is hidden or shown through its motion pause, without drawing the page again', async () => {
+    await shell();
+    const drawn = pageRenders.get('RaceScreen');
+    fireEvent.click(screen.getByTestId('tab-board'));
+    expect(pages()).toMatchObject({ today: 'false', board: 'true' });
+    fireEvent.click(screen.getByTestId('tab-today'));
+    expect(pages()).toMatchObject({ today: 'true', board: 'false' });
+    expect(pageRenders.get('RaceScreen')).toBe(drawn);
+    expect(pageProps.get('RaceScreen')).not.toHaveProperty('active');
   });
 
   it('draws every page again on a language change', async () => {
