@@ -155,6 +155,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   sheet: {
     zIndex: 1,
+    // The sheet stands over the scene's moving layers: drawn as one layer of its own, its cards
+    // and rows are not each lifted onto a layer of their own for lying above them.
+    transform: [{ translateZ: 0 }],
     minHeight: 800,
     paddingHorizontal: 16,
     paddingTop: 10,
