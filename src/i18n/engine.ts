@@ -67,8 +67,9 @@ let currentRemote: ReadonlyMap<string, string> | undefined;
 // Built at the first number written in the current language.
 let intFormat: IntegerFormat | null = null;
 
-// Each key's message in the current language, compiled on first use.
-const resolved = new Map<string, Compiled>();
+// Each key's message in the current language, compiled on first use; a message with nothing to
+// fill in is kept as its text, which a lookup then returns as it stands.
+const resolved = new Map<string, Compiled | string>();
 const remoteTexts = new Map<string, ReadonlyMap<string, string>>();
 const remoteVersions = new Map<string, number>();
 const listeners = new Set<() => void>();
@@ -206,10 +207,12 @@ function lookup(key: string): string | undefined {
 export function t(key: string, params: TextParams = NO_PARAMS): string {
   if (current === '') getLang();
   let message = resolved.get(key);
+  if (typeof message === 'string') return message;
   if (message === undefined) {
     const text = lookup(key);
     message = compile(text ?? key);
-    if (text !== undefined) resolved.set(key, message); // unknown keys are not kept
+    if (text !== undefined) resolved.set(key, message.kind === 'plain' ? message.text : message); // unknown keys are not kept
+    if (message.kind === 'plain') return message.text;
   }
   try {
     return renderMessage(message, params, currentRule, fmt);

@@ -1,5 +1,5 @@
 import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { pushStatusBarStyle } from '../../platform';
 import { reportLocation, useRaceActions, useRaceContent, useRaceProfile, useRaceRotation } from '../../race';
 import { useAuth } from '../../session';
@@ -28,6 +28,13 @@ export interface RaceScreenProps {
 
 type OnShare = (card: ShareCard) => void;
 
+/**
+ * The sheet stands over the scene's moving layers: drawn as one layer of its own (a 3-D move of
+ * nothing, which the toolkit's types leave out), its cards and rows are not each lifted onto a
+ * layer of their own for lying above them.
+ */
+const ONE_LAYER = { transform: [{ translateZ: 0 }] } as unknown as ViewStyle;
+
 // The share card's code loads when a card is first asked for: the page's first frame has none.
 const ShareModal = lazyView(() => import('./share/ShareModal'), 'ShareModal');
 
@@ -43,7 +50,7 @@ const YesterdayBlock = memo(function YesterdayBlock({ onShare }: { onShare: OnSh
 /** Everything under the track: my card, the group and how the page is kept up to date. */
 const Sheet = memo(function Sheet({ onShare, bottom }: { onShare: OnShare; bottom: number }) {
   return (
-    <View testID="race-sheet" style={[styles.sheet, { paddingBottom: bottom + TAB_BAR_SPACE + 20 }]}>
+    <View testID="race-sheet" style={[styles.sheet, ONE_LAYER, { paddingBottom: bottom + TAB_BAR_SPACE + 20 }]}>
       <View style={styles.grabber} />
       <YesterdayBlock onShare={onShare} />
       <MyCard onShare={onShare} />
@@ -155,9 +162,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   sheet: {
     zIndex: 1,
-    // The sheet stands over the scene's moving layers: drawn as one layer of its own, its cards
-    // and rows are not each lifted onto a layer of their own for lying above them.
-    transform: [{ translateZ: 0 }],
     minHeight: 800,
     paddingHorizontal: 16,
     paddingTop: 10,
