@@ -3,7 +3,8 @@ import { httpFetch } from '../platform';
 import { emitBanned, emitUnauthorized, emitUpgradeRequired } from './buses';
 import { APP_VERSION, API_URL } from './config';
 import { ApiError, localMessage } from './errors';
-import type { ApiRecord, ErrorReply, UpgradeNotice } from './types';
+import type { ErrorReply, UpgradeNotice } from './authRecords';
+import type { ApiRecord } from './records';
 
 export interface RequestOptions {
   /** Default: POST with a body, else GET. */

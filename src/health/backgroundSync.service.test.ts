@@ -40,7 +40,9 @@ describe('background sync with the service', () => {
   });
 
   it('runs from the refresh button in the foreground, then draws the service snapshot', async () => {
-    await server.post('/__test/group', { group: { members: [{ id: 1 }, { id: 30, fullName: 'Ada Şen', steps: 40_000, km: 0 }] } });
+    // The group's day is the device's, whatever zone the machine is in.
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    await server.post('/__test/group', { group: { zone, members: [{ id: 1 }, { id: 30, fullName: 'Ada Şen', steps: 40_000, km: 0 }] } });
     fakeStorage.data.set('velunda:widget', JSON.stringify({ labels: null, data: null, signedIn: false }));
     fakeAppState.state = 'active';
     await fakeWidgets.event('click', 'RaceMedium', 'REFRESH');

@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webTextLanguage } from './web/textLanguage';
 
 export interface TextLanguageService {
   /**
@@ -11,7 +10,7 @@ export interface TextLanguageService {
   deviceTag(): string | null;
 }
 
-export const textLanguageSlot = slot<TextLanguageService>(webTextLanguage);
+export const textLanguageSlot = slot<TextLanguageService>('textLanguage');
 
 export function setTextLanguage(tag: string): void {
   try {
