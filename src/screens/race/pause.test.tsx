@@ -1,7 +1,7 @@
 // The today page hidden and shown again through the tab shell's motion pause: the scene's
 // motion and the page's timers stop and start, and nothing of the page is drawn again for it.
 import { act, render, screen } from '@testing-library/react';
-import { memo, useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RaceMember } from '../../api';
@@ -10,20 +10,7 @@ import { motionOf, MotionPause } from '../../ui';
 import { raceActions, resetRace, setRace, setWindow } from './raceTestUtils';
 import { RaceScreen } from './RaceScreen';
 
-const renders = vi.hoisted(() => ({ track: 0, page: 0 }));
-
-vi.mock('../../race', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../race')>()), ...(await import('./raceTestUtils')).raceHooks }));
-vi.mock('../../session', () => ({ useAuth: () => ({ token: 'tok' }) }));
-vi.mock('./track', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./track')>();
-  const Real = real.RaceTrack;
-  return { ...real, RaceTrack: memo((p: ComponentProps<typeof Real>) => (renders.track++, <Real {...p} />)) };
-});
-vi.mock('./MyCard', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./MyCard')>();
-  const Real = real.MyCard;
-  return { ...real, MyCard: memo((p: ComponentProps<typeof Real>) => (renders.page++, <Real {...p} />)) };
-});
+const { renders } = await vi.hoisted(() => import('./todayStandIns'));
 
 const NOW = new Date(2025, 5, 10, 14, 0, 0).getTime();
 const member = (id: number, rank: number, score: number, me = false): RaceMember => ({ id, rank, score, steps: score * 50, km: score / 30, fullName: `Runner ${id}`, username: `r${id}`, me });
@@ -55,7 +42,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   resetRace();
   renders.track = 0;
-  renders.page = 0;
+  renders.card = 0;
   fakeNet.on('GET', '/v1/forecast', { status: 503, body: {} });
 });
 
@@ -91,11 +78,11 @@ describe('the today page behind the tab shell’s motion pause', () => {
     setRace({ group: GROUP });
     render(<Shell />);
     await later();
-    const drawn = renders.page;
+    const drawn = renders.card;
     await later(1_000);
     expect(countdown()).toBe('00:59:59');
     await later(2_000);
     expect(countdown()).toBe('00:59:57');
-    expect(renders.page).toBe(drawn);
+    expect(renders.card).toBe(drawn);
   });
 });
