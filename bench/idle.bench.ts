@@ -6,7 +6,7 @@
 // in a fresh browser context; figures are medians over the rounds.
 import { expect, it } from 'vitest';
 import { median, useReleaseApp, visit } from './pages';
-import { quietWindow, runningAnimations, showCssTwin, type Quiet, type RunningAnimation } from './twin';
+import { openCssTwin, quietWindow, runningAnimations, type Quiet, type RunningAnimation } from './twin';
 
 const ROUNDS = 9;
 const THROTTLE = 4;
@@ -31,12 +31,7 @@ async function today(): Promise<Quiet & { animations: RunningAnimation[] }> {
 }
 
 async function twin(animations: RunningAnimation[]): Promise<Quiet> {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await showCssTwin(page, animations);
-  await page.waitForTimeout(1_500);
+  const { context, page } = await openCssTwin(app.browser, animations, THROTTLE);
   const quiet = await quietWindow(context, page, WINDOW_MS);
   await context.close();
   return quiet;

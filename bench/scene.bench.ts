@@ -9,7 +9,7 @@
 // figures are medians over the rounds.
 import { expect, it } from 'vitest';
 import { devSite, median, sampleFrames, useReleaseApp, visit, type Frames } from './pages';
-import { layerCount, runningAnimations, showCssTwin, type RunningAnimation } from './twin';
+import { layerCount, openCssTwin, runningAnimations, type RunningAnimation } from './twin';
 
 const ROUNDS = 9;
 const SAMPLE_MS = 10_000;
@@ -42,12 +42,7 @@ async function stadium(): Promise<Run> {
 }
 
 async function twin(animations: RunningAnimation[]): Promise<Run> {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await showCssTwin(page, animations);
-  await page.waitForTimeout(1_500);
+  const { context, page } = await openCssTwin(app.browser, animations, THROTTLE);
   const frames = await sampleFrames(context, page, SAMPLE_MS);
   const layers = await layerCount(context, page);
   await context.close();

@@ -1,7 +1,7 @@
 // Fair baselines for pages that animate: the running animations of a page read from
 // document.getAnimations() and played again as plain CSS keyframes on as many bare boxes, of the
 // same sizes and places; and what the main thread and the compositor do meanwhile.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** One running animation of a page: its keyframes, its timing and its target's box. */
 export interface RunningAnimation {
@@ -69,9 +69,15 @@ export function cssTwinHtml(animations: readonly RunningAnimation[]): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>html,body{margin:0;height:100%;overflow:hidden;background:#F4F7F6}.b{position:absolute;background:#1D6E66;border-radius:4px}${rules.join('')}</style></head><body data-testid="css-twin">${boxes.join('')}</body></html>`;
 }
 
-/** Shows the CSS twin of `animations` in the page (a fresh one: call before anything else). */
-export async function showCssTwin(page: Page, animations: readonly RunningAnimation[]): Promise<void> {
+/** The CSS twin of `animations` in a fresh phone-sized context, its CPU slowed down `throttle` times, settled. */
+export async function openCssTwin(browser: Browser, animations: readonly RunningAnimation[], throttle: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.setContent(cssTwinHtml(animations), { waitUntil: 'load' });
+  await page.waitForTimeout(1_500);
+  return { context, page };
 }
 
 export interface Quiet {

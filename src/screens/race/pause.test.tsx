@@ -3,14 +3,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RaceMember } from '../../api';
-import { fakeNet } from '../../platform/testing';
 import { motionOf, MotionPause } from '../../ui';
-import { raceActions, resetRace, setRace, setWindow } from './raceTestUtils';
+import { raceActions, setRace } from './raceTestUtils';
 import { RaceScreen } from './RaceScreen';
 
-const { renders } = await vi.hoisted(() => import('./todayStandIns'));
+const { renders, setUpToday } = await vi.hoisted(() => import('./todayStandIns'));
 
 const NOW = new Date(2025, 5, 10, 14, 0, 0).getTime();
 const member = (id: number, rank: number, score: number, me = false): RaceMember => ({ id, rank, score, steps: score * 50, km: score / 30, fullName: `Runner ${id}`, username: `r${id}`, me });
@@ -34,17 +33,7 @@ function Shell() {
 const countdown = () => screen.getByTestId('countdown').textContent;
 const fanLoop = () => motionOf(screen.getAllByTestId('cheering-fan')[0].firstElementChild);
 
-beforeAll(() => setWindow({ width: 390, height: 844 }));
-afterAll(() => setWindow(null));
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  resetRace();
-  renders.track = 0;
-  renders.card = 0;
-  fakeNet.on('GET', '/v1/forecast', { status: 503, body: {} });
-});
+setUpToday(NOW);
 
 describe('the today page behind the tab shell’s motion pause', () => {
   it('holds the scene and the page’s timers without drawing the page or the track again, and starts them again when shown', async () => {
