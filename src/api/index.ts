@@ -1,5 +1,8 @@
 export { api, isRecord, type RequestOptions } from './client';
 export { ApiError, errorText, localMessage } from './errors';
+export * as field from './fields';
+export { AS_SENT_LIMIT, LIST_LIMIT, LOOK_LIMIT, NUMBER_LIMIT, PLACE_LIMIT, STORED_LIMIT, TEXT_LIMIT, TIME_LIMIT, WAIT_LIMIT_SEC } from '../config';
+export { readBadge, readBadges, readFrame, readLevelInfo, readRelation, readUserSummary, readWallet } from './readers';
 export {
   API_URL,
   PUBLIC_SITE,
