@@ -83,7 +83,7 @@ it('the 3 s after the tab shell’s first frame, at 4× CPU throttle', async () 
 }, 900_000);
 
 /** The app's today tab, settled, and a press on the board tab until the board page is drawn. */
-async function appSwitch(renders: boolean): Promise<{ ms: number; first: number; commits: number }> {
+async function appSwitch(renders: boolean): Promise<{ ms: number; largest: number; total: number; commits: number }> {
   const { context, page } = await visit(browser, app.url, { throttle: THROTTLE, session: true, renders });
   await page.locator(SHELL).waitFor({ timeout: 60_000 });
   await page.locator('[data-testid="tip-splash"]').waitFor({ state: 'detached', timeout: 60_000 });
@@ -94,7 +94,7 @@ async function appSwitch(renders: boolean): Promise<{ ms: number; first: number;
   await page.waitForTimeout(1_000);
   const after = await page.evaluate((n) => (window as unknown as { __benchRenders: Array<{ n: number }> }).__benchRenders.slice(n).map((r) => r.n), before);
   await context.close();
-  return { ms, first: after[0] ?? 0, commits: after.length };
+  return { ms, largest: Math.max(0, ...after), total: after.reduce((sum, n) => sum + n, 0), commits: after.length };
 }
 
 async function barePress(): Promise<number> {
@@ -109,7 +109,7 @@ async function barePress(): Promise<number> {
 it('a tab switch from the today tab, press to frame, against a bare press, at 4× CPU throttle', async () => {
   const ours: number[] = [];
   const base: number[] = [];
-  const shape: Array<{ first: number; commits: number }> = [];
+  const shape: Array<{ largest: number; total: number; commits: number }> = [];
   for (let r = 0; r < ROUNDS; r++) {
     for (const which of r % 2 === 0 ? ['bare', 'app'] : ['app', 'bare']) {
       if (which === 'bare') base.push(await barePress());
@@ -120,8 +120,8 @@ it('a tab switch from the today tab, press to frame, against a bare press, at 4�
   const ratio = median(ours) / median(base);
   console.log(
     `tab switch, today to board (CPU ${THROTTLE}× slower): ${median(ours).toFixed(0)} ms from press to frame, bare press ${median(base).toFixed(0)} ms → ` +
-      `${ratio.toFixed(2)}× (goal at most 3×; ${ratio <= 3 ? 'met' : 'NOT met'}); its first commit renders ${median(shape.map((s) => s.first))} components, ` +
-      `${median(shape.map((s) => s.commits))} commits in the second after the press`,
+      `${ratio.toFixed(2)}× (goal at most 3×; ${ratio <= 3 ? 'met' : 'NOT met'}); in the second after the press ${median(shape.map((s) => s.commits))} commits ` +
+      `render ${median(shape.map((s) => s.total))} components, the largest ${median(shape.map((s) => s.largest))}`,
   );
   expect(ours.length).toBe(ROUNDS);
 }, 900_000);
