@@ -7,6 +7,7 @@ import { webAppState } from './appState';
 import { webBackButton } from './backButton';
 import { webBackgroundTasks, webTasksHook } from './backgroundTasks';
 import { exposeDevice } from './device';
+import { keyboardFocusRings } from './focusRing';
 import { webFonts } from './fonts';
 import { webGeocoder } from './geocoder';
 import { webHaptics } from './haptics';
@@ -60,6 +61,8 @@ export function installWebPlatform(): void {
     textLanguage: webTextLanguage,
     safeArea: webSafeArea,
   });
+  // The page rings the focus for keyboard users only.
+  if (typeof document !== 'undefined') keyboardFocusRings(document);
   // The check is on the build flag itself, so a release build drops the hook altogether.
   if (__DEV__) exposeWebDevice();
 }

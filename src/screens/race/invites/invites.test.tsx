@@ -2,6 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { profileUrl } from '../../../api';
+import { handleIsolate } from '../../../i18n';
 import { openRaceInvite } from '../../../nav';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeShare, type FakeReply } from '../../../platform/testing';
 import { motionOf } from '../../../ui';
@@ -47,7 +48,7 @@ describe('the invite sheet', () => {
     expect(fakeNet.callsTo('/race/invite/friends')[0].headers.Authorization).toBe('Bearer tok');
     await answer.release();
     expect(screen.getByTestId('invite-explain').textContent).toBe('Your friend gets a notification. If they accept, they move to your group with today’s steps.');
-    expect(rowText(21)).toBe('AKAyşe Kaya@aysekaya · 12,840 stepsInvite');
+    expect(rowText(21)).toBe(`AKAyşe Kaya${handleIsolate('aysekaya')} · 12,840 stepsInvite`);
     // No steps today: the username alone.
     expect(rowText(23)).toBe('F2Friend 23@friend23Invite');
     expect(screen.getByTestId('invite-pill-11').textContent).toContain('In your group');

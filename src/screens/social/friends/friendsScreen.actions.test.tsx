@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { profileUrl, socialChanged } from '../../../api';
+import { handleIsolate } from '../../../i18n';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeShare } from '../../../platform/testing';
 import * as qr from '../qr/qrPath';
 import * as read from '../read';
@@ -62,7 +63,7 @@ describe('row actions', () => {
     const ask = fakeAlerts.last()!;
     expect([ask.title, ask.message, ask.buttons.map((b) => [b.text, b.style])]).toEqual([
       'Ece Demir',
-      'Remove @ecedemir from your friends?',
+      `Remove ${handleIsolate('ecedemir')} from your friends?`,
       [
         ['Cancel', 'cancel'],
         ['Remove', 'destructive'],

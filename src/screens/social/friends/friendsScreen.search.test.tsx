@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { socialChanged } from '../../../api';
 import { fakeNet } from '../../../platform/testing';
+import { colors } from '../../../ui';
+import { css, rgba } from '../../../ui/testUtils';
 import { advance, flush, held } from '../testUtils';
 import { answer, person, reads, searches, setUpFriends, show, type } from './friendsTesting';
 
@@ -11,6 +13,14 @@ await vi.hoisted(() => import('./friendsTesting'));
 setUpFriends();
 
 describe('search', () => {
+  it('outlines the box in teal while the field has the focus, with no ring of the field over its edges', async () => {
+    await show();
+    const field = screen.getByTestId('friends-search');
+    fireEvent.focus(field);
+    expect(css(screen.getByTestId('search-box')).borderColor).toBe(rgba(colors.teal));
+    expect([css(field).outlineStyle, css(field).outlineWidth]).toEqual(['solid', '0px']);
+  });
+
   it.each([
     [' ab ', '/users/search?q=ab'],
     ['@ab', '/users/search?q=ab'],

@@ -1,6 +1,7 @@
 // The user sheet's friend, block and report actions, and its report view.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { handleIsolate } from '../../../i18n';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet } from '../../../platform/testing';
 import { motionOf, PAGE_OUT } from '../../../ui';
 import { advance, flush, held } from '../testUtils';
@@ -9,6 +10,9 @@ import { answer, calls, ECE, KAAN, mount, open, profileOf, setUpSheet, sheet, so
 await vi.hoisted(() => import('./sheetTesting'));
 
 setUpSheet();
+
+// In a sentence the handle is one left-to-right island, as in every language.
+const ECE_HANDLE = handleIsolate('ecedemir');
 
 describe('actions', () => {
   it('a success plays one haptic and tells the other screens once', async () => {
@@ -56,7 +60,7 @@ describe('actions', () => {
     await open();
     fireEvent.click(tile('Remove Friend'));
     const ask = fakeAlerts.last()!;
-    expect([ask.title, ask.message]).toEqual(['Ece Demir', 'Remove @ecedemir from your friends?']);
+    expect([ask.title, ask.message]).toEqual(['Ece Demir', `Remove ${ECE_HANDLE} from your friends?`]);
     expect(ask.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Remove', 'destructive'],
@@ -75,7 +79,7 @@ describe('actions', () => {
     await open();
     fireEvent.click(tile('Block'));
     const ask = fakeAlerts.last()!;
-    expect([ask.title, ask.message]).toEqual(['Block @ecedemir?', expect.stringContaining("They won't be able to find you")]);
+    expect([ask.title, ask.message]).toEqual([`Block ${ECE_HANDLE}?`, expect.stringContaining("They won't be able to find you")]);
     expect(ask.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Block', 'destructive'],
@@ -83,7 +87,7 @@ describe('actions', () => {
     act(() => fakeAlerts.press('Block'));
     await flush();
     expect(calls('/users/block')).toEqual([{ userId: 11, block: true }]);
-    expect(fakeAlerts.last()).toMatchObject({ title: '@ecedemir is blocked.', message: undefined });
+    expect(fakeAlerts.last()).toMatchObject({ title: `${ECE_HANDLE} is blocked.`, message: undefined });
     expect(tile('Unblock')).toBeTruthy();
     await advance(220);
     expect(sheet()).toBeNull();
@@ -97,7 +101,7 @@ describe('actions', () => {
     fireEvent.click(tile('Unblock'));
     await flush();
     expect(calls('/users/block')).toEqual([{ userId: 11, block: false }]);
-    expect(fakeAlerts.last()).toMatchObject({ title: '@ecedemir is unblocked.' });
+    expect(fakeAlerts.last()).toMatchObject({ title: `${ECE_HANDLE} is unblocked.` });
     await advance(1000);
     expect(tile('Block')).toBeTruthy();
   });
@@ -127,7 +131,7 @@ describe('report view', () => {
     mount();
     await open();
     fireEvent.click(tile('Report'));
-    expect(screen.getByText('Report @ecedemir')).toBeTruthy();
+    expect(screen.getByText(`Report ${ECE_HANDLE}`)).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual([
       'Spam or advertising',
       'Offensive name or username',
