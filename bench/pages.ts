@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { build } from 'vite';
 import { launch } from '../e2e/browser';
@@ -329,14 +329,17 @@ export interface Frames {
   scripting: number;
 }
 
+/** One of the page's performance metrics as it stands (seconds for the durations). */
+export async function metricNow(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
 /** The intervals between drawn frames over `ms`, as the page's own clock sees them, and the script run meanwhile. */
 export async function sampleFrames(context: BrowserContext, page: Page, ms: number): Promise<Frames> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const scriptTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-  };
+  const scriptTime = () => metricNow(cdp, 'ScriptDuration');
   const before = await scriptTime();
   const frames = await page.evaluate(
     (span) =>

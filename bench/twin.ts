@@ -2,6 +2,7 @@
 // document.getAnimations() and played again as plain CSS keyframes on as many bare boxes, of the
 // same sizes and places; and what the main thread and the compositor do meanwhile.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { metricNow } from './pages';
 
 /** One running animation of a page: its keyframes, its timing and its target's box. */
 export interface RunningAnimation {
@@ -92,7 +93,7 @@ export interface Quiet {
 export async function quietWindow(context: BrowserContext, page: Page, ms: number): Promise<Quiet> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const taskTime = () => metricNow(cdp, 'TaskDuration');
   const commitsNow = () => page.evaluate(() => (window as unknown as { __benchCommits?: number }).__benchCommits ?? 0);
   const [t0, c0] = [await taskTime(), await commitsNow()];
   await page.waitForTimeout(ms);
