@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { isRtl } from '../../../i18n';
-import { colors, fonts, LayerView, spring, timing, useLayer, type Pose } from '../../../ui';
+import { colors, fonts, LayerView, spring, timing, useLayer, useWhileShown, type Pose } from '../../../ui';
 import { bubbleCandidates, bubbleRect, clear, estimateWidth, FADE_MS, FIRST_SHOW_MS, HOLD_MS, nextShowMs, pointerLeft } from './bubble';
 import type { AvoidRect, Fan } from './types';
 
@@ -44,7 +44,8 @@ export const CheerBubble = memo(function CheerBubble({ fans, next, width, avoid 
   const [measured, setMeasured] = useState<Measured | null>(null);
   const layer = useLayer(HIDDEN);
 
-  useEffect(() => {
+  // No cheers are called while the page is hidden; shown again, the first comes 1.5 s later.
+  useWhileShown(() => {
     if (fans.length === 0) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     let shows = 0;
