@@ -67,18 +67,9 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
-/**
- * A text that shrinks to fit counts as fitting while it is at most half a pixel too wide, and
- * the browser then ends it in "…" (the rule of `fitScale`). Such a text is told apart here, so
- * that the check fails on every other cut and names these for the shrink rule to be mended.
- */
-const FIT_SLACK_PX = 0.6;
-
 export interface TextReport {
   /** One line per cut text: the width, the screen, where and what. */
   cut: string[];
-  /** Texts cut by the shrink rule's half-pixel slack, in the same form. */
-  slack: string[];
 }
 
 /** The demo user's phone in a language, past the yearly recap, with a free seat in its group. */
@@ -119,7 +110,6 @@ export async function checkTexts(browser: Browser, lang: string): Promise<TextRe
   const page = await phoneFor(browser, lang);
   const seen = new Set<string>();
   const cut: string[] = [];
-  const slack: string[] = [];
   const shots = process.env.E2E_TEXT_SHOTS?.split(',') ?? [];
   let width: number = WIDTHS[0];
   const measure = async (screen: string) => {
@@ -128,7 +118,7 @@ export async function checkTexts(browser: Browser, lang: string): Promise<TextRe
       const line = `${width} ${c.ids.join(' < ')} "${plain(c.text)}" ${c.kind} ${Math.ceil(c.by)}px`;
       if (seen.has(line)) continue;
       seen.add(line);
-      (c.kind === 'ellipsis' && c.by <= FIT_SLACK_PX ? slack : cut).push(`${line} (${screen})`);
+      cut.push(`${line} (${screen})`);
     }
     if (shots.includes(lang)) await shot(page, `texts-${lang}-${width}-${screen.replace(/\W+/g, '-')}`);
   };
@@ -155,7 +145,7 @@ export async function checkTexts(browser: Browser, lang: string): Promise<TextRe
     if (failed) await shot(page, `texts-${lang}-${width}-stopped`).catch(() => {});
     await page.context().close();
   }
-  return { cut, slack };
+  return { cut };
 }
 
 /** The 30 languages in six files that run side by side, long and short ones mixed. */
@@ -177,8 +167,7 @@ export function describeTexts(file: number, browser: () => Browser): void {
       });
     }
     it.each([...TEXT_FILES[file]])('%s', async (lang) => {
-      const { cut, slack } = await checkTexts(browser(), lang);
-      if (slack.length) console.warn(`${lang}: ends in "…" by the shrink rule's half pixel:\n${slack.join('\n')}`);
+      const { cut } = await checkTexts(browser(), lang);
       expect(cut).toEqual([]);
     }, 180_000);
   });

@@ -12,7 +12,8 @@ const size = () => css(screen.getByTestId('fit')).fontSize;
 describe('fitScale', () => {
   it.each([
     ['a text that fits', 180, 200, 0.5, 1],
-    ['one a hair too wide', 200.4, 200, 0.5, 1],
+    ['one that fits to the rounding of its measure', 200.005, 200, 0.5, 1],
+    ['one half a pixel too wide, which the browser would cut', 200.4, 200, 0.5, 0.998],
     ['one a quarter too wide', 400, 300, 0.5, 0.75],
     ['one far too wide, held at the floor', 1000, 300, 0.8, 0.8],
     ['one not drawn yet', 0, 0, 0.5, 1],

@@ -20,11 +20,12 @@ export function minScaleOf(min: unknown): number {
 
 /**
  * The factor that makes the text's content fit its room, from `min` to 1: 1 when it fits as
- * it is; rounded down a little, so that the shrunk text is never a hair too wide.
+ * it is; rounded down a little, so that the shrunk text is never a hair too wide. A text even
+ * half a pixel too wide is shrunk: the browser cuts it with "…" as soon as it overflows.
  */
 export function fitScale(room: TextRoom, min: number): number {
   const { natural, available } = room;
-  if (!(natural > 0) || !(available > 0) || natural <= available + 0.5) return 1;
+  if (!(natural > 0) || !(available > 0) || natural <= available + 0.01) return 1;
   return Math.max(min, Math.floor((available / natural) * 1000) / 1000);
 }
 
