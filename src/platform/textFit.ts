@@ -18,6 +18,11 @@ export interface TextFitService {
   measure(node: unknown, base: TextBase): TextRoom | null;
   /** Calls `changed` when the element's room may have changed size; returns the remover. */
   watch(node: unknown, changed: () => void): () => void;
+  /**
+   * Puts new words into a drawn one-line text in place, for a text that ticks (a clock): no
+   * redraw of its owner. False when the element cannot take them so; the caller then redraws.
+   */
+  write(node: unknown, words: string): boolean;
 }
 
 export const textFitSlot = slot<TextFitService>('textFit');
@@ -35,6 +40,13 @@ export const textFit: TextFitService = {
       return textFitSlot.get().watch(node, changed);
     } catch {
       return () => {};
+    }
+  },
+  write: (node, words) => {
+    try {
+      return textFitSlot.get().write(node, words);
+    } catch {
+      return false;
     }
   },
 };

@@ -13,6 +13,7 @@ export class FakeTextFit implements TextFitService {
     this.widths.clear();
     this.available = 300;
     this.measured = [];
+    this.written = [];
     this.listeners.clear();
   }
 
@@ -21,6 +22,17 @@ export class FakeTextFit implements TextFitService {
     if (typeof text !== 'string') return null;
     this.measured.push({ text, base });
     return { natural: this.widths.get(text) ?? 0, available: this.available };
+  }
+
+  /** Each text written in place, as the words written. */
+  written: string[] = [];
+
+  write(node: unknown, words: string): boolean {
+    const el = node as { textContent?: string | null; childNodes?: ArrayLike<unknown> } | null;
+    if (!el || typeof el.textContent !== 'string' || (el.childNodes?.length ?? 0) > 1) return false;
+    el.textContent = words;
+    this.written.push(words);
+    return true;
   }
 
   watch(_node: unknown, changed: () => void): () => void {

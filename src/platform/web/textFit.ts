@@ -74,4 +74,13 @@ export const webTextFit: TextFitService = {
     if (parent) observer.observe(parent, { box: 'border-box' });
     return () => observer.disconnect();
   },
+  write(node, words) {
+    const el = asElement(node);
+    // Only a text of one text node, which is what React itself writes into when the words
+    // change: the two never disagree about which node holds them.
+    const only = el?.firstChild;
+    if (!el || !only || only !== el.lastChild || only.nodeType !== Node.TEXT_NODE) return false;
+    if (only.nodeValue !== words) only.nodeValue = words;
+    return true;
+  },
 };
