@@ -26,5 +26,5 @@ export { canShareFiles, shareFile, shareText, type ShareFileRequest } from './sh
 export { sharePictureOrText, type PictureShare } from './sharePicture';
 export { pickImage, resizeImage, type PickedImage, type ResizeOptions } from './imagePicker';
 export { randomId } from './randomId';
-export { textFit, type TextBase, type TextRoom } from './textFit';
+export { textFit, type TextBase, type TextFace, type TextRoom } from './textFit';
 export { setTextLanguage, deviceLanguageTag } from './textLanguage';

@@ -12,6 +12,12 @@ export interface TextRoom {
   available: number;
 }
 
+/** The face a text is drawn in, for a width worked out without drawing it. */
+export interface TextFace {
+  fontFamily: string;
+  fontSize: number;
+}
+
 /** Measuring for texts that shrink to fit, which the web view does not do by itself. */
 export interface TextFitService {
   /** The text element's widths at `base`; null while it is not drawn. Leaves the element as it was. */
@@ -23,6 +29,11 @@ export interface TextFitService {
    * redraw of its owner. False when the element cannot take them so; the caller then redraws.
    */
   write(node: unknown, words: string): boolean;
+  /**
+   * The width of words on one line in `face`, worked out without laying out the page; null
+   * when it cannot be told so (the face is not loaded yet), and the caller lays the text out.
+   */
+  width(words: string, face: TextFace): number | null;
 }
 
 export const textFitSlot = slot<TextFitService>('textFit');
@@ -47,6 +58,13 @@ export const textFit: TextFitService = {
       return textFitSlot.get().write(node, words);
     } catch {
       return false;
+    }
+  },
+  width: (words, face) => {
+    try {
+      return textFitSlot.get().width(words, face);
+    } catch {
+      return null;
     }
   },
 };

@@ -1,4 +1,4 @@
-import type { TextBase, TextFitService, TextRoom } from '../textFit';
+import type { TextBase, TextFace, TextFitService, TextRoom } from '../textFit';
 
 /** Texts measured as the test says: a content width per text and one room for every box. */
 export class FakeTextFit implements TextFitService {
@@ -11,6 +11,7 @@ export class FakeTextFit implements TextFitService {
 
   reset(): void {
     this.widths.clear();
+    this.faceWidths.clear();
     this.available = 300;
     this.measured = [];
     this.written = [];
@@ -22,6 +23,13 @@ export class FakeTextFit implements TextFitService {
     if (typeof text !== 'string') return null;
     this.measured.push({ text, base });
     return { natural: this.widths.get(text) ?? 0, available: this.available };
+  }
+
+  /** Widths of words worked out without drawing them; words not listed must be laid out. */
+  readonly faceWidths = new Map<string, number>();
+
+  width(words: string, _face: TextFace): number | null {
+    return this.faceWidths.get(words) ?? null;
   }
 
   /** Each text written in place, as the words written. */

@@ -1,4 +1,4 @@
-import type { TextBase, TextFitService } from '../textFit';
+import type { TextBase, TextFace, TextFitService } from '../textFit';
 
 const asElement = (node: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement && node.isConnected ? node : null;
@@ -17,6 +17,10 @@ const differs = (a: Size, b: Size): boolean => Math.abs(a.w - b.w) > SAME_PX || 
 const measured = new WeakMap<Element, Size>();
 
 const px = (n: number): string => `${n}px`;
+
+// One drawing context for every width worked out: it draws nothing and reads no layout.
+let pen: CanvasRenderingContext2D | null | undefined;
+const fontOf = (face: TextFace): string => `${px(face.fontSize)} "${face.fontFamily}"`;
 
 export const webTextFit: TextFitService = {
   measure(node, base: TextBase) {
@@ -82,5 +86,20 @@ export const webTextFit: TextFitService = {
     if (!el || !only || only !== el.lastChild || only.nodeType !== Node.TEXT_NODE) return false;
     if (only.nodeValue !== words) only.nodeValue = words;
     return true;
+  },
+  width(words, face) {
+    if (typeof document === 'undefined') return null;
+    const font = fontOf(face);
+    try {
+      // A face still loading would be measured in its stand-in.
+      if (document.fonts && !document.fonts.check(font, words)) return null;
+      pen ??= document.createElement('canvas').getContext('2d');
+      if (!pen) return null;
+      pen.font = font;
+      const w = pen.measureText(words).width;
+      return Number.isFinite(w) ? w : null;
+    } catch {
+      return null;
+    }
   },
 };

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { isRtl } from '../../../i18n';
+import { textFit } from '../../../platform';
 import { colors, fonts, LayerView, spring, timing, useLayer, useWhileShown, type Pose } from '../../../ui';
 import { bubbleCandidates, bubbleRect, clear, estimateWidth, FADE_MS, FIRST_SHOW_MS, HOLD_MS, nextShowMs, pointerLeft } from './bubble';
 import type { AvoidRect, Fan } from './types';
@@ -24,6 +25,17 @@ interface Show {
   id: number;
   label: string;
   fan: Fan;
+  /** The box's real width when the label's width could be told without laying it out. */
+  w: number | null;
+}
+
+const LABEL_SIZE = 11.5;
+const PAD_X = 9;
+
+/** The box's width from the label's own, worked out without a layout of the page; null when it must be laid out. */
+function boxWidth(label: string, width: number): number | null {
+  const words = textFit.width(label, { fontFamily: fonts.bold, fontSize: LABEL_SIZE });
+  return words === null ? null : Math.min(width - 8, Math.ceil(words + 2 * PAD_X));
 }
 
 interface Measured {
@@ -57,7 +69,7 @@ export const CheerBubble = memo(function CheerBubble({ fans, next, width, avoid 
       const candidates = bubbleCandidates(fans, estimateWidth(label, now.width), now.width, now.avoid);
       if (candidates.length === 0) return;
       const fan = candidates[Math.min(candidates.length - 1, Math.floor(Math.random() * candidates.length))];
-      setShow({ id: ++shows, label, fan });
+      setShow({ id: ++shows, label, fan, w: boxWidth(label, now.width) });
     };
     timer = setTimeout(run, FIRST_SHOW_MS);
     return () => clearTimeout(timer);
@@ -72,14 +84,15 @@ export const CheerBubble = memo(function CheerBubble({ fans, next, width, avoid 
     [show],
   );
 
-  const real = show && measured && measured.label === show.label && measured.fan === show.fan ? measured.w : null;
+  const real = show ? (show.w ?? (measured && measured.label === show.label && measured.fan === show.fan ? measured.w : null)) : null;
   const w = show ? Math.min(width - 8, real ?? estimateWidth(show.label, width)) : 0;
   const rect = show ? bubbleRect(show.fan, w, width) : null;
   const visible = rect !== null && real !== null && clear(rect, avoid);
   const popped = visible && show ? show.id : null;
 
-  // The pop starts once the bubble stands where its real width fits: a spring up, a hold, a fade.
-  useEffect(() => {
+  // The pop starts once the bubble stands where its real width fits: a spring up, a hold, a
+  // fade; in the commit that puts it there, not in a task of its own after it.
+  useLayoutEffect(() => {
     if (popped === null) return undefined;
     let hold: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
@@ -99,14 +112,17 @@ export const CheerBubble = memo(function CheerBubble({ fans, next, width, avoid 
   const words = [styles.label, isRtl() ? styles.rtl : styles.ltr];
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {/* Laid out unseen at the stand's left, where nothing narrows it, for its real width. */}
-      <View key={show.id} testID="cheer-measure" onLayout={onMeasure} style={[styles.measure, { maxWidth: width - 8 }]}>
-        <View style={styles.box}>
-          <Text numberOfLines={1} style={words}>
-            {show.label}
-          </Text>
+      {/* Laid out unseen at the stand's left, where nothing narrows it, for its real width,
+          when the words' width could not be told without it. */}
+      {show.w === null ? (
+        <View key={show.id} testID="cheer-measure" onLayout={onMeasure} style={[styles.measure, { maxWidth: width - 8 }]}>
+          <View style={styles.box}>
+            <Text numberOfLines={1} style={words}>
+              {show.label}
+            </Text>
+          </View>
         </View>
-      </View>
+      ) : null}
       {visible ? (
         // Placed by the measured width, but laid out at its own: the layout's width comes
         // rounded to a whole pixel, and a box a fraction too narrow would cut the words.
@@ -128,10 +144,10 @@ export const CheerBubble = memo(function CheerBubble({ fans, next, width, avoid 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   place: { position: 'absolute' },
-  box: { borderRadius: 11, paddingHorizontal: 9, paddingVertical: 4, backgroundColor: '#FFFFFF' },
+  box: { borderRadius: 11, paddingHorizontal: PAD_X, paddingVertical: 4, backgroundColor: '#FFFFFF' },
   shadow: { shadowColor: '#000000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
-  label: { fontFamily: fonts.bold, fontSize: 11.5, lineHeight: 16, color: colors.ink, textAlign: 'center' },
+  label: { fontFamily: fonts.bold, fontSize: LABEL_SIZE, lineHeight: 16, color: colors.ink, textAlign: 'center' },
   ltr: { writingDirection: 'ltr' },
   rtl: { writingDirection: 'rtl' },
   // A white triangle pointing down at the fan, reaching 5 px below the box.

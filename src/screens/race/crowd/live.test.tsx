@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrent } from '../../../i18n';
+import { fakeTextFit } from '../../../platform/testing';
 import { motionOf } from '../../../ui';
 import { layOut } from '../../../test/layout';
 import { bubbleCandidates, bubbleRect, collide, estimateWidth, pointerLeft } from './bubble';
@@ -91,6 +92,25 @@ describe('the cheer bubble', () => {
     expect(motionOf(bubble.firstElementChild)?.targets).toHaveLength(1);
     advance(1);
     expect(motionOf(bubble.firstElementChild)?.targets.at(-1)).toEqual({ to: { opacity: 0, scale: 0.6, translateY: 6 }, motion: { kind: 'timing', duration: 260, easing: 'linear' } });
+  });
+
+  it('stands at once where the words’ width is known without a layout, in the one commit that shows it', async () => {
+    fakeTextFit.faceWidths.set('Go Ada!', 45.2);
+    const { container } = render(<CheerBubble fans={fans} next={() => 'Go Ada!'} width={390} />);
+    advance(1500);
+    expect(container.querySelector('[data-testid="cheer-measure"]')).toBeNull();
+    const bubble = container.querySelector('[data-testid="cheer-bubble"]') as HTMLElement;
+    // 45.2 of words and 18 of frame, rounded up to 64: centred over the first fan as measured.
+    expect(bubble.style.left).toBe('68px');
+    expect(motionOf(bubble.firstElementChild)?.targets.map((t) => t.to)).toEqual([{ opacity: 1, scale: 1, translateY: 0 }]);
+  });
+
+  it('shows no bubble whose width, known without a layout, collides', () => {
+    fakeTextFit.faceWidths.set('Go Ada!', 182);
+    const { container } = render(<CheerBubble fans={[fan(100, { up: true })]} next={() => 'Go Ada!'} width={390} avoid={[{ x: 200, y: 0, w: 190, h: 200 }]} />);
+    advance(1500);
+    expect(container.querySelector('[data-testid="cheer-measure"]')).toBeNull();
+    expect(container.querySelector('[data-testid="cheer-bubble"]')).toBeNull();
   });
 
   it('asks again every 4.2 to 7.2 s, skipping a show without a label and going on', () => {
