@@ -38,33 +38,20 @@ export interface TextFitService {
 
 export const textFitSlot = slot<TextFitService>('textFit');
 
+// A missing or failing service measures nothing: the text stays at its size, the caller redraws.
+function use<R>(run: (service: TextFitService) => R, otherwise: R): R {
+  try {
+    return run(textFitSlot.get());
+  } catch {
+    return otherwise;
+  }
+}
+
+const NO_WATCH = (): void => {};
+
 export const textFit: TextFitService = {
-  measure: (node, base) => {
-    try {
-      return textFitSlot.get().measure(node, base);
-    } catch {
-      return null;
-    }
-  },
-  watch: (node, changed) => {
-    try {
-      return textFitSlot.get().watch(node, changed);
-    } catch {
-      return () => {};
-    }
-  },
-  write: (node, words) => {
-    try {
-      return textFitSlot.get().write(node, words);
-    } catch {
-      return false;
-    }
-  },
-  width: (words, face) => {
-    try {
-      return textFitSlot.get().width(words, face);
-    } catch {
-      return null;
-    }
-  },
+  measure: (node, base) => use((s) => s.measure(node, base), null),
+  watch: (node, changed) => use((s) => s.watch(node, changed), NO_WATCH),
+  write: (node, words) => use((s) => s.write(node, words), false),
+  width: (words, face) => use((s) => s.width(words, face), null),
 };

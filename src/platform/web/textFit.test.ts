@@ -114,3 +114,35 @@ describe('watching', () => {
     expect(changed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('writing in place', () => {
+  it('puts new words into the one text node React wrote, keeping that node', () => {
+    const { el } = text();
+    const node = el.firstChild;
+    expect(webTextFit.write(el, '00:59:59')).toBe(true);
+    expect(el.firstChild).toBe(node);
+    expect(el.textContent).toBe('00:59:59');
+  });
+
+  it.each<[string, () => HTMLElement]>([
+    ['of several nodes', () => {
+      const el = text().el;
+      el.append(document.createElement('span'));
+      return el;
+    }],
+    ['without words', () => {
+      const el = text().el;
+      el.textContent = '';
+      return el;
+    }],
+  ])('leaves a text %s to be drawn again', (_, make) => {
+    const el = make();
+    const before = el.innerHTML;
+    expect(webTextFit.write(el, '00:59:59')).toBe(false);
+    expect(el.innerHTML).toBe(before);
+  });
+
+  it('works out no width where the page cannot draw words off screen', () => {
+    expect(webTextFit.width('Go Ada!', { fontFamily: 'Inter_700Bold', fontSize: 11.5 })).toBeNull();
+  });
+});
