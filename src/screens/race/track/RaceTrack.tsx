@@ -14,6 +14,7 @@ import { BoardLights } from './BoardLights';
 import { BoardsRow } from './Billboard';
 import { sceneGeometry, TIERS } from './geometry';
 import { LaneDecorations, Lanes } from './Lanes';
+import { useLater } from './later';
 import { grassColor, grassTextColor, isMourning, roofFill } from './look';
 import { RoofBanner } from './RoofBanner';
 import { SignRow } from './signs';
@@ -87,6 +88,8 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
   latest.current = members;
   // The crowd cheers for the group as it is at the moment of the cheer.
   const cheer = useCallback(() => nextCheer(latest.current), []);
+  // The lanes' themes and the stand banners follow the runners a task later.
+  const dressed = useLater(members);
   const entries = bannerEntries(members);
   const bannerRects = useMemo(() => tribunePankartRects(latest.current, g.W, g.S - 2), [g.W, g.S, entries]);
   const avoid = useMemo<readonly AvoidRect[]>(
@@ -110,13 +113,13 @@ export const RaceTrack = memo(function RaceTrack(props: RaceTrackProps) {
         fans={crowd}
       />
       <MotionPause paused={paused}>
-        <LaneDecorations members={members} width={g.W} trackTop={g.trackTop} laneHeight={g.laneHeight} night={night} paused={paused} />
+        <LaneDecorations members={dressed} width={g.W} trackTop={g.trackTop} laneHeight={g.laneHeight} night={night} paused={paused} />
       </MotionPause>
       <SignRow top={g.signRowTop} width={g.W} bonus={props.bonus ?? NONE} events={props.bonusEvents ?? NONE} night={night} paused={paused} kind={kind} temp={weather.temp} />
       {banner ? <RoofBanner b={banner} width={g.W} top={g.roofTop} height={g.roofBottom - g.roofTop} /> : null}
       <MotionPause paused={paused}>
         <CrowdLive fans={crowd} next={cheer} width={g.W} night={night} quiet={mourning || paused} avoid={avoid} />
-        {mourning ? null : <TribunePankarts members={members} width={g.W} bottom={g.S - 2} paused={paused} />}
+        {mourning ? null : <TribunePankarts members={dressed} width={g.W} bottom={g.S - 2} paused={paused} />}
       </MotionPause>
       {hideAds ? null : (
         <BoardsRow ads={ads} empty={emptyAd} top={g.boardTop} boardWidth={g.boardWidth} onAdPress={onAdPress} onEmptyPress={onEmptyPress} night={night} />
