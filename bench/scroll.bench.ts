@@ -27,8 +27,6 @@ it('scrolling the today page, against a plain page of the same height', async ()
   const today = await visit(app.browser, app.url, { session: true });
   const page = today.page;
   await page.locator('[data-testid="my-card"]').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="share-close"]').click({ timeout: 30_000 });
-  await page.locator('[data-testid="share-modal"]').waitFor({ state: 'detached' });
   await page.waitForTimeout(2_000);
   const height = await page.locator(SCROLL).evaluate((el) => el.scrollHeight);
 

@@ -37,9 +37,6 @@ it('a sheet of 30 lane themes scrolled, against the same sheet with its previews
   await post('/__test/levels', { pending: [] });
   await post('/__test/shelf', { kind: 'lane', items });
   const { page, context } = await visit(app.browser, app.url, { session: true });
-  // Yesterday's result card opens over the today tab first.
-  await page.locator('[data-testid="share-close"]').click({ timeout: 30_000 });
-  await page.locator('[data-testid="share-modal"]').waitFor({ state: 'detached' });
   await page.locator('[data-testid="tab-store"]').click({ timeout: 30_000 });
   await page.locator('[data-testid="store-lane-card"]').click({ timeout: 30_000 });
   await page.locator(`[data-testid="shop-item-t${THEMES - 1}"]`).waitFor({ timeout: 30_000 });

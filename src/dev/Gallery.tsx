@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BadgeInfo, FrameDesign } from '../api';
 import { countryName, flag, flipIfRtl, fmt, getLang, LANGUAGES, stepsKm, t } from '../i18n';
-import { AvatarLv, Chip, LevelBar, LevelBoardView, LevelStar, LevelUpDialog, StatChips, type LevelBoardRow, type LevelUp } from '../levels';
+import { AvatarLv, Chip, LevelBar, LevelBoardGap, LevelRow, LevelStar, LevelUpDialog, StatChips, type LevelBoardRow, type LevelUp } from '../levels';
 import { DEFAULT_TIP_DESIGN, TIP_ICONS, TIP_VISUALS, TipBackground, TipBody, TipGlyphView, TipVisual, type TipDesign, type TipIconName } from '../screens/onboarding';
 import {
   Avatar,
@@ -440,10 +440,12 @@ export function Gallery() {
           <Chip text="warm" warm />
           <Chip text="green" green />
         </View>
-        <LevelBoardView rows={LEVEL_ROWS} />
-        <LevelBoardView rows={[]} loading />
+        {LEVEL_ROWS.map((row) => (
+          <LevelRow key={row.id} row={row} />
+        ))}
+        <LevelBoardGap error={false} loading />
         <Card>
-          <LevelBoardView rows={[]} error onRetry={() => {}} />
+          <LevelBoardGap error loading={false} onRetry={() => {}} />
         </Card>
         <View style={g.gap} />
         <LevelUpDemo />
