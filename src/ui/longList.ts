@@ -29,7 +29,7 @@ export interface LongListProps<T> extends Omit<ScrollViewProps, 'children' | 'ho
 }
 
 /** Rows of one block, about this much screen. */
-export const BLOCK_LENGTH = Number((globalThis as any).__blockLength ?? 320);
+export const BLOCK_LENGTH = 320;
 
 /** How many rows go in a block for rows of about `itemSize`. */
 export function rowsPerBlock(itemSize: number): number {
