@@ -31,8 +31,8 @@ beforeEach(() => {
 });
 
 const page = () => screen.queryByTestId('coach-page');
-// The list is drawn from the bottom up: the document holds the newest bubble first.
-const bubbles = () => screen.queryAllByTestId('bubble-text').map((b) => b.textContent).reverse();
+// The list holds the bubbles oldest first, the newest at the bottom.
+const bubbles = () => screen.queryAllByTestId('bubble-text').map((b) => b.textContent);
 const input = () => screen.getByTestId('coach-input') as HTMLTextAreaElement;
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
@@ -285,7 +285,7 @@ describe('reading', () => {
     fakeNet.once('GET', '/coach/chat', ok([{ id: 1, role: 'user', text: 'a', at: 'noon' }, msg(2, 'x', 'b')]));
     render(<CoachHost />);
     await open();
-    const [second, first] = screen.getAllByTestId(/^bubble-(user|coach)$/);
+    const [first, second] = screen.getAllByTestId(/^bubble-(user|coach)$/);
     expect(first.getAttribute('data-testid')).toBe('bubble-user');
     expect(first.textContent).toBe('a');
     expect(second.getAttribute('data-testid')).toBe('bubble-coach');
