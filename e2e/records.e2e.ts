@@ -81,12 +81,18 @@ describe('the history', () => {
     await expect.poll(() => page.getByTestId('history-month').count()).toBeGreaterThanOrEqual(2);
     await look(page, 'records-history');
     const next = historyPages(page);
-    for (let i = 0; i < 20 && (await page.getByTestId('history-month').count()) < 4; i++) {
+    // Only the months near the screen are built: the headers are counted as they pass.
+    const months = new Set<string>();
+    const seen = async () => {
+      for (const m of await page.getByTestId('history-month').allTextContents()) months.add(m);
+      return months.size;
+    };
+    for (let i = 0; i < 20 && (await seen()) < 4; i++) {
       await scrollHistoryToEnd(page);
       await page.waitForTimeout(150);
     }
     expect(new URL((await next).url()).searchParams.get('limit')).toBe('30');
-    await expect.poll(() => page.getByTestId('history-month').count(), { timeout: 10_000 }).toBe(4);
+    await expect.poll(seen, { timeout: 10_000 }).toBe(4);
     await look(page, 'records-history-end');
   });
 

@@ -119,14 +119,12 @@ export function LongList<T>(props: LongListProps<T>) {
   };
 
   // Where the list stands: the scroll offset, the screen, the header's length, the way it goes.
-  const view = useRef({ offset: 0, screen: (horizontal ? window.width : window.height) || SCREEN, head: 0, forward: true });
+  // A list that starts at its end stands there until its first scroll says where it is.
+  const firstScreen = (horizontal ? window.width : window.height) || SCREEN;
+  const view = useRef({ offset: fromEnd ? Math.max(0, starts[starts.length - 1] - firstScreen) : 0, screen: firstScreen, head: 0, forward: true });
   const viewOf = () => ({ at: view.current.offset - view.current.head, screen: view.current.screen, forward: view.current.forward });
 
-  const [range, setRange] = useState<Range>(() => {
-    const end = starts[starts.length - 1];
-    const at = fromEnd ? Math.max(0, end - view.current.screen) : 0;
-    return nextRange({ from: 0, to: 0 }, starts, { at, screen: view.current.screen });
-  });
+  const [range, setRange] = useState<Range>(() => nextRange({ from: 0, to: 0 }, starts, viewOf()));
   const shown = useRef(range);
   shown.current = range;
 
@@ -161,7 +159,8 @@ export function LongList<T>(props: LongListProps<T>) {
   }, [range, blocks, update, checkEnd]);
 
   const onLength = useCallback((id: string, l: number) => {
-    if (measured.current.get(id) === l) return;
+    // A block taken out of the page reports no length: what it measured while shown stays.
+    if (!(l > 0) || measured.current.get(id) === l) return;
     measured.current.set(id, l);
     if (layout.current) layout.current.starts = null;
   }, []);

@@ -8,7 +8,7 @@ import { LongList } from './LongList';
 import { colors, fonts } from './theme';
 
 /** A row's height, about, before it is drawn. */
-const ROW_SIZE = 48;
+const ROW_SIZE = 56;
 const NO_SEPARATORS = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
 
 export interface PickerListProps<T> {
@@ -25,6 +25,7 @@ export function PickerList<T>({ rows, keyOf, renderRow, extraData }: PickerListP
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => <>{renderRow({ item, index, separators: NO_SEPARATORS })}</>, [renderRow]);
   return (
     <LongList
+      testID="picker-list"
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -64,19 +64,12 @@ export function sameRows<T>(a: readonly T[], b: readonly T[]): boolean {
 
 /**
  * Each block's length: measured when it has been drawn with the same rows, else its rows times
- * the mean row length measured so far (or the given row size before anything was measured).
+ * the given row size. A block never drawn keeps the same length until it is, so the stand-in
+ * for the blocks above the screen changes only when a block comes or goes, and the rows on the
+ * screen stay where they are.
  */
 export function blockLengths<T>(blocks: readonly Block<T>[], measured: ReadonlyMap<string, number>, itemSize: number): number[] {
-  let rows = 0;
-  let length = 0;
-  const known = blocks.map((b) => measured.get(b.id));
-  known.forEach((l, i) => {
-    if (l === undefined) return;
-    rows += blocks[i].items.length;
-    length += l;
-  });
-  const perRow = rows > 0 ? length / rows : itemSize;
-  return known.map((l, i) => l ?? blocks[i].items.length * perRow);
+  return blocks.map((b) => measured.get(b.id) ?? b.items.length * itemSize);
 }
 
 /** Where each block begins, from the start of the rows, and (last) where they end. */

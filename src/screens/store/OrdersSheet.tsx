@@ -68,7 +68,7 @@ const OrderCard = memo(function OrderCard({ order, onEnterAddress, after }: { or
 
 const orderKey = (o: Order) => String(o.id);
 /** An order's card with its gap, about, before it is drawn. */
-const ORDER_SIZE = 170;
+const ORDER_SIZE = 136;
 
 /** The user's orders, read each time the sheet opens, with the address entry of an order that waits for one. */
 export function OrdersSheet({ visible, onClose }: OrdersSheetProps) {

@@ -48,7 +48,7 @@ function entryItems(items: readonly WalletEntry[]): EntryItem[] {
 
 const entryKey = (item: EntryItem) => item.key;
 /** A movement's row, about, before it is drawn. */
-const ENTRY_SIZE = 52;
+const ENTRY_SIZE = 45;
 
 /** A movement's piece of the activity card. */
 const Entry = memo(function Entry({ item }: { item: EntryItem }) {

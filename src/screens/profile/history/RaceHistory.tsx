@@ -15,7 +15,7 @@ import { useHistoryPages } from './useHistoryPages';
 /** The next page is asked for once the end of the list comes this close, in screen lengths. */
 export const END_WITHIN = 0.4;
 /** A day's row, about, before it is drawn. */
-const DAY_SIZE = 68;
+const DAY_SIZE = 67;
 const keyOf = (e: HistoryEntry) => e.key;
 
 export interface RaceHistoryProps {

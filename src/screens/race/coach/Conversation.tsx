@@ -49,7 +49,7 @@ function Typing() {
 const keyOf = (m: CoachMessage) => String(m.id);
 const renderItem = ({ item }: { item: CoachMessage }) => <Bubble message={item} />;
 /** A bubble's height, about, before it is drawn. */
-const BUBBLE_SIZE = 64;
+const BUBBLE_SIZE = 90;
 
 /**
  * The conversation, newest at the bottom: the list starts at its end and stays there as

@@ -8,6 +8,7 @@ import { fakeBackButton, fakeNet, fakeStorage, type FakeReply } from '../../../p
 import { featherGlyph, motionOf } from '../../../ui';
 import { drag, flush, held, mouse, useWindowSize } from '../testUtils';
 import { CoachHost } from '.';
+import * as messages from './messages';
 
 const session = vi.hoisted(() => ({ token: 'tok' as string | null }));
 vi.mock('../../../session', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../session')>()), useAuth: () => session }));
@@ -265,6 +266,25 @@ describe('reading', () => {
     await flush();
     expect(banner()).toBeNull();
     expect(bubbles()).toHaveLength(2);
+  });
+
+  it('the read of a new opening that brings the same messages draws no bubble again', async () => {
+    const three = [...exchange(1), ...exchange(3), ...exchange(5)];
+    fakeNet.once('GET', '/coach/chat', ok(three));
+    render(<CoachHost />);
+    await open();
+    await close();
+    const again = held(ok(three.map((m) => ({ ...m }))));
+    fakeNet.once('GET', '/coach/chat', again.respond);
+    await open();
+    expect(bubbles()).toHaveLength(6);
+    // A bubble writes its time once per draw.
+    const drawn = vi.spyOn(messages, 'messageTime');
+    await again.release();
+    expect(fakeNet.callsTo('/coach/chat')).toHaveLength(2);
+    expect(bubbles()).toHaveLength(6);
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   it('a failed read keeps the held messages, and the next send clears the banner', async () => {

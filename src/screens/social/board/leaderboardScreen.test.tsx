@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { socialChanged, type RaceGroup, type UserSummary } from '../../../api';
 import { emitLevelChanged } from '../../../levels';
+import * as levelRules from '../../../levels/rules';
 import { clearPending, navigate, registerUserSheetHost, takePending } from '../../../nav';
 import { fakeNet, type FakeReply } from '../../../platform/testing';
 import { pullDown } from '../../../test/pointer';
@@ -500,5 +501,44 @@ describe('only the newest load counts', () => {
     act(() => emitLevelChanged());
     await flush();
     expect([levelLoads(), loads().length]).toEqual([2, 1]);
+  });
+});
+
+describe('reloads', () => {
+  // A place from 4 on is sized once per draw of its row: the count of rows drawn.
+  const placesDrawn = () => vi.spyOn(levelRules, 'placeFontSize');
+
+  it('a points reload that brings the same rows draws no row again; a changed row alone is drawn', async () => {
+    show();
+    await flush();
+    points();
+    await flush();
+    const drawn = placesDrawn();
+    act(() => socialChanged());
+    await flush();
+    expect(loads()).toHaveLength(2);
+    expect(drawn).not.toHaveBeenCalled();
+    fakeNet.on('GET', '/leaderboard?scope=global', answer({ items: [...GLOBAL.items.slice(0, 4), row(24, 5, { wins: 9 })] }));
+    act(() => socialChanged());
+    await flush();
+    expect(drawn.mock.calls).toEqual([['5']]);
+    drawn.mockRestore();
+  });
+
+  it('a level reload keeps its rows on screen and, with the same rows, draws none again', async () => {
+    fakeNet.on('GET', '/levels/board?scope=global', answer({ items: [...LEVELS.items, levelRow(25, 4), levelRow(26, 5)], me: LEVEL_ME }));
+    show();
+    await flush();
+    const drawn = placesDrawn();
+    const answered = held(answer({ items: [...LEVELS.items, levelRow(25, 4), levelRow(26, 5)], me: LEVEL_ME }));
+    fakeNet.once('GET', '/levels/board?scope=global', answered.respond);
+    act(() => emitLevelChanged());
+    await flush();
+    // While the reload runs the rows stay, without placeholders.
+    expect(screen.getAllByTestId(/^level-row(-me)?$/)).toHaveLength(5);
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    await answered.release();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 });

@@ -450,6 +450,22 @@ describe('work done once', () => {
     walk.mockRestore();
   });
 
+  it('a read that brings the same friends draws no friend row again; a changed friend alone is drawn', async () => {
+    await show();
+    // A friend's row works out its points once per draw.
+    const drawn = vi.spyOn(read, 'pointsOf');
+    act(() => socialChanged());
+    await flush();
+    expect(reads()).toBe(2);
+    expect(drawn).not.toHaveBeenCalled();
+    const [first, ...rest] = OVERVIEW.friends;
+    fakeNet.on('GET', '/friends', answer({ ...OVERVIEW, friends: [{ ...first, streak: 99 }, ...rest] }));
+    act(() => socialChanged());
+    await flush();
+    expect(drawn.mock.calls.map(([f]) => f.id)).toEqual([first.id]);
+    drawn.mockRestore();
+  });
+
   it('builds the QR path once for a link, however often the card opens', async () => {
     session.user = { id: 1, username: 'once.only' };
     const encode = vi.spyOn(qr, 'qrModules');
