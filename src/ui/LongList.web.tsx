@@ -53,7 +53,7 @@ function BlockView<T>({ block, renderItem, keyOf, style, onLength, horizontal, e
     onLength(block.id, horizontal ? width : height);
   };
   return (
-    <View style={[horizontal ? styles.across : null, style]} onLayout={onLayout}>
+    <View style={[styles.block, horizontal ? styles.across : null, style]} onLayout={onLayout}>
       {block.items.map((item, i) => (
         <Row key={keyOf(item, block.start + i)} item={item} index={block.start + i} renderItem={renderItem} extraData={extraData} />
       ))}
@@ -258,4 +258,10 @@ export function LongList<T>(props: LongListProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({ across: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  // A block is laid out and painted on its own: one that comes or goes leaves the others as they
+  // were, instead of the browser painting the whole list again. (The style types lack the
+  // property; the web renderer passes it through.)
+  block: { contain: 'layout paint style' } as ViewStyle,
+  across: { flexDirection: 'row' },
+});
