@@ -145,11 +145,15 @@ export function LongList<T>(props: LongListProps<T>) {
   const wanted = useRef<Range | null>(null);
   const update = useCallback(() => {
     const { starts: now } = current();
+    const gap = leavesGap(shown.current, now, viewOf());
+    // While a block ahead is being built, scrolling leaves it be: a newer build would throw its
+    // work away, and the next one follows once it is in.
+    if (wanted.current && !gap) return;
     const base = wanted.current ?? shown.current;
     const next = nextRange(base, now, viewOf());
     if (next === base) return;
     wanted.current = next;
-    if (leavesGap(shown.current, now, viewOf())) setRange(next);
+    if (gap) setRange(next);
     else startTransition(() => setRange(next));
   }, []);
   useEffect(() => {
