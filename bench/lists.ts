@@ -56,6 +56,8 @@ export interface Phone {
 export async function phone(browser: Browser, url: string): Promise<Phone> {
   const { context, page } = await visit(browser, url, { session: true, touch: true });
   const cdp = await context.newCDPSession(page);
+  // The tip of the day covers the app for some seconds after it comes up.
+  await page.locator('[data-testid="tip-splash"]').waitFor({ timeout: 60_000 });
   await page.locator('[data-testid="tip-splash"]').waitFor({ state: 'detached', timeout: 60_000 });
   await page.locator('[data-testid="tab-today"]').waitFor({ timeout: 60_000 });
   return { context, page, cdp };
