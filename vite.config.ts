@@ -143,6 +143,10 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
       server: { deps: { inline: [/react-native/, /@react-native/] } },
       env: { TZ: 'UTC' },
+      // A test's budget is not its measure: on a shared, loaded machine a render-heavy case of
+      // 1.5 s took over 5 s, and one that ran out left its work to spill into the next case.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   };
 });

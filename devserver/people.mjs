@@ -1,18 +1,22 @@
-// The fake service's one directory of people and the relations between them. Every route that
-// shows another user (friends, search, public profiles, the boards, day groups, race invites)
-// reads a person here, so an id is the same person everywhere.
+// The fake service's one directory of people, with the relations between them (relations.mjs)
+// and the people it makes up (generated.mjs). Every route that shows another user (friends,
+// search, public profiles, the boards, day groups, race invites) reads a person here, so an id
+// is the same person everywhere.
 //
-// A person is either an account of `world.users` (who can sign in; the figures are the own
-// profile's, `world.stats`) or a demo person of `world.people` (figures kept with the person).
-import { isNum } from './http.mjs';
+// A person is either an account of `world.users` (who can sign in; the figures come from the
+// account's finished days, history.mjs) or a demo person of `world.people` (figures kept with
+// the person).
+import { groupOfId, standings } from './groups.mjs';
+import { figuresNow, plainScore, MAX_LEVEL } from './history.mjs';
+import { befriend } from './relations.mjs';
 import { addSeed } from './world.mjs';
+
+export * from './relations.mjs';
+export { addPeople } from './generated.mjs';
+export { levelOfSteps, MAX_LEVEL, STEPS_PER_LEVEL } from './history.mjs';
 
 export const DEMO_USER = 1;
 export const SECOND_USER = 2;
-
-// The same rule as the own profile's level bar, so boards and profile pages agree.
-export const STEPS_PER_LEVEL = 50_000;
-export const MAX_LEVEL = 100;
 
 /** The badge catalogue: each is earned once its figure reaches the target. */
 export const BADGES = [
@@ -31,18 +35,6 @@ export function badgesOf(figures) {
     return { ...b, current, earned: current >= b.target };
   });
 }
-
-/** The level and the share of the way to the next one, for a total of steps. */
-export function levelOfSteps(totalSteps) {
-  const total = isNum(totalSteps) && totalSteps > 0 ? totalSteps : 0;
-  const level = Math.min(MAX_LEVEL, 1 + Math.floor(total / STEPS_PER_LEVEL));
-  const max = level >= MAX_LEVEL;
-  return { level, progress: max ? 1 : (total % STEPS_PER_LEVEL) / STEPS_PER_LEVEL, max };
-}
-
-/** Points by the demo's rules: 10 per 1,000 steps and 10 per km. */
-const pointsOf = (steps, km) => Math.floor(steps / 100) + Math.round(km * 10);
-const kmOf = (steps) => Math.round(steps * 0.000762 * 100) / 100;
 
 const GLOW = { style: 'glow', colors: ['#FBBF24', '#F97316'], emoji: '👑' };
 const DASHED = { style: 'dashed', colors: ['#34D399', '#059669'] };
@@ -143,31 +135,24 @@ export function usernameTaken(world, username, exceptId = null) {
   return id !== null && id !== exceptId;
 }
 
-/** Today's steps: today's sync when there is one, else the day's demo figure. */
-export function todayStepsOf(world, id, today) {
+/** A person's figures of `today`: their seat in today's group, else their sync, else the demo's. */
+export function dayFiguresOf(world, id, today) {
+  const g = groupOfId(world, id, today);
+  if (g) {
+    const mine = standings(world, g).find((x) => x.seat.id === id);
+    return { steps: mine.steps, km: mine.km, score: mine.score };
+  }
   const synced = world.race?.days?.get?.(`${id}:${today}`);
-  if (isNum(synced?.steps)) return synced.steps;
-  const person = world.people.get(id);
-  if (person) return person.todaySteps ?? 0;
-  const member = world.race?.group?.members?.find?.((m) => m.id === id);
-  return isNum(member?.steps) ? member.steps : 0;
+  if (synced) return { steps: synced.steps, km: synced.km, score: plainScore(synced.steps, synced.km, world.race.rules) };
+  const steps = world.people.get(id)?.todaySteps ?? 0;
+  const km = Math.round(steps * 0.000762 * 100) / 100;
+  return { steps, km, score: plainScore(steps, km) };
 }
 
-/** The figures of an account: its own profile's. */
-function accountFigures(world, id) {
-  const s = world.stats?.get?.(id) ?? {};
-  const placements = [1, 2, 3, 4, 5].map((n) => s.placements?.[n] ?? 0);
-  const totalSteps = s.totalSteps ?? 0;
-  const totalKm = s.totalKm ?? 0;
-  return {
-    ...levelOfSteps(totalSteps),
-    streak: s.streak ?? 0,
-    totalScore: pointsOf(totalSteps, totalKm),
-    totalKm,
-    bestSteps: s.bestSteps ?? 0,
-    races: s.races ?? placements.reduce((a, b) => a + b, 0),
-    placements,
-  };
+/** The figures of an account: from its finished days, as its own profile gives them. */
+function accountFigures(world, user) {
+  const s = figuresNow(world, user);
+  return { ...s, placements: [1, 2, 3, 4, 5].map((n) => s.placements[n]) };
 }
 
 function demoFigures(x) {
@@ -194,8 +179,8 @@ export function personOf(world, id, today) {
   const demo = account ? null : world.people.get(id);
   const who = account ?? demo;
   if (!who) return null;
-  const f = account ? accountFigures(world, id) : demoFigures(demo);
-  const todaySteps = todayStepsOf(world, id, today);
+  const f = account ? accountFigures(world, account) : demoFigures(demo);
+  const day = dayFiguresOf(world, id, today);
   const [first, second, third] = f.placements;
   return {
     id,
@@ -213,11 +198,11 @@ export function personOf(world, id, today) {
     streak: f.streak,
     podiums: first + second + third,
     races: f.races,
-    todaySteps,
-    todayScore: pointsOf(todaySteps, kmOf(todaySteps)),
+    todaySteps: day.steps,
+    todayScore: day.score,
     totalScore: f.totalScore,
     totalKm: f.totalKm,
-    bestSteps: Math.max(f.bestSteps, todaySteps),
+    bestSteps: f.bestSteps,
     placements: Object.fromEntries(f.placements.map((n, i) => [String(i + 1), n])),
   };
 }
@@ -235,164 +220,6 @@ export function friendEntryOf(world, id, today) {
   if (!x) return null;
   const { fullName, username, avatar, frame, staff, plus, level, wins, streak, todaySteps, totalScore, todayScore } = x;
   return { id, fullName, username, avatar, frame, staff, plus, level, wins, streak, todaySteps, totalScore, todayScore };
-}
-
-// ---- relations ----
-
-const adjacency = (world, id) => {
-  let set = world.social.friends.get(id);
-  if (!set) world.social.friends.set(id, (set = new Set()));
-  return set;
-};
-
-/** The ids of a user's friends, in the order they became friends. */
-export const friendIdsOf = (world, id) => [...(world.social.friends.get(id) ?? [])];
-export const areFriends = (world, a, b) => world.social.friends.get(a)?.has(b) === true;
-export const hasRequested = (world, from, to) => world.social.requests.has(`${from}>${to}`);
-export const hasBlocked = (world, by, whom) => world.social.blocks.has(`${by}>${whom}`);
-
-/** Pending requests to a user (`to`) or from one (`from`), oldest first. */
-export function requestIds(world, { from, to }) {
-  const out = [];
-  for (const key of world.social.requests) {
-    const [a, b] = key.split('>').map(Number);
-    if (from !== undefined && a === from) out.push(b);
-    if (to !== undefined && b === to) out.push(a);
-  }
-  return out;
-}
-
-/** The ids a user blocked, in the order they were blocked. */
-export function blockedIds(world, by) {
-  const out = [];
-  for (const key of world.social.blocks) {
-    const [a, b] = key.split('>').map(Number);
-    if (a === by) out.push(b);
-  }
-  return out;
-}
-
-/** Another user's relation to `me`: "friend", "outgoing" (my request), "incoming" (theirs) or "none". */
-export function relationOf(world, me, other) {
-  if (areFriends(world, me, other)) return 'friend';
-  if (hasRequested(world, me, other)) return 'outgoing';
-  if (hasRequested(world, other, me)) return 'incoming';
-  return 'none';
-}
-
-export function dropRequests(world, a, b) {
-  world.social.requests.delete(`${a}>${b}`);
-  world.social.requests.delete(`${b}>${a}`);
-}
-
-/** Makes two people friends; their requests are settled. */
-export function befriend(world, a, b) {
-  if (a === b) return;
-  dropRequests(world, a, b);
-  adjacency(world, a).add(b);
-  adjacency(world, b).add(a);
-}
-
-export function unfriend(world, a, b) {
-  world.social.friends.get(a)?.delete(b);
-  world.social.friends.get(b)?.delete(a);
-}
-
-/** Blocks (or unblocks) a user; a block ends the friendship and the requests both ways. */
-export function setBlock(world, by, whom, block) {
-  const key = `${by}>${whom}`;
-  if (!block) {
-    world.social.blocks.delete(key);
-    return;
-  }
-  world.social.blocks.add(key);
-  unfriend(world, by, whom);
-  dropRequests(world, by, whom);
-}
-
-/** Drops every friendship, request and block that a person is part of. */
-export function forgetRelations(world, id) {
-  for (const other of friendIdsOf(world, id)) unfriend(world, id, other);
-  world.social.friends.delete(id);
-  const involves = (key) => key.split('>').map(Number).includes(id);
-  for (const key of [...world.social.requests]) if (involves(key)) world.social.requests.delete(key);
-  for (const key of [...world.social.blocks]) if (involves(key)) world.social.blocks.delete(key);
-}
-
-/**
- * Replaces the given kinds of a user's relations: `friends`, `incoming` (who asked the user),
- * `outgoing` (whom the user asked), `blocks` (whom the user blocked); each a list of ids.
- */
-export function setRelations(world, userId, { friends, incoming, outgoing, blocks }) {
-  if (friends !== undefined) {
-    for (const id of friendIdsOf(world, userId)) unfriend(world, userId, id);
-    for (const id of friends) befriend(world, userId, id);
-  }
-  const replace = (old, add, key) => {
-    for (const id of old) world.social.requests.delete(key(id));
-    for (const id of add) if (id !== userId && !areFriends(world, userId, id)) world.social.requests.add(key(id));
-  };
-  if (incoming !== undefined) replace(requestIds(world, { to: userId }), incoming, (id) => `${id}>${userId}`);
-  if (outgoing !== undefined) replace(requestIds(world, { from: userId }), outgoing, (id) => `${userId}>${id}`);
-  if (blocks !== undefined) {
-    for (const id of blockedIds(world, userId)) setBlock(world, userId, id, false);
-    for (const id of blocks) if (id !== userId) setBlock(world, userId, id, true);
-  }
-}
-
-// ---- generated people, for long lists ----
-
-const FIRST = ['Ada', 'Burak', 'Cem', 'Derya', 'Elena', 'Farid', 'Gül', 'Hakan', 'Ines', 'Jonas', 'Kerem', 'Leyla', 'Mina', 'Nils', 'Ozan', 'Pia', 'Rana', 'Sami', 'Tuna', 'Umut', 'Vera', 'Yasin', 'Zara'];
-const LAST = ['Acar', 'Bauer', 'Costa', 'Doğan', 'Eriksen', 'Feld', 'Güneş', 'Hoff', 'Işık', 'Jansen', 'Koç', 'Lang', 'Moreau', 'Novak', 'Oral', 'Peters', 'Quinn', 'Reyes', 'Sezer', 'Tekin', 'Uysal', 'Vogel', 'Wolf', 'Yalın'];
-const COUNTRIES = ['TR', 'DE', 'NL', 'GB', 'ES', 'FR', 'IT', 'SE', 'US'];
-
-const ascii = (s) =>
-  s
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/ı/g, 'i')
-    .toLowerCase()
-    .replace(/[^a-z]/g, '');
-
-/** Adds `count` generated people with believable figures (the first ones named by `names`); their ids, first to last. */
-export function addPeople(world, count, names = []) {
-  const ids = [];
-  for (let i = 0; i < count; i++) {
-    const id = world.nextPersonId++;
-    // A small fixed generator per id: the same person on every run.
-    let s = id * 7919;
-    const next = (n) => {
-      s = (s * 9301 + 49297) % 233280;
-      return Math.floor((s / 233280) * n);
-    };
-    const first = FIRST[next(FIRST.length)];
-    const last = LAST[next(LAST.length)];
-    const level = 1 + next(30);
-    const wins = next(level * 3);
-    const placements = [wins, next(40), next(40), next(30), next(20)];
-    const todaySteps = next(4) === 0 ? 0 : 500 + next(15_000);
-    const totalKm = Math.round((level * 40 + next(400)) * 10) / 10;
-    world.people.set(id, {
-      id,
-      fullName: names[i] ?? `${first} ${last}`,
-      username: `${(names[i] === undefined ? ascii(first + last) : ascii(names[i]).slice(0, 12)) || 'user'}${id}`,
-      country: COUNTRIES[next(COUNTRIES.length)],
-      avatar: null,
-      frame: null,
-      staff: false,
-      plus: next(6) === 0,
-      level,
-      progress: next(100) / 100,
-      streak: next(40),
-      todaySteps,
-      totalScore: Math.round(totalKm * 10 + level * 500 + next(500)),
-      totalKm,
-      bestSteps: 6_000 + next(20_000),
-      placements,
-    });
-    ids.push(id);
-  }
-  return ids;
 }
 
 // ---- search ----

@@ -2,7 +2,7 @@
 // The one directory of people: the same person behind an id on every route, the second demo
 // account, and the test controls that arrange relations and long lists.
 import { describe, expect, it } from 'vitest';
-import { useFakeService } from './testing.mjs';
+import { demoDay, useFakeService } from './testing.mjs';
 import { DEMO_TOKEN, SECOND_TOKEN } from './world.mjs';
 
 const service = useFakeService();
@@ -45,7 +45,7 @@ describe('people directory', () => {
       streak: 12,
       todaySteps: 9840,
       totalScore: 18_420,
-      todayScore: 173,
+      todayScore: 172, // as her runner in today’s race shows it
     });
   });
 
@@ -69,14 +69,12 @@ describe('people directory', () => {
   });
 
   it('takes today’s steps from today’s sync', async () => {
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const date = demoDay();
     const day = { date, steps: 4321, km: 3.1, excludedSteps: 0, manualSteps: 0, hourly: new Array(24).fill(0), slots: new Array(288).fill(0) };
     expect((await post('/race/sync', { days: [day] }, SECOND_TOKEN)).status).toBe(200);
     await post('/__test/social', { userId: 1, friends: [2] });
     const bora = (await read('/friends')).friends.find((f: Rec) => f.id === 2);
-    expect(bora).toMatchObject({ todaySteps: 4321, todayScore: 43 + 33 });
+    expect(bora).toMatchObject({ todaySteps: 4321, todayScore: 43 + 31 });
   });
 
   it('refuses a signup username that a person of the directory holds', async () => {

@@ -12,6 +12,7 @@ import { registerProfile } from './routes/profile.mjs';
 import { registerAds } from './routes/ads.mjs';
 import { registerTestControl } from './routes/testControl.mjs';
 import { registerRace } from './routes/race.mjs';
+import { tick } from './days.mjs';
 import { registerLevels } from './routes/levels.mjs';
 import { registerEmail } from './routes/email.mjs';
 import { registerSocial } from './routes/social.mjs';
@@ -57,7 +58,7 @@ export async function startServer(options = {}) {
   registerProfile(router, world);
   registerAds(router, world);
   registerTestControl(router, world, live);
-  registerRace(router, world);
+  registerRace(router, world, live);
   registerLevels(router, world);
   registerEmail(router, world, live);
   registerSocial(router, world);
@@ -76,6 +77,16 @@ export async function startServer(options = {}) {
   registerLooks(router);
 
   const root = distDir ? resolve(distDir) : null;
+
+  // The world runs on by itself: rivals' reports reach the apps, days end and are finalized.
+  const ticker = setInterval(() => {
+    try {
+      tick(world, live);
+    } catch {
+      // a broken group must not stop the service
+    }
+  }, 5_000);
+  ticker.unref?.();
 
   // Answers held back by /__test/delay; let go at once when the service closes.
   /** @type {Set<() => void>} */
@@ -212,6 +223,7 @@ export async function startServer(options = {}) {
     url: `http://${host}:${actualPort}`,
     close: () =>
       new Promise((done) => {
+        clearInterval(ticker);
         for (const release of [...holds]) release();
         live.closeAll();
         server.closeAllConnections?.();

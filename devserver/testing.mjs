@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import WebSocket from 'ws';
 import { startServer } from './server.mjs';
+import { addDays, dayIn, DEMO_ZONE, instantIn } from './clock.mjs';
 
 /** @typedef {Awaited<ReturnType<typeof startServer>>} FakeService */
 
@@ -91,4 +92,14 @@ export function useFakeService() {
     call,
     listen,
   };
+}
+
+/** The demo world's day `back` days before today, in the demo's zone (whatever the machine's). */
+export function demoDay(back = 0) {
+  return addDays(dayIn(DEMO_ZONE, Date.now()), -back);
+}
+
+/** The demo world's next midnight, in epoch ms. */
+export function demoMidnight() {
+  return instantIn(DEMO_ZONE, demoDay(-1));
 }

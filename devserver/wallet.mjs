@@ -1,5 +1,6 @@
 // Every user's points. Routes read, spend and credit them only through here, and each change
 // is pushed to the user's live channels as the "wallet" message.
+import { nowOf } from './clock.mjs';
 import { addSeed } from './world.mjs';
 
 addSeed((world) => {
@@ -38,7 +39,7 @@ export function walletsOf(world, live) {
   };
   /** @param {any} w @param {WalletEntry | undefined} entry */
   const note = (w, entry) => {
-    if (entry) w.items.unshift({ id: w.items.length + 1, createdAt: Date.now(), ...entry });
+    if (entry) w.items.unshift({ id: w.items.length + 1, createdAt: nowOf(world), ...entry });
   };
 
   return {

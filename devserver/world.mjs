@@ -24,6 +24,8 @@ function seed() {
     plus: false,
     countryLockedUntil: null,
     createdAt: now,
+    /** The zone the account's days are kept in; a phone's sync sets it. */
+    zone: 'Europe/Istanbul',
   };
   // A second account with a phone of its own and no relation to the first.
   const second = {
@@ -73,12 +75,14 @@ export function addSeed(fn) {
 }
 
 export function createWorld() {
-  const world = { ...seed(), reset() {} };
+  /** What the process running the service wants to hear of, kept over resets: `codeSent(to, code)`. */
+  const hooks = {};
+  const world = { ...seed(), hooks, reset() {} };
   const fill = () => {
     for (const fn of extraSeeds) fn(world);
   };
   world.reset = () => {
-    for (const key of Object.keys(world)) if (key !== 'reset') delete world[key];
+    for (const key of Object.keys(world)) if (key !== 'reset' && key !== 'hooks') delete world[key];
     Object.assign(world, seed());
     fill();
   };

@@ -84,8 +84,8 @@ describe('a new user', () => {
   });
 
   it('links Health Connect, and the first sync carries the day’s step records', async () => {
-    // The device and the fake service count the same calendar day.
-    const page = await phoneIn(browser(), Intl.DateTimeFormat().resolvedOptions().timeZone);
+    // A phone in the demo's zone, whatever the machine's: the new account's days are kept in it.
+    const page = await phoneIn(browser(), 'Europe/Istanbul');
     await start(page);
     // Three records of the day from a fitness app, and the distance it walked.
     const today = await page.evaluate(() => {

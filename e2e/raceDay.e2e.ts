@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
-import { control, useBrowser } from './browser';
+import { control, inspect, useBrowser } from './browser';
 import { closePhones, closeResultCard, demoPhone, look, start, todayShown } from './roads';
 
 const browser = useBrowser();
@@ -132,10 +132,15 @@ describe('the today tab', () => {
     await scrollTo(page, 420);
     await look(page, 'race-connect-card');
 
+    expect(await page.getByTestId('my-steps').textContent()).toBe('5,230 steps');
     await page.getByText('CONNECT AND JOIN THE RACE').click();
     const nudge = page.getByTestId('notif-card');
     await nudge.waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('connect-card').count()).toBe(0);
+    // The phone holds the day so far: linking it keeps the race where the service had it.
+    expect(await page.getByTestId('my-steps').textContent()).toBe('5,230 steps');
+    const sent = (await inspect('log')).items.some((x: { method: string; path: string }) => x.method === 'POST' && x.path === '/race/sync');
+    expect(sent).toBe(true);
     await look(page, 'race-notif-card');
     await nudge.getByLabel('Close').click();
     await nudge.waitFor({ state: 'detached' });

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/locales/ar';
 import { control, useBrowser } from './browser';
-import { closePhones, closeResultCard, demoPhone, look, start, todayShown } from './roads';
+import { closePhones, closeResultCard, demoDayKey, demoPhone, look, start, todayShown } from './roads';
 
 const browser = useBrowser();
 beforeEach(() => control('levels', { pending: [] }));
@@ -170,11 +170,7 @@ describe('the history', () => {
       if (r.url().includes('/race/history?') && r.url().includes('before=')) asked.push(new URL(r.url()).searchParams.get('before')!);
     });
     await openHistory(page);
-    const oldest = (() => {
-      const d = new Date();
-      d.setDate(d.getDate() - 400);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    })();
+    const oldest = demoDayKey(400);
     for (let i = 0; i < 80 && asked.length < 13; i++) {
       await scrollHistoryToEnd(page);
       await page.waitForTimeout(120);

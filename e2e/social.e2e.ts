@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 import jsQR from 'jsqr';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { handleIsolate } from '../src/i18n/bidi';
 import { baseUrl, control, useBrowser } from './browser';
 import { closePhones, DEMO_USER, look, pullDown, slidIn, startedPhone, type DeviceUser } from './roads';
 
@@ -101,9 +102,9 @@ describe('two users become friends, then one reports and blocks the other', () =
     await friends(a).getByTestId('friend-row').filter({ hasText: B.fullName }).click();
     await sheetIn(a);
     await sheet(a).getByRole('button', { name: 'Block' }).click();
-    await alert(a).getByText(`Block @${B.username}?`).waitFor();
+    await alert(a).getByText(`Block ${handleIsolate(B.username)}?`).waitFor();
     await answerAlert(a, 'Block');
-    await alert(a).getByText(`@${B.username} is blocked.`).waitFor();
+    await alert(a).getByText(`${handleIsolate(B.username)} is blocked.`).waitFor();
     await look(a, 'social-blocked');
     await answerAlert(a, 'OK');
     await alert(a).waitFor({ state: 'detached' });

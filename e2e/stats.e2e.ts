@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, useBrowser } from './browser';
+import { baseUrl, control, useBrowser } from './browser';
 import { closePhones, firstRequest, look, openMenu, phoneIn, signedIn, start, todayShown, userOnDevice } from './roads';
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
@@ -69,7 +69,10 @@ describe('the statistics page', () => {
     const month = await tiles(page);
     expect(month).toHaveLength(3);
     await page.getByText(/^You walk the most between \d\d:00–\d\d:00$/).waitFor();
-    await page.getByText(/^Your best day is (Saturday|Sunday)$/).waitFor();
+    // The best weekday is the service's pick from the demo's finished days.
+    const { bestWeekday } = await (await fetch(`${baseUrl()}/me/insights?days=30`, { headers: { Authorization: 'Bearer demo-token' } })).json();
+    const weekday = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'][bestWeekday];
+    await page.getByText(`Your best day is ${weekday}`, { exact: true }).waitFor();
     const hours = await barsAcross(page, 'stats-hours-bars');
     expect(hours.count).toBe(24);
     expect(hours.bottoms).toHaveLength(1);

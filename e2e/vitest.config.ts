@@ -9,9 +9,6 @@ export default defineConfig({
     // Each file has its own fake service and browser; a few run side by side.
     fileParallelism: true,
     maxWorkers: Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, availableParallelism())),
-    // The fake service keeps its days in the zone of the process; the demo world and the
-    // browser contexts are in Istanbul, so its days turn at the pages' midnight.
-    env: { TZ: 'Europe/Istanbul' },
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

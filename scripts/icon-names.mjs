@@ -2,14 +2,15 @@
 // the font. Shared by the generator and by the test that keeps its output current.
 import { readdirSync, readFileSync } from 'node:fs';
 
-const SKIP = /\.test\.tsx?$|iconGlyphs\.ts$/;
+// Tests and the data of the language checks name words, not glyphs.
+const SKIP = /\.test\.tsx?$|iconGlyphs\.ts$|\/i18n\/checks\//;
 
 function sources(dir) {
   const out = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = `${dir}/${entry.name}`;
     if (entry.isDirectory()) out.push(...sources(path));
-    else if (/\.tsx?$/.test(entry.name) && !SKIP.test(entry.name)) out.push(path);
+    else if (/\.tsx?$/.test(entry.name) && !SKIP.test(path)) out.push(path);
   }
   return out;
 }

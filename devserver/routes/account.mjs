@@ -1,4 +1,5 @@
 // Account endpoints: one-time codes, sessions, profile, settings, e-mail, avatar, deletion.
+import { isZone, nowOf } from '../clock.mjs';
 import { invalid, isText, ok, refuse } from '../http.mjs';
 import { addSeed, newToken, userOf } from '../world.mjs';
 import { forgetRelations, usernameTaken } from '../people.mjs';
@@ -155,6 +156,7 @@ export function registerAccount(r, world) {
     }
     const fresh = freshCode(held, now, { ttlMs: CODE_TTL_MS, attempts: ATTEMPTS });
     world.otps.set(phone, fresh);
+    world.hooks.codeSent?.(`+${phone}`, fresh.code);
     return ok({ resendIn: RESEND_SEC, devCode: fresh.code });
   });
 
@@ -219,8 +221,10 @@ export function registerAccount(r, world) {
       plus: false,
       countryChangeAt: null,
       ban: null,
-      createdAt: Date.now(),
+      createdAt: nowOf(world),
     };
+    // The account's days are kept in the zone its phone lives in.
+    if (isZone(req.headers['x-timezone'])) user.zone = req.headers['x-timezone'];
     world.users.set(id, user);
     world.pending.delete(req.token);
     world.sessions.set(req.token, id);

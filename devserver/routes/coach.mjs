@@ -3,7 +3,9 @@
 import { invalid, isNum, ok } from '../http.mjs';
 import { addSeed } from '../world.mjs';
 import { sessionUser } from './account.mjs';
-import { groupOf } from './race.mjs';
+import { dayIn, instantIn, addDays, nowOf, zoneOf } from '../clock.mjs';
+import { figuresNow } from '../history.mjs';
+import { groupOf } from '../raceView.mjs';
 
 export const MAX_TEXT = 500;
 /** The oldest messages go once a conversation is this long. */
@@ -27,30 +29,35 @@ function figuresOf(world, user, now) {
   const me = members.find((m) => m.me) ?? null;
   const ahead = me && me.rank > 1 ? (members[me.rank - 2] ?? null) : null;
   const behind = me ? (members[me.rank] ?? null) : null;
-  const rules = world.race.rules;
   const windows = (Array.isArray(world.raceDay?.bonus) ? world.raceDay.bonus : []).filter((w) => isNum(w?.from) && isNum(w?.to) && isNum(w?.mult));
-  const dayEnd = new Date(now);
-  dayEnd.setHours(24, 0, 0, 0);
+  const zone = zoneOf(user);
+  const dayEnd = instantIn(zone, addDays(dayIn(zone, now), 1));
   return {
     me,
     size: members.length,
     ahead,
     behind,
-    stepsPerPoint: rules.pointsPer1000Steps > 0 ? 1000 / rules.pointsPer1000Steps : 100,
+    rules: world.race.rules,
+    zone,
     bonusNow: windows.find((w) => w.from <= now && now < w.to) ?? null,
-    bonusLater: windows.filter((w) => w.from > now && w.from < dayEnd.getTime()).sort((a, b) => a.from - b.from)[0] ?? null,
-    streak: world.stats?.get?.(user.id)?.streak ?? 0,
+    bonusLater: windows.filter((w) => w.from > now && w.from < dayEnd).sort((a, b) => a.from - b.from)[0] ?? null,
+    streak: figuresNow(world, user).streak,
     balance: world.wallets?.get?.(user.id)?.balance ?? 0,
   };
 }
 
-const clock = (ms) => {
-  const d = new Date(ms);
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-};
+/** A time of day on the user's clock. */
+const clockIn = (zone, ms) => new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
 
-/** Steps that lift a score past a gap of `gap` points. */
-const stepsFor = (f, gap) => Math.ceil((Math.max(0, gap) + 1) * f.stepsPerPoint);
+/**
+ * Steps that lift a score past the member ahead, by the today card's own rule: a step is worth
+ * its points plus 0.75 m of distance; whole hundreds, at least 100.
+ */
+function stepsFor(f, gap) {
+  const settle = (x) => Math.round(x * 1e9) / 1e9;
+  const perStep = Math.max(0.0001, f.rules.pointsPer1000Steps / 1000 + f.rules.pointsPerKm * 0.00075);
+  return Math.max(100, Math.ceil(settle(Math.max(1, gap + 1) / perStep / 100)) * 100);
+}
 
 function standing(f) {
   if (!f.me) return "You aren't in a race group today. Walk a little and the service puts you in one.";
@@ -70,8 +77,8 @@ function passing(f) {
 }
 
 function bonus(f) {
-  if (f.bonusNow) return `A ×${f.bonusNow.mult} bonus runs until ${clock(f.bonusNow.to)}. Every step counts ${f.bonusNow.mult} times now, so this is the time to walk.`;
-  if (f.bonusLater) return `The next bonus hour starts at ${clock(f.bonusLater.from)} with ×${f.bonusLater.mult} points. Save a walk for it.`;
+  if (f.bonusNow) return `A ×${f.bonusNow.mult} bonus runs until ${clockIn(f.zone, f.bonusNow.to)}. Every step counts ${f.bonusNow.mult} times now, so this is the time to walk.`;
+  if (f.bonusLater) return `The next bonus hour starts at ${clockIn(f.zone, f.bonusLater.from)} with ×${f.bonusLater.mult} points. Save a walk for it.`;
   return 'No bonus hours are left today. Watch for the lightning on the track tomorrow.';
 }
 
@@ -101,7 +108,7 @@ const RULES = [
 ];
 
 /** The coach's answer to a text. */
-export function coachReply(world, user, text, now = Date.now()) {
+export function coachReply(world, user, text, now = nowOf(world)) {
   const f = figuresOf(world, user, now);
   const folded = text.toLowerCase();
   for (const [pattern, answer] of RULES) if (pattern.test(folded)) return answer(f);
@@ -129,7 +136,7 @@ export function registerCoach(r, world) {
     const text = typeof raw === 'string' ? raw.trim() : '';
     if (text === '') return invalid({ text: 'required' });
     if (text.length > MAX_TEXT) return invalid({ text: 'too_long' });
-    const at = Date.now();
+    const at = nowOf(world);
     const mine = { id: world.coach.nextId++, role: 'user', text, at };
     const reply = { id: world.coach.nextId++, role: 'coach', text: coachReply(world, s.user, text, at), at };
     const chat = chatOf(s.user.id);

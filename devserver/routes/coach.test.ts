@@ -39,6 +39,7 @@ describe('the coach', () => {
 
   it('answers from the race figures: rank, steps, points and the gap to the one ahead', async () => {
     // Deniz has 5,230 steps and 3.98 km: 52 + 40 = 92 points; Lukas ahead with 73 + 55 = 128.
+    // The steps to pass him are the today card's: 37 points at 0.0175 a step, in hundreds.
     await post('/__test/group', {
       group: {
         members: [
@@ -49,8 +50,8 @@ describe('the coach', () => {
       },
     });
     expect(await reply('How am I doing today?')).toBe("You're #2 of 3 with 5,230 steps and 92 points. Lukas is 36 points ahead.");
-    expect(await reply('How do I pass the person ahead?')).toBe('Lukas has 128 points, 36 more than you. About 3,700 more steps put you ahead.');
-    expect(await reply('Give me a goal for today')).toBe('Your goal for today: 8,930 steps. That takes you past Lukas.');
+    expect(await reply('How do I pass the person ahead?')).toBe('Lukas has 128 points, 36 more than you. About 2,200 more steps put you ahead.');
+    expect(await reply('Give me a goal for today')).toBe('Your goal for today: 7,430 steps. That takes you past Lukas.');
     // The streak is the own profile's, worked out from the history up to yesterday.
     const { streak } = (await call('/me/profile', undefined, DEMO_TOKEN)).body as { streak: number };
     expect(streak).toBeGreaterThan(0);
@@ -60,7 +61,8 @@ describe('the coach', () => {
 
   it("tells of today's bonus hours: the one running, else the next", async () => {
     const now = Date.now();
-    const at = (ms: number) => new Date(ms).toTimeString().slice(0, 5);
+    // The demo user's clock is Istanbul's, whatever the machine's.
+    const at = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Istanbul', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
     const running = { from: now - 60_000, to: now + 3_600_000, mult: 2 };
     raceDay({ bonus: [running, { from: 'soon', to: now, mult: 3 }] });
     expect(await reply('Any bonus hours today?')).toBe(`A ×2 bonus runs until ${at(running.to)}. Every step counts 2 times now, so this is the time to walk.`);

@@ -1,6 +1,8 @@
 // The cosmetic shops (lane themes, stand banners, avatar frames) and the streak freeze. Every
 // purchase spends through the one wallet module and repeats its first answer for a repeated
 // Idempotency-Key.
+import { todayOf } from '../clock.mjs';
+import { groupOfId } from '../groups.mjs';
 import { isNum, ok, refuse } from '../http.mjs';
 import { walletsOf } from '../wallet.mjs';
 import { addSeed } from '../world.mjs';
@@ -102,7 +104,7 @@ export function registerCosmetics(r, world, live) {
   const wear = (user, kind, id) => {
     c().selected.set(`${user.id} ${kind}`, id);
     const item = id === null ? null : c().shelves[kind].find((i) => i.id === id);
-    const member = world.race?.group?.members?.find((m) => m.id === user.id);
+    const member = groupOfId(world, user.id, todayOf(world, user))?.seats.find((m) => m.id === user.id);
     if (kind === 'lane' && member) member.laneTheme = item ? item.design : null;
     if (kind === 'pankart' && member) member.pankart = item ? { text: item.text, design: item.design } : null;
     if (kind === 'frame') {

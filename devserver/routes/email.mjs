@@ -36,6 +36,7 @@ export function registerEmail(r, world, live) {
     if (refusal) return refusal;
     const fresh = freshCode(held, now, { ttlMs: CODE_TTL_MS, attempts: ATTEMPTS });
     world.emailChecks.set(s.user.id, { email, ...fresh });
+    world.hooks.codeSent?.(email, fresh.code);
     return ok({ email, resendIn: RESEND_SEC, devCode: fresh.code });
   });
 

@@ -1,5 +1,6 @@
 // The public forecast service as the app asks it: the current weather and three days of sun
 // times for any position, with the picture set by the tests.
+import { addDays, dayIn, daysBetween, DEMO_ZONE, instantIn, nowOf } from '../clock.mjs';
 import { isNum, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
 
@@ -13,7 +14,6 @@ const FIXED = [
 ];
 const KEYS = ['latitude', 'longitude', ...FIXED.map(([k]) => k)];
 const COORD = /^-?\d{1,3}(\.\d)?$/;
-const DAY_MS = 86_400_000;
 
 addSeed((world) => {
   /** What /__test/weather set; the rest follows the clock. */
@@ -28,28 +28,28 @@ function coordinate(text, limit) {
 }
 
 /**
- * Sunrise and sunset of the service's local day `offset` days from today, from the day's
- * length at that latitude, around a local noon of 12:30.
+ * Sunrise and sunset of the demo world's day `offset` days from today, from the day's length at
+ * that latitude, around a noon of 12:30 on the demo's clock.
+ * @param {number} lat @param {number} [offset] @param {number | Date} [now]
  */
-export function sunTimes(lat, offset = 0, now = new Date()) {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  const start = new Date(day.getFullYear(), 0, 0);
-  const dayOfYear = Math.round((day.getTime() - start.getTime()) / DAY_MS);
+export function sunTimes(lat, offset = 0, now = Date.now()) {
+  const key = addDays(dayIn(DEMO_ZONE, now instanceof Date ? now.getTime() : now), offset);
+  const dayOfYear = daysBetween(`${key.slice(0, 4)}-01-01`, key) + 1;
   const declination = ((23.44 * Math.PI) / 180) * Math.sin((2 * Math.PI * (284 + dayOfYear)) / 365);
   const phi = (Math.max(-66, Math.min(66, lat)) * Math.PI) / 180;
   const hourAngle = Math.acos(Math.max(-1, Math.min(1, -Math.tan(phi) * Math.tan(declination))));
   const halfDayMs = (hourAngle / Math.PI) * 12 * 3_600_000;
-  const noon = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12, 30).getTime();
+  const noon = instantIn(DEMO_ZONE, key, 12.5);
   return { sunrise: Math.round((noon - halfDayMs) / 1000), sunset: Math.round((noon + halfDayMs) / 1000) };
 }
 
 /** @param {any} world @param {number} lat @param {number} lon */
 function forecastOf(world, lat, lon) {
   const w = world.weather;
-  const days = [0, 1, 2].map((i) => sunTimes(lat, i));
+  const days = [0, 1, 2].map((i) => sunTimes(lat, i, nowOf(world)));
   const sunrise = w.sunrise ?? days.map((d) => d.sunrise);
   const sunset = w.sunset ?? days.map((d) => d.sunset);
-  const now = Date.now() / 1000;
+  const now = nowOf(world) / 1000;
   const byDay = now >= days[0].sunrise && now < days[0].sunset;
   return {
     latitude: lat,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DEMO_ZONE, hourIn } from '../clock.mjs';
 import { useFakeService } from '../testing.mjs';
 import { sunTimes } from './forecast.mjs';
 
@@ -17,10 +18,11 @@ describe('the forecast', () => {
     expect(daily.sunrise).toHaveLength(3);
     expect(daily.sunset).toHaveLength(3);
     for (let i = 0; i < 3; i++) {
-      const rise = new Date(daily.sunrise[i] * 1000);
+      // On the demo's clock, whatever the zone the tests run in and whatever the season.
+      const rise = hourIn(DEMO_ZONE, daily.sunrise[i] * 1000);
       const length = daily.sunset[i] - daily.sunrise[i];
-      expect(rise.getHours()).toBeGreaterThanOrEqual(3);
-      expect(rise.getHours()).toBeLessThan(9);
+      expect(rise).toBeGreaterThanOrEqual(3);
+      expect(rise).toBeLessThan(9);
       expect(length).toBeGreaterThan(8 * 3600);
       expect(length).toBeLessThan(17 * 3600);
       if (i > 0) expect(daily.sunrise[i] - daily.sunrise[i - 1]).toBeCloseTo(86_400, -3);

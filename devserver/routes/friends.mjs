@@ -26,7 +26,7 @@ import {
   userSummaryOf,
 } from '../people.mjs';
 import { sessionUser } from './account.mjs';
-import { serviceDay } from './race.mjs';
+import { nowOf, todayOf } from '../clock.mjs';
 
 const REASONS = new Set(['spam', 'offensive_name', 'harassment', 'cheating', 'other']);
 const MAX_NOTE = 500;
@@ -54,7 +54,7 @@ export function registerFriends(r, world) {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
     const me = s.user.id;
-    const today = serviceDay();
+    const today = todayOf(world, s.user);
     const list = (ids, of) => ids.map((id) => of(world, id, today)).filter((x) => x !== null);
     return ok({
       friends: list(friendIdsOf(world, me), friendEntryOf),
@@ -126,7 +126,7 @@ export function registerFriends(r, world) {
     const me = s.user.id;
     const id = idOfUsername(world, req.query.get('username'));
     if (id === null || hasBlocked(world, id, me)) return notFound();
-    const x = personOf(world, id, serviceDay());
+    const x = personOf(world, id, todayOf(world, s.user));
     const { fullName, username, avatar, frame, staff, plus, country, totalScore, todaySteps, wins } = x;
     return ok({
       user: { id, fullName, username, avatar, frame, staff, plus, country, relation: relationOf(world, me, id), totalScore, todaySteps, wins },
@@ -163,7 +163,7 @@ export function registerFriends(r, world) {
     if (Object.keys(codes).length) return invalid(codes);
     const p = pair(req);
     if ('refusal' in p) return p.refusal;
-    world.social.reports.push({ by: p.me, userId: p.other, reason, note, block, at: Date.now() });
+    world.social.reports.push({ by: p.me, userId: p.other, reason, note, block, at: nowOf(world) });
     if (block) setBlock(world, p.me, p.other, true);
     return ok({});
   });

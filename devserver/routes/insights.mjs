@@ -1,42 +1,19 @@
-// The walking statistics of the last 30 or 90 days, worked out from believable demo days for the
-// users the service holds steps for, with a test control that puts any answer in their place.
+// The walking statistics of the last 30 or 90 days, worked out from the same finished days as
+// the profile and the recaps (a synced day's own hours where the service has them), with a test
+// control that puts any answer in their place.
+import { addDays, todayOf, weekdayOf } from '../clock.mjs';
+import { pastDaysOf } from '../history.mjs';
 import { invalid, ok, refuse } from '../http.mjs';
+import { shapeOf, spread } from '../walking.mjs';
 import { addSeed } from '../world.mjs';
 import { sessionUser } from './account.mjs';
 
 const PERIODS = new Set(['30', '90']);
 
-const pad2 = (n) => String(n).padStart(2, '0');
-const keyOf = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-
-/** How a weekday's steps spread over the hours: a morning walk at 8 and an evening one at 18. */
-const WEEKDAY_HOURS = [0, 0, 0, 0, 0, 0.3, 1.4, 3.4, 5.8, 3.1, 1.5, 1.7, 2.6, 2.3, 1.5, 1.6, 2.2, 3.9, 5.3, 4.2, 2.5, 1.3, 0.6, 0.2];
-/** At the weekend people sleep in and walk longer in the afternoon. */
-const WEEKEND_HOURS = [0, 0, 0, 0, 0, 0, 0.2, 0.6, 1.8, 3.0, 3.5, 3.6, 3.2, 2.9, 3.1, 3.3, 3.2, 3.0, 2.6, 2.0, 1.3, 0.7, 0.3, 0.1];
-
 addSeed((world) => {
   /** `${userId}|${days}` → the answer the test control put in place */
   world.insightsSet = new Map();
 });
-
-function hashOf(text) {
-  let h = 2166136261;
-  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
-
-/** A demo day's steps, fixed by its date: some weekdays without a walk, weekends the longest. */
-function dayOf(date, weekend) {
-  const h = hashOf(`insights:${date}`);
-  if (weekend) return 12_000 + (h % 5_000);
-  return h % 9 === 0 ? 0 : 2_400 + (h % 9_000);
-}
-
-/** Spreads a day's steps over the hours by a shape, in whole steps. */
-function spread(steps, shape) {
-  const total = shape.reduce((s, w) => s + w, 0);
-  return shape.map((w) => Math.round((steps * w) / total));
-}
 
 function indexOfMax(values) {
   let best = 0;
@@ -44,11 +21,21 @@ function indexOfMax(values) {
   return best;
 }
 
+/** A finished day's hours: as the phone sent them, else spread by the day's walking shape. */
+function hoursOf(world, userId, day) {
+  const synced = world.race.days.get(`${userId}:${day.date}`);
+  if (Array.isArray(synced?.hourly) && synced.hourly.some((n) => n > 0)) return synced.hourly;
+  return spread(day.steps, shapeOf(weekdayOf(day.date)));
+}
+
 /**
- * The figures of the `days` days before today from the user's first day on: totals, the best
- * day, the average steps per hour and per weekday, and the service's picks among them.
+ * The figures of the `days` days before today from the user's first finished day on: totals,
+ * the best day, the average steps per hour and per weekday, and the service's picks among them.
  */
-export function insightsOf(first, days, today = new Date()) {
+export function insightsOf(world, userId, days, today) {
+  const past = pastDaysOf(world, userId);
+  const first = past.length > 0 ? past[past.length - 1].date : today;
+  const byDate = new Map(past.map((d) => [d.date, d]));
   const hours = Array(24).fill(0);
   const weekdaySums = Array(7).fill(0);
   const weekdayCounts = Array(7).fill(0);
@@ -58,20 +45,19 @@ export function insightsOf(first, days, today = new Date()) {
   /** @type {{ date: string, steps: number } | null} */
   let bestDay = null;
   for (let back = 1; back <= days; back++) {
-    const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back, 12);
-    const date = keyOf(at);
+    const date = addDays(today, -back);
     if (date < first) continue;
     held++;
-    const weekday = (at.getDay() + 6) % 7; // Monday first
-    const weekend = weekday >= 5;
-    const n = dayOf(date, weekend);
+    const weekday = weekdayOf(date) - 1; // Monday first
+    const day = byDate.get(date);
+    const n = day?.steps ?? 0;
     steps += n;
     weekdaySums[weekday] += n;
     weekdayCounts[weekday]++;
     if (n === 0) continue;
     activeDays++;
     if (!bestDay || n > bestDay.steps) bestDay = { date, steps: n };
-    spread(n, weekend ? WEEKEND_HOURS : WEEKDAY_HOURS).forEach((v, h) => (hours[h] += v));
+    hoursOf(world, userId, day).forEach((v, h) => (hours[h] += v));
   }
   if (steps <= 0) {
     return { steps: 0, avgSteps: 0, activeDays: 0, bestDay: null, hours, hourDays: 0, peakHour: null, weekdays: Array(7).fill(0), bestWeekday: null };
@@ -100,9 +86,7 @@ export function registerInsights(r, world) {
     if (!PERIODS.has(days)) return invalid({ days: 'invalid' });
     const set = world.insightsSet.get(`${s.user.id}|${days}`);
     if (set !== undefined) return ok(set);
-    // Users the service holds no earlier steps for begin on the day they signed up.
-    const first = world.firstDay?.get(s.user.id) ?? keyOf(new Date(s.user.createdAt ?? Date.now()));
-    return ok(insightsOf(first, Number(days)));
+    return ok(insightsOf(world, s.user.id, Number(days), todayOf(world, s.user)));
   });
 
   // Test control: { userId = 1, days: 30 | 90, answer }: that answer, whatever its shape, for

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useFakeService } from '../testing.mjs';
+import { demoDay, useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN, SECOND_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
@@ -20,12 +20,7 @@ interface Answer {
 
 const insights = async (days: string, token = DEMO_TOKEN) => call(`/me/insights?days=${days}`, undefined, token);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayBack = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const dayBack = (n: number) => demoDay(n);
 
 describe('GET /me/insights', () => {
   it.each(['30', '90'])('gives the demo user believable figures for %s days', async (days) => {
@@ -33,8 +28,15 @@ describe('GET /me/insights', () => {
     expect(status).toBe(200);
     const a = body as unknown as Answer;
     expect(a.steps).toBeGreaterThan(0);
-    // The mean over the period's days, decimals and all.
-    expect(a.avgSteps).toBeCloseTo(a.steps / Number(days), 6);
+    // The mean over the period's days since the history began, decimals and all.
+    const history = (service.world as unknown as { history: Map<number, Array<{ date: string; steps: number }>> }).history.get(1)!;
+    const first = history[history.length - 1].date;
+    const held = Array.from({ length: Number(days) }, (_, i) => dayBack(i + 1)).filter((d) => d >= first);
+    expect(a.avgSteps).toBeCloseTo(a.steps / held.length, 6);
+    // The same finished days as the profile and the recaps.
+    expect(a.steps).toBe(history.filter((d) => held.includes(d.date)).reduce((sum, d) => sum + d.steps, 0));
+    const best = history.filter((d) => held.includes(d.date)).reduce((x, d) => (d.steps > x.steps ? d : x));
+    expect(a.bestDay).toEqual({ date: best.date, steps: best.steps });
     expect(a.activeDays).toBeGreaterThan(0);
     expect(a.activeDays).toBeLessThanOrEqual(Number(days));
     expect(a.bestDay!.date >= dayBack(Number(days)) && a.bestDay!.date <= dayBack(1)).toBe(true);
@@ -47,7 +49,7 @@ describe('GET /me/insights', () => {
     expect([8, 18]).toContain(a.peakHour);
     expect(a.hourDays).toBe(a.activeDays);
     expect(a.weekdays).toHaveLength(7);
-    expect([5, 6]).toContain(a.bestWeekday);
+    expect(a.weekdays[a.bestWeekday!]).toBe(Math.max(...a.weekdays));
   });
 
   it('differs between the two periods', async () => {

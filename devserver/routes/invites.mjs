@@ -6,9 +6,9 @@ import { invalid, isNum, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
 import { areFriends, DEMO_USER, exists, friendEntryOf, friendIdsOf, hasBlocked, personOf, userSummaryOf } from '../people.mjs';
 import { sessionUser } from './account.mjs';
-import { serviceDay } from './race.mjs';
+import { DEMO_ZONE, todayOf, zoneOf } from '../clock.mjs';
+import { addGroup, DEFAULT_CAPACITY, groupOfId } from '../groups.mjs';
 
-const DEFAULT_CAPACITY = 5;
 /** Who invites the demo user when the test control names no one, and that person's group. */
 const DEMO_INVITER = 21;
 const DEMO_INVITER_GROUP = [21, 23, 24];
@@ -27,10 +27,10 @@ addSeed((world) => {
 
 const kmOf = (steps) => Math.round(steps * 0.000762 * 100) / 100;
 
-/** The user's group as held by the service, or null when the user is in none. */
+/** The user's group of today as held by the service, or null when the user is in none. */
 function heldGroupOf(world, userId) {
-  const g = world.race.group;
-  return g && g.members.some((m) => m.id === userId) ? g : null;
+  const user = world.users.get(userId);
+  return groupOfId(world, userId, todayOf(world, user ?? DEMO_ZONE));
 }
 
 const capacityOf = (g) => (isNum(g?.capacity) ? g.capacity : DEFAULT_CAPACITY);
@@ -44,7 +44,7 @@ function sentOf(world, userId) {
 /** "in", "invited", "no" or "can": what a friend can be offered by the user. */
 function stateOf(world, me, friendId) {
   const group = heldGroupOf(world, me);
-  if (group?.members.some((m) => m.id === friendId)) return 'in';
+  if (group?.seats.some((m) => m.id === friendId)) return 'in';
   if (world.invites.sent.get(me)?.has(friendId)) return 'invited';
   if (world.invites.closed.has(friendId) || hasBlocked(world, friendId, me)) return 'no';
   return 'can';
@@ -68,22 +68,29 @@ function receive(world, live, userId, invitation) {
   return live.push(userId, { type: 'race_invite' });
 }
 
-/** A group member's base record, as the race answers fill them in. */
-function memberBase(world, id, today) {
-  if (world.users.has(id)) return { id };
+/** A seat of a group, with the person's figures of today. */
+function seatOf(world, id, today) {
+  if (world.users.has(id)) return { id, base: 0, km: 0 };
   const p = personOf(world, id, today);
   if (!p) return null;
   const { fullName, username, country, avatar, frame, plus, staff, level, wins, streak, todaySteps } = p;
-  return { id, fullName, username, country, avatar, frame, plus, staff, level, wins, streak, steps: todaySteps, km: kmOf(todaySteps) };
+  return { id, fullName, username, country, avatar, frame, plus, staff, level, wins, streak, base: todaySteps, km: kmOf(todaySteps) };
 }
 
-/** Moves the user into the group of an invitation, with today's steps. */
+/** Moves the user out of today's group into the group of an invitation, with today's steps. */
 function join(world, userId, invitation) {
-  const today = serviceDay();
-  const mine = world.race.group?.members.find((m) => m.id === userId) ?? { id: userId };
+  const user = world.users.get(userId);
+  const today = todayOf(world, user);
+  const held = groupOfId(world, userId, today);
+  const mine = held?.seats.find((m) => m.id === userId) ?? { id: userId, base: 0, km: 0 };
+  if (held) held.seats = held.seats.filter((m) => m.id !== userId);
   const others = invitation.members.map((m) => m.id).filter((id) => id !== userId);
-  const members = others.map((id) => memberBase(world, id, today)).filter((m) => m !== null);
-  world.race.group = { capacity: DEFAULT_CAPACITY, endsAt: null, members: [...members, { ...mine }] };
+  for (const id of others) {
+    const g = groupOfId(world, id, today);
+    if (g) g.seats = g.seats.filter((m) => m.id !== id);
+  }
+  const seats = others.map((id) => seatOf(world, id, today)).filter((m) => m !== null);
+  addGroup(world, { date: today, zone: zoneOf(user), country: user.country ?? '', seats: [...seats, { ...mine }], test: true });
   world.invites.sent.delete(userId);
 }
 
@@ -95,7 +102,7 @@ export function registerInvites(r, world, live) {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
     const me = s.user.id;
-    const today = serviceDay();
+    const today = todayOf(world, s.user);
     const friends = [];
     for (const id of friendIdsOf(world, me)) {
       const f = friendEntryOf(world, id, today);
@@ -104,7 +111,7 @@ export function registerInvites(r, world, live) {
       friends.push({ id, fullName, username, avatar, frame, todaySteps, state: stateOf(world, me, id) });
     }
     const group = heldGroupOf(world, me);
-    return ok({ friends, full: group ? group.members.length >= capacityOf(group) : false });
+    return ok({ friends, full: group ? group.seats.length >= capacityOf(group) : false });
   });
 
   r.post('/race/invite', (req) => {
@@ -118,14 +125,14 @@ export function registerInvites(r, world, live) {
     if (state === 'invited') return ok({});
     if (state !== 'can') return refuse(403, 'FORBIDDEN');
     const group = heldGroupOf(world, me);
-    const seated = group ? group.members.length : 1;
+    const seated = group ? group.seats.length : 1;
     const capacity = capacityOf(group);
     if (seated >= capacity) return refuse(409, 'GROUP_FULL');
     const sent = sentOf(world, me);
     if (seated + sent.size >= capacity) return refuse(409, 'INVITE_LIMIT');
     sent.add(friendId);
     // A friend with an account finds the invitation in the app.
-    if (world.users.has(friendId)) receive(world, live, friendId, invitationOf(world, me, group ? group.members.map((m) => m.id) : [me]));
+    if (world.users.has(friendId)) receive(world, live, friendId, invitationOf(world, me, group ? group.seats.map((m) => m.id) : [me]));
     return ok({});
   });
 

@@ -4,7 +4,7 @@
 import { invalid, ok } from '../http.mjs';
 import { everyone, friendIdsOf, personOf } from '../people.mjs';
 import { sessionUser } from './account.mjs';
-import { serviceDay } from './race.mjs';
+import { todayOf } from '../clock.mjs';
 
 const SCOPES = new Set(['global', 'friends']);
 
@@ -34,7 +34,7 @@ export function registerLeaderboard(r, world) {
     const [scope, ...more] = req.query.getAll('scope');
     if (!SCOPES.has(scope) || more.length > 0) return invalid({ scope: 'invalid' });
     const me = s.user.id;
-    const today = serviceDay();
+    const today = todayOf(world, s.user);
     const ids = scope === 'friends' ? [me, ...friendIdsOf(world, me)] : everyone(world);
     const rows = ids.map((id) => rowOf(world, id, today)).filter((x) => x !== null);
     return ok({ items: rankByPoints(rows, me) });

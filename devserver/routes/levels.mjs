@@ -4,7 +4,7 @@ import { invalid, ok, refuse } from '../http.mjs';
 import { everyone, exists, friendIdsOf, personOf, setRelations } from '../people.mjs';
 import { addSeed } from '../world.mjs';
 import { sessionUser } from './account.mjs';
-import { serviceDay } from './race.mjs';
+import { nowOf, todayOf } from '../clock.mjs';
 
 const SCOPES = new Set(['global', 'friends']);
 
@@ -33,7 +33,7 @@ function entryOf(world, id, today) {
 
 /** The board of one scope as the signed-in user sees it: highest level first, then the furthest along. */
 function boardOf(world, user, scope) {
-  const today = serviceDay();
+  const today = todayOf(world, user);
   const ids = scope === 'friends' ? [user.id, ...friendIdsOf(world, user.id)] : everyone(world);
   const items = ids
     .map((id) => entryOf(world, id, today))
@@ -61,7 +61,7 @@ export function registerLevels(r, world) {
     if ('refusal' in s) return s.refusal;
     if (!req.body || typeof req.body !== 'object' || Array.isArray(req.body)) return refuse(400, 'VALIDATION');
     world.levels.pending.set(s.user.id, []);
-    world.levels.seen.push({ userId: s.user.id, at: Date.now() });
+    world.levels.seen.push({ userId: s.user.id, at: nowOf(world) });
     return ok({});
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useFakeService } from '../testing.mjs';
+import { demoDay, useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
@@ -84,9 +84,7 @@ describe('level board', () => {
   });
 
   it('shows the steps synced today and refuses an unknown scope', async () => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
-    const today = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const today = demoDay();
     const day = { date: today, steps: 15_000, km: 11.4, excludedSteps: 0, manualSteps: 0, hourly: new Array(24).fill(0), slots: new Array(288).fill(0) };
     expect((await post('/race/sync', { days: [day] }, DEMO_TOKEN)).status).toBe(200);
     expect((await json(get('/levels/board?scope=global', DEMO_TOKEN))).me.todaySteps).toBe(15_000);

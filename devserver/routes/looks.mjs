@@ -95,7 +95,8 @@ export const DEMO_PANKARTS = {
   1: { text: 'Every step!', design: design('banner', ['#0F766E', '#14B8A6'], '#FFFFFF', '#FFFFFF', { emoji: '👟' }) },
   11: { text: 'Ece #1', design: design('flag', ['#7C3AED', '#DB2777'], '#FDE68A', '#FFFFFF', { emoji: '⚡', trim: '#FDE68A' }) },
   12: { text: 'Go Lukas', design: design('sign', ['#FFFFFF', '#E5E7EB'], '#1E2B28', '#1E2B28', { font: 'bold' }) },
-  13: { text: 'Vamos', design: design('scarf', ['#E5533D', '#FFD23F'], '#7A1F2B', '#FFFFFF', { trim: '#FFFFFF' }) },
+  // Dark words: on the scarf's narrow face the trim bands run behind them.
+  13: { text: 'Vamos', design: design('scarf', ['#E5533D', '#FFD23F'], '#7A1F2B', '#1E2B28', { trim: '#FFFFFF' }) },
   14: { text: 'Ganbare!', design: design('banner', ['#1D4ED8', '#60A5FA'], '#DBEAFE', '#FFFFFF', { emoji: '🎌', trim: '#FFFFFF' }) },
 };
 

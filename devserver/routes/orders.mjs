@@ -1,5 +1,6 @@
 // Store orders: buying a product with points, the user's orders and last address, the
 // address of an order that waits for one, and the test control that moves an order on.
+import { addDays, dayIn, DEMO_ZONE } from '../clock.mjs';
 import { isNum, ok, refuse } from '../http.mjs';
 import { walletsOf } from '../wallet.mjs';
 import { addSeed } from '../world.mjs';
@@ -11,7 +12,7 @@ export const ORDER_STATUSES = ['address', 'pending', 'processing', 'shipped', 'd
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A day key some days back, as the service writes race days. @param {number} now @param {number} days */
-const dayBack = (now, days) => new Date(now - days * DAY).toISOString().slice(0, 10);
+const dayBack = (now, days) => addDays(dayIn(DEMO_ZONE, now), -days);
 
 const DEMO_ADDRESS = {
   recipientName: 'Deniz Aksoy',
@@ -44,6 +45,8 @@ addSeed((world) => {
 
   // The demo wallet's history, one entry of every kind the activity sheet knows.
   const items = [
+    // The reward of the level-up the demo user has not seen yet: already in the balance.
+    { kind: 'level', amount: 250, note: 8, createdAt: now - 60_000 },
     { kind: 'race', amount: 85, date: dayBack(now, 1), rank: 2, createdAt: at(1) },
     { kind: 'order', amount: -400, orderId: 1042, createdAt: at(1, 3) },
     { kind: 'level', amount: 150, note: 7, createdAt: at(2) },

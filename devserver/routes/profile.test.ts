@@ -2,7 +2,7 @@
 // The race history and everything worked out from it: the day groups, the own profile and the
 // recaps, and the test control that makes long histories.
 import { describe, expect, it } from 'vitest';
-import { useFakeService } from '../testing.mjs';
+import { demoDay, useFakeService } from '../testing.mjs';
 import { DEMO_TOKEN, SECOND_TOKEN } from '../world.mjs';
 import { dayOffsets } from './profile.mjs';
 
@@ -13,14 +13,7 @@ type Rec = Record<string, any>;
 const read = async (path: string, token = DEMO_TOKEN): Promise<Rec> => (await call(path, undefined, token)).body;
 const history = async (query = 'limit=100', token = DEMO_TOKEN): Promise<Rec[]> => (await read(`/race/history?${query}`, token)).items;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (n: number) => {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  d.setDate(d.getDate() - n);
-  return dayOf(d);
-};
+const daysAgo = (n: number) => demoDay(n);
 
 describe('the demo user’s history', () => {
   it('holds 75 days, newest first, over four months: today in progress, yesterday counted', async () => {
@@ -167,7 +160,7 @@ describe('recaps', () => {
     const items = await history();
     const oldest = items[items.length - 1].date.slice(0, 7);
     const [y, m] = oldest.split('-').map(Number);
-    const next = m === 12 ? `${y + 1}-01` : `${y}-${pad(m + 1)}`;
+    const next = m === 12 ? `${y + 1}-01` : `${y}-${String(m + 1).padStart(2, '0')}`;
     const [a, b] = [await summary('month', oldest), await summary('month', next)];
     expect(b.change).toBeCloseTo(Math.round(((b.steps - a.steps) / a.steps) * 1000) / 10, 6);
   });

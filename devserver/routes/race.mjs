@@ -1,43 +1,36 @@
-// Today's race: step sync, today's group, the widget snapshot and push registration, with a
-// demo group of five around the demo user.
+// Today's race: step sync (which seats the account in a group of its day), today's group, the
+// widget snapshot and push registration, with a demo group of five around the demo user, and
+// the service clock's test control.
+import { dayIn, DEMO_ZONE, isZone, nowOf, todayOf, zoneOf } from '../clock.mjs';
+import { tick } from '../days.mjs';
+import { addGroup, DEFAULT_CAPACITY, groupOfId, placeAccount } from '../groups.mjs';
+import { plainScore } from '../history.mjs';
 import { invalid, isNum, ok, refuse } from '../http.mjs';
+import { announce, groupOf } from '../raceView.mjs';
 import { addSeed, userOf } from '../world.mjs';
 import { hostedMedia, originOf } from './ads.mjs';
 import { DEMO_LANE_THEMES, DEMO_PANKARTS, STAND_GROUP } from './looks.mjs';
 
 const RULES = { pointsPer1000Steps: 10, pointsPerKm: 10, minRaceSize: 2, groupSize: 5, streakMinSteps: 1000 };
-const DEFAULT_CAPACITY = 5;
 const MAX_DAYS = 7;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const pad2 = (n) => String(n).padStart(2, '0');
-
-/** The service's race day: its own local calendar day. @param {Date} [at] */
-export function serviceDay(at = new Date()) {
-  return `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
-}
-
-function nextMidnight(at = new Date()) {
-  const d = new Date(at.getTime());
-  d.setHours(24, 0, 0, 0);
-  return d.getTime();
-}
-
 /** Points by the rules: steps rounded down, distance rounded half up. */
-export function scoreOf(steps, km, rules = RULES) {
-  const settle = (x) => Math.round(x * 1e9) / 1e9;
-  return Math.floor(settle((steps * rules.pointsPer1000Steps) / 1000)) + Math.floor(settle(km * rules.pointsPerKm) + 0.5);
-}
+export const scoreOf = plainScore;
 
-// The four rivals of the demo user; the user's own figures are from an earlier sync today.
-// Between them they carry frames, a staff mark, a membership mark and levels; every member
-// carries a lane theme and a stand banner.
-const DEMO_MEMBERS = [
-  { id: 1, steps: 5230, km: 3.98, level: 6, wins: 8, streak: 5 },
-  { id: 11, fullName: 'Ece Demir', username: 'ecedemir', country: 'TR', level: 9, steps: 9840, km: 7.42, wins: 21, streak: 12, plus: true, frame: { style: 'glow', colors: ['#FBBF24', '#F97316'] } },
-  { id: 12, fullName: 'Lukas Berger', username: 'lukasberger', country: 'DE', level: 5, steps: 7315, km: 5.51, wins: 6, streak: 3, staff: true },
-  { id: 13, fullName: 'María López', username: 'marialopez', country: 'ES', level: 4, steps: 4120, km: 3.1, wins: 2, streak: 0 },
-  { id: 14, fullName: 'Yuki Tanaka', username: 'yukitanaka', country: 'JP', level: 2, steps: 2980, km: 2.27, wins: 0, streak: 1, frame: { style: 'dashed', colors: ['#34D399', '#059669'] } },
+/** The race day of a user: today in the user's zone, by the world's clock. */
+export const serviceDay = (world, user) => todayOf(world, user ?? DEMO_ZONE);
+
+// The four rivals of the demo user, walking on towards their day's goals; the user's own figures
+// are from an earlier sync today. Between them they carry frames, a staff mark and a membership
+// mark; every member carries a lane theme and a stand banner. Levels, wins and streaks are the
+// people's own, as every other page shows them.
+const DEMO_SEATS = [
+  { id: 1, base: 5230, km: 3.98 },
+  { id: 11, base: 9840, km: 7.42, goal: 16_200, frame: { style: 'glow', colors: ['#FBBF24', '#F97316'] } },
+  { id: 12, base: 7315, km: 5.51, goal: 12_400, staff: true },
+  { id: 13, base: 4120, km: 3.1, goal: 8_300 },
+  { id: 14, base: 2980, km: 2.27, goal: 6_900, frame: { style: 'dashed', colors: ['#34D399', '#059669'] } },
 ].map((m) => ({ ...m, laneTheme: DEMO_LANE_THEMES[m.id], pankart: DEMO_PANKARTS[m.id] }));
 
 // The boards, grass and bonus content of the demo. Board 1 carries a picture with an outside
@@ -50,9 +43,9 @@ const PEAKLINE = { campaignId: 501, kind: 'external', title: 'Peakline', subtitl
 const MEET_ECE = { campaignId: 502, kind: 'internal', title: 'Meet Ece', subtitle: 'Top walker this week', bg: '#7457F5', fg: '#FFFFFF', imageUrl: '', targetUser: { id: 11, fullName: 'Ece Demir', username: 'ecedemir', avatar: null, frame: null, staff: false, plus: true } };
 const STORE = { campaignId: 503, kind: 'internal', title: 'Points store', subtitle: 'Spend your points', bg: '#FF6A2B', fg: '#FFFFFF', imageUrl: '', target: 'tab:store' };
 
-/** @param {number} [now] */
-function demoRaceDay(now = Date.now()) {
-  const inDays = (n) => serviceDay(new Date(now + n * 24 * HOUR));
+/** @param {number} now */
+function demoRaceDay(now) {
+  const inDays = (n) => dayIn(DEMO_ZONE, now + n * 24 * HOUR);
   return {
     ads: [PEAKLINE, MEET_ECE, null],
     adPools: [[PEAKLINE], [MEET_ECE, STORE], []],
@@ -75,11 +68,12 @@ function demoRaceDay(now = Date.now()) {
 export const RACE_DAY_FIELDS = ['ads', 'adPools', 'adRotateSec', 'emptyAd', 'banners', 'bannerRotateSec', 'grassText', 'grassStyle', 'bonus', 'bonusEvents'];
 
 addSeed((world) => {
-  world.raceDay = demoRaceDay();
+  world.raceDay = demoRaceDay(nowOf(world));
   world.race = {
     rules: { ...RULES },
-    /** The demo group: its members' base records; scores and ranks are worked out per answer. */
-    group: { capacity: DEFAULT_CAPACITY, endsAt: null, members: DEMO_MEMBERS.map((m) => ({ ...m })) },
+    /** Every race group of every day, finished or not (groups.mjs). */
+    groups: [],
+    nextGroupId: 1,
     /** `${userId}:${date}` → the last day entry the app sent. */
     days: new Map(),
     /** Every accepted sync: { userId, days, background, at }. */
@@ -87,6 +81,7 @@ addSeed((world) => {
     /** device token → { userId, platform, overtake, friends, at } */
     pushTokens: new Map(),
   };
+  addGroup(world, { date: todayOf(world, DEMO_ZONE), zone: DEMO_ZONE, country: 'TR', seats: structuredClone(DEMO_SEATS) });
 });
 
 const isInt = (v, max = Number.MAX_SAFE_INTEGER) => Number.isInteger(v) && v >= 0 && v <= max;
@@ -129,55 +124,9 @@ function syncErrors(body) {
   return codes;
 }
 
-/** A member as the app reads it; a member who is a user of the world carries the user's current profile. */
-function memberRecord(world, base, today) {
-  const user = world.users.get(base.id);
-  const synced = world.race.days.get(`${base.id}:${today}`);
-  const steps = synced ? synced.steps : (base.steps ?? 0);
-  const km = synced ? synced.km : (base.km ?? 0);
-  const score = !synced && isNum(base.score) ? base.score : scoreOf(steps, km, world.race.rules);
-  return {
-    id: base.id,
-    fullName: base.fullName ?? user?.fullName ?? '',
-    username: base.username ?? user?.username ?? '',
-    avatar: base.avatar ?? user?.avatar ?? null,
-    frame: base.frame ?? user?.frame ?? null,
-    country: base.country ?? user?.country ?? 'TR',
-    plus: base.plus ?? user?.plus ?? false,
-    staff: base.staff ?? user?.staff ?? false,
-    level: base.level ?? 1,
-    wins: base.wins ?? 0,
-    streak: base.streak ?? 0,
-    laneTheme: base.laneTheme ?? null,
-    pankart: base.pankart ?? null,
-    steps,
-    km,
-    score,
-  };
-}
-
-/** Today's group of a user, ranked by score (ties keep the listed order); null when the user has none. */
-export function groupOf(world, user, today = serviceDay()) {
-  const g = world.race.group;
-  if (!g || !g.members.some((m) => m.id === user.id)) return null;
-  const members = g.members
-    .map((m) => memberRecord(world, m, today))
-    .sort((a, b) => b.score - a.score)
-    .map((m, i) => ({ ...m, rank: i + 1, me: m.id === user.id }));
-  return {
-    date: today,
-    endsAt: isNum(g.endsAt) ? g.endsAt : nextMidnight(),
-    capacity: isNum(g.capacity) ? g.capacity : DEFAULT_CAPACITY,
-    finalized: false,
-    counted: members.length >= (world.race.rules.minRaceSize ?? 2),
-    members,
-  };
-}
-
 /** @param {string} origin the service's own address, for the media it hosts */
 function raceState(world, user, origin) {
-  const today = serviceDay();
-  return { today, group: groupOf(world, user, today), rules: world.race.rules, ...hostedMedia(structuredClone(world.raceDay), origin) };
+  return { today: todayOf(world, user), group: groupOf(world, user), rules: world.race.rules, ...hostedMedia(structuredClone(world.raceDay), origin) };
 }
 
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -206,7 +155,7 @@ const RACE_DAY_CHECKS = {
 const firstName = (name) => (typeof name === 'string' ? (name.trim().split(/\s+/)[0] ?? '') : '');
 
 function widgetOf(world, user) {
-  const today = serviceDay();
+  const today = todayOf(world, user);
   const group = groupOf(world, user, today);
   const members = group?.members ?? [];
   const mine = members.find((m) => m.me);
@@ -219,31 +168,54 @@ function widgetOf(world, user) {
     me: mine ? { rank: mine.rank, score: mine.score, steps: mine.steps, km: mine.km } : null,
     ahead: mine && above ? { name: firstName(above.fullName), gap: Math.max(1, above.score - mine.score + 1) } : null,
     members: members.map((m) => ({ name: firstName(m.fullName), score: m.score, steps: m.steps, rank: m.rank, me: m.me })),
-    updatedAt: Date.now(),
+    updatedAt: nowOf(world),
   };
 }
 
-/** A member given by the test control, filled in the way the demo members are. */
-function testMember(m, i) {
+/** A seat given by the test control: fixed figures, no walking. */
+function testSeat(m, i) {
   if (!m || typeof m !== 'object' || (m.id !== undefined && !Number.isInteger(m.id))) return null;
-  const out = { ...m, id: m.id ?? 1000 + i };
-  if (out.steps !== undefined && !isInt(out.steps)) return null;
-  if (out.km !== undefined && (!isNum(out.km) || out.km < 0)) return null;
-  return out;
+  const { steps = 0, km = 0, ...look } = m;
+  if (!isInt(steps) || !isNum(km) || km < 0) return null;
+  return { ...look, id: m.id ?? 1000 + i, base: steps, km };
+}
+
+/** Today's group for a scene, in its zone: its members leave any other group of today. */
+function setTestGroup(world, group) {
+  const account = group?.seats.map((s) => world.users.get(s.id)).find(Boolean);
+  const zone = isZone(group?.zone) ? group.zone : account ? zoneOf(account) : DEMO_ZONE;
+  const date = todayOf(world, zone);
+  const today = (g) => g.date === todayOf(world, g.zone) && !g.finalized;
+  if (group === null) {
+    world.race.groups = world.race.groups.filter((g) => !today(g));
+    return;
+  }
+  const ids = new Set(group.seats.map((s) => s.id));
+  for (const g of world.race.groups) if (today(g)) g.seats = g.seats.filter((s) => !ids.has(s.id));
+  world.race.groups = world.race.groups.filter((g) => !today(g) || g.seats.some((s) => !s.generated));
+  addGroup(world, { date, zone, country: account?.country ?? 'TR', capacity: group.capacity, seats: group.seats, test: true, endsAt: group.endsAt });
 }
 
 /** @param {import('../http.mjs').Router} r @param {any} world */
-export function registerRace(r, world) {
+export function registerRace(r, world, live) {
   r.post('/race/sync', (req) => {
     const user = userOf(world, req.token);
     if (!user) return refuse(401, 'UNAUTHORIZED');
     const codes = syncErrors(req.body);
     if (Object.keys(codes).length) return invalid(codes);
     const { days, background = false } = req.body;
-    const at = Date.now();
+    // The phone tells the zone it lives in; the account's days follow it.
+    const zone = req.headers['x-timezone'];
+    if (isZone(zone)) user.zone = zone;
+    const at = nowOf(world);
+    const today = todayOf(world, user);
     for (const d of days) {
+      // A finalized day is history: late steps for it change nothing.
+      if (groupOfId(world, user.id, d.date)?.finalized) continue;
       const entry = { date: d.date, steps: d.steps, km: d.km, excludedSteps: d.excludedSteps, manualSteps: d.manualSteps, hourly: [...d.hourly], slots: [...d.slots] };
       world.race.days.set(`${user.id}:${d.date}`, entry);
+      const g = d.date === today ? placeAccount(world, user, today).group : groupOfId(world, user.id, d.date);
+      if (g) announce(world, live, g, user.id);
     }
     world.race.syncs.push({ userId: user.id, days: days.map((d) => ({ date: d.date, steps: d.steps, km: d.km })), background, at });
     return ok(raceState(world, user, originOf(req)));
@@ -271,7 +243,7 @@ export function registerRace(r, world) {
     if (overtake !== undefined && typeof overtake !== 'boolean') codes.overtake = 'invalid';
     if (friends !== undefined && typeof friends !== 'boolean') codes.friends = 'invalid';
     if (Object.keys(codes).length) return invalid(codes);
-    world.race.pushTokens.set(token, { userId: user.id, platform, overtake: overtake ?? true, friends: friends ?? true, at: Date.now() });
+    world.race.pushTokens.set(token, { userId: user.id, platform, overtake: overtake ?? true, friends: friends ?? true, at: nowOf(world) });
     return ok({});
   });
 
@@ -298,8 +270,9 @@ export function registerRace(r, world) {
     return ok({});
   });
 
-  // { group: { members, capacity?, endsAt? } | "stand" | null, rules? }: today's group for the
-  // scene. Members are { id?, fullName?, steps?, km?, score?, level?, country?, laneTheme?,
+  // { group: { members, capacity?, endsAt?, zone? } | "stand" | null, rules? }: today's group
+  // for the scene, on the day of its zone (by default its first account's). Members are { id?,
+  // fullName?, steps?, km?, score?, level?, country?, laneTheme?,
   // pankart?, ... }; a member whose id is a user's carries that user's profile, and ranks always
   // follow the scores. "stand" is a group of seven with six banner owners.
   r.post('/__test/group', (req) => {
@@ -310,17 +283,31 @@ export function registerRace(r, world) {
       if (!rules || !isNum(rules.pointsPer1000Steps) || !isNum(rules.pointsPerKm)) return refuse(400, 'VALIDATION');
       world.race.rules = { ...RULES, ...rules };
     }
-    if (group === null) world.race.group = null;
+    if (group === null) setTestGroup(world, null);
     else if (group !== undefined) {
       if (typeof group !== 'object' || !Array.isArray(group.members)) return refuse(400, 'VALIDATION');
-      const members = group.members.map(testMember);
-      if (members.includes(null)) return refuse(400, 'VALIDATION');
-      world.race.group = {
-        capacity: isNum(group.capacity) ? group.capacity : DEFAULT_CAPACITY,
-        endsAt: isNum(group.endsAt) ? group.endsAt : null,
-        members,
-      };
+      const seats = group.members.map(testSeat);
+      if (seats.includes(null)) return refuse(400, 'VALIDATION');
+      setTestGroup(world, { capacity: isNum(group.capacity) ? group.capacity : DEFAULT_CAPACITY, endsAt: isNum(group.endsAt) ? group.endsAt : null, zone: group.zone, seats });
     }
     return ok({});
   });
+
+  // { advance: ms } | { at: epoch ms }: moves the service's clock (forward by `advance`, or to
+  // `at`); rivals walk on, days end and are finalized as they would have meanwhile. { at: null }
+  // gives the real time back.
+  r.post('/__test/clock', (req) => {
+    const { advance, at } = req.body ?? {};
+    const bounded = (v) => Number.isFinite(v) && Math.abs(v) <= 400 * 86_400_000;
+    if (advance !== undefined) {
+      if (!bounded(advance) || advance < 0) return refuse(400, 'VALIDATION');
+      world.clockOffset = (world.clockOffset ?? 0) + advance;
+    } else if (at === null) world.clockOffset = 0;
+    else if (Number.isFinite(at) && bounded(at - Date.now())) world.clockOffset = at - Date.now();
+    else return refuse(400, 'VALIDATION');
+    tick(world, live);
+    return ok({ now: nowOf(world) });
+  });
 }
+
+export { groupOf };

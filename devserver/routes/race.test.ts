@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useFakeService } from '../testing.mjs';
+import { demoDay, demoMidnight, useFakeService } from '../testing.mjs';
+import { DEMO_ZONE, instantIn } from '../clock.mjs';
 import { DEMO_TOKEN } from '../world.mjs';
 
 const service = useFakeService();
@@ -14,7 +15,7 @@ interface RaceWorld {
 const race = () => (service.world as unknown as { race: RaceWorld }).race;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const localDay = (back = 0) => demoDay(back);
 
 function day(date: string, steps: number, km: number) {
   return { date, steps, km, excludedSteps: 0, manualSteps: 0, hourly: new Array(24).fill(0), slots: new Array(288).fill(0) };
@@ -35,11 +36,9 @@ interface Member {
 describe('today’s race', () => {
   it('answers a believable group of five around the demo user', async () => {
     const state = await (await get('/race/today', DEMO_TOKEN)).json();
-    const midnight = new Date();
-    midnight.setHours(24, 0, 0, 0);
     expect(state.today).toBe(localDay());
     expect(state.rules).toMatchObject({ pointsPer1000Steps: 10, pointsPerKm: 10 });
-    expect(state.group).toMatchObject({ date: state.today, endsAt: midnight.getTime(), capacity: 5, counted: true, finalized: false });
+    expect(state.group).toMatchObject({ date: state.today, endsAt: demoMidnight(), capacity: 5, counted: true, finalized: false });
     const members: Member[] = state.group.members;
     expect(members.map((m) => m.rank)).toEqual([1, 2, 3, 4, 5]);
     expect(members.filter((m) => m.me).map((m) => m.fullName)).toEqual(['Deniz Aksoy']);
@@ -99,6 +98,22 @@ describe('today’s race', () => {
     const res = method === 'GET' ? await get(path, 'stale') : await post(path, { token: 'x', platform: 'android' }, 'stale');
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ error: 'UNAUTHORIZED' });
+  });
+});
+
+describe('bonus hours', () => {
+  it.each([
+    ['no bonus', [], 10],
+    ['a 2X window', [2], 20],
+    ['two windows in the same hour, multiplied', [2, 1.5], 30],
+  ])('score the steps walked in them: %s', async (_, mults, score) => {
+    const now = Date.now();
+    await post('/__test/raceday', { bonus: mults.map((mult) => ({ from: now - 3_600_000, to: now + 3_600_000, mult })), bonusEvents: [] });
+    // 1,000 steps, all in the five minutes now running.
+    const entry = day(localDay(), 1000, 0);
+    entry.slots[Math.floor((now - instantIn(DEMO_ZONE, localDay())) / 300_000)] = 1000;
+    const state = await (await post('/race/sync', { days: [entry] }, DEMO_TOKEN)).json();
+    expect(state.group.members.find((m: Member) => m.me)).toMatchObject({ steps: 1000, score });
   });
 });
 
@@ -250,10 +265,8 @@ describe('race-day content', () => {
 
 describe('yesterday', () => {
   it('is final and counted for the demo user, so its result card comes at the first start', async () => {
-    const d = new Date();
-    d.setDate(d.getDate() - 1);
-    const { group } = await (await get(`/race/day?date=${localDay(d)}`, DEMO_TOKEN)).json();
-    expect(group).toMatchObject({ date: localDay(d), finalized: true, counted: true });
+    const { group } = await (await get(`/race/day?date=${localDay(1)}`, DEMO_TOKEN)).json();
+    expect(group).toMatchObject({ date: localDay(1), finalized: true, counted: true });
     expect(group.members.filter((m: Member) => m.me)).toHaveLength(1);
   });
 });

@@ -1,19 +1,13 @@
 // The monthly and yearly recaps, worked out from the race history, and incoming race invites.
 import { invalid, ok } from '../http.mjs';
 import { addSeed } from '../world.mjs';
-import { DEMO_USER } from '../people.mjs';
 import { sessionUser } from './account.mjs';
-import { daysBefore, pastDaysOf, STREAK_STEPS } from './profile.mjs';
-import { serviceDay } from './race.mjs';
+import { addDays, todayOf } from '../clock.mjs';
+import { pastDaysOf, STREAK_STEPS } from '../history.mjs';
 
 addSeed((world) => {
   /** user id → incoming race invites */
   world.raceInvites = new Map();
-  /**
-   * user id → the first day the service holds steps for (the walking statistics' start; steps
-   * were counted before the first race); other users start on the day they signed up
-   */
-  world.firstDay = new Map([[DEMO_USER, daysBefore(serviceDay(), 420)]]);
 });
 
 /** The key of the period before. */
@@ -27,10 +21,10 @@ function previousKey(period, key) {
 function periodDays(byDate, period, key, yesterday) {
   const out = [];
   const [year, month] = key.split('-').map(Number);
-  const start = new Date(year, period === 'year' ? 0 : month - 1, 1, 12);
-  const end = period === 'year' ? new Date(year + 1, 0, 1, 12) : new Date(year, month, 1, 12);
-  for (const d = start; d < end; d.setDate(d.getDate() + 1)) {
-    const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const start = new Date(Date.UTC(year, period === 'year' ? 0 : month - 1, 1));
+  const end = period === 'year' ? new Date(Date.UTC(year + 1, 0, 1)) : new Date(Date.UTC(year, month, 1));
+  for (const d = start; d < end; d.setUTCDate(d.getUTCDate() + 1)) {
+    const date = d.toISOString().slice(0, 10);
     if (date > yesterday) break;
     out.push({ date, day: byDate.get(date) ?? null });
   }
@@ -38,9 +32,9 @@ function periodDays(byDate, period, key, yesterday) {
 }
 
 /** The recap of a period from the user's finished days; `first` is where the history begins. */
-export function summaryOf(pastDays, period, key, today = serviceDay()) {
+export function summaryOf(pastDays, period, key, today) {
   const byDate = new Map(pastDays.map((d) => [d.date, d]));
-  const yesterday = daysBefore(today, 1);
+  const yesterday = addDays(today, -1);
   const days = periodDays(byDate, period, key, yesterday);
   const first = pastDays.length > 0 ? pastDays[pastDays.length - 1].date : today;
   let steps = 0;
@@ -103,7 +97,7 @@ export function registerSocial(r, world) {
     const key = req.query.get('key') ?? '';
     if (period !== 'month' && period !== 'year') return invalid({ period: 'invalid' });
     if (!(period === 'month' ? MONTH_KEY : YEAR_KEY).test(key)) return invalid({ key: 'invalid' });
-    return ok(summaryOf(pastDaysOf(world, s.user.id), period, key));
+    return ok(summaryOf(pastDaysOf(world, s.user.id), period, key, todayOf(world, s.user)));
   });
 
   r.get('/race/invites', (req) => {

@@ -3,7 +3,7 @@
 import { isNum, ok, refuse } from '../http.mjs';
 import { addSeed } from '../world.mjs';
 import { sessionUser } from './account.mjs';
-import { serviceDay } from './race.mjs';
+import { todayOf } from '../clock.mjs';
 
 const DEMO_USER = 1;
 
@@ -43,29 +43,25 @@ const P = {
 /** Standings from [person, rank, value] rows. */
 const rows = (list) => list.map(([person, rank, value]) => ({ ...person, rank, value }));
 
+/** A prize tier: places `from` to `to` win `points` and, when named, a product. */
+const prize = (from, to, points, product = null) => ({ from, to, points, product });
+/** A product prize: a title and a hosted picture (empty for none). */
+const product = (title, imageUrl = '') => ({ title, imageUrl });
+
 /**
- * The demo's tournaments, in the list's order; `startsOn` and `endsOn` are days from the
- * service's today, so the demo is always half-way through its live tournament.
+ * One tournament record: its days `[startsOn, endsOn]` counted from the service's today, the
+ * number of walkers taking part, the prize tiers and the standings rows.
  */
+const tournament = (id, title, description, status, metric, [startsOn, endsOn], total, prizes, items = []) => ({ id, title, description, status, metric, startsOn, endsOn, total, prizes, items: rows(items) });
+
+const WATCH = product('GPS running watch', '/media/tour/watch.svg');
+
+/** The demo's tournaments, in the list's order: always half-way through the live one. */
 function demo() {
   return [
-    {
-      id: 101,
-      title: 'Spring Stride Cup',
-      description: 'Two weeks of points from every step and every kilometre. The top fifty share the prizes.',
-      status: 'live',
-      metric: 'score',
-      startsOn: -6,
-      endsOn: 7,
-      total: 248,
-      prizes: [
-        { from: 1, to: 1, points: 5000, product: { title: 'GPS running watch', imageUrl: '/media/tour/watch.svg' } },
-        { from: 2, to: 2, points: 2500, product: null },
-        { from: 3, to: 3, points: 1000, product: null },
-        { from: 4, to: 10, points: 500, product: null },
-        { from: 11, to: 50, points: 100, product: null },
-      ],
-      items: rows([
+    tournament(101, 'Spring Stride Cup', 'Two weeks of points from every step and every kilometre. The top fifty share the prizes.', 'live', 'score', [-6, 7], 248,
+      [prize(1, 1, 5000, WATCH), prize(2, 2, 2500), prize(3, 3, 1000), prize(4, 10, 500), prize(11, 50, 100)],
+      [
         [P.ayse, 1, 2486.5],
         [P.oliver, 2, 2301.2],
         [P.selin, 3, 2154],
@@ -80,34 +76,11 @@ function demo() {
         [P.tom, 12, 1203.1],
         [P.aylin, null, 0],
       ]),
-    },
-    {
-      id: 102,
-      title: 'Ten Thousand Club',
-      description: 'One week, counted in steps. Starts soon.',
-      status: 'upcoming',
-      metric: 'steps',
-      startsOn: 3,
-      endsOn: 9,
-      total: 57,
-      prizes: [
-        { from: 1, to: 1, points: 2000, product: null },
-        { from: 2, to: 3, points: 0, product: { title: 'Wireless headphones', imageUrl: '/media/tour/headphones.svg' } },
-        { from: 4, to: 20, points: 200, product: null },
-      ],
-      items: [],
-    },
-    {
-      id: 103,
-      title: 'Trail Distance Week',
-      description: 'Seven days of kilometres. The results are being checked.',
-      status: 'finalizing',
-      metric: 'km',
-      startsOn: -7,
-      endsOn: -1,
-      total: 86,
-      prizes: [{ from: 1, to: 3, points: 0, product: { title: 'Trail running cap', imageUrl: '' } }],
-      items: rows([
+    tournament(102, 'Ten Thousand Club', 'One week, counted in steps. Starts soon.', 'upcoming', 'steps', [3, 9], 57,
+      [prize(1, 1, 2000), prize(2, 3, 0, product('Wireless headphones', '/media/tour/headphones.svg')), prize(4, 20, 200)]),
+    tournament(103, 'Trail Distance Week', 'Seven days of kilometres. The results are being checked.', 'finalizing', 'km', [-7, -1], 86,
+      [prize(1, 3, 0, product('Trail running cap'))],
+      [
         [P.kaan, 1, 64.37],
         [P.zeynep, 2, 58.9],
         [P.ayse, 3, 51.25],
@@ -117,22 +90,9 @@ function demo() {
         [P.liam, 7, 22.13],
         [P.noah, 8, 9.87],
       ]),
-    },
-    {
-      id: 104,
-      title: 'Winter Warm-up',
-      description: 'Ten days of steps to start the year.',
-      status: 'paid',
-      metric: 'steps',
-      startsOn: -40,
-      endsOn: -31,
-      total: 131,
-      prizes: [
-        { from: 1, to: 1, points: 3000, product: { title: 'GPS running watch', imageUrl: '/media/tour/watch.svg' } },
-        { from: 2, to: 2, points: 1500, product: null },
-        { from: 3, to: 3, points: 750, product: null },
-      ],
-      items: rows([
+    tournament(104, 'Winter Warm-up', 'Ten days of steps to start the year.', 'paid', 'steps', [-40, -31], 131,
+      [prize(1, 1, 3000, WATCH), prize(2, 2, 1500), prize(3, 3, 750)],
+      [
         [P.oliver, 1, 154_820],
         [P.deniz, 2, 148_305],
         [P.hana, 3, 139_912],
@@ -141,25 +101,14 @@ function demo() {
         [P.aylin, 6, 97_560],
         [P.tom, 7, 88_214],
       ]),
-    },
-    {
-      id: 105,
-      title: 'New Year Walk',
-      description: 'A walk for the fun of it.',
-      status: 'ended',
-      metric: 'km',
-      startsOn: -60,
-      endsOn: -58,
-      total: 120,
-      prizes: [],
-      items: rows([
+    tournament(105, 'New Year Walk', 'A walk for the fun of it.', 'ended', 'km', [-60, -58], 120, [],
+      [
         [P.selin, 1, 31.4],
         [P.liam, 2, 27.85],
         [P.noah, 3, 25.1],
         [P.deniz, 4, 19.62],
         [P.zeynep, 5, 12.07],
       ]),
-    },
   ];
 }
 
@@ -208,7 +157,7 @@ export function registerTournaments(r, world) {
   r.get('/tournaments', (req) => {
     const s = sessionUser(world, req);
     if ('refusal' in s) return s.refusal;
-    const today = serviceDay();
+    const today = todayOf(world, s.user);
     return ok({ items: all().map((x) => summaryOf(seenBy(x, s.user.id, today))) });
   });
 
@@ -219,7 +168,7 @@ export function registerTournaments(r, world) {
     if (!/^\d{1,15}$/.test(raw)) return refuse(400, 'VALIDATION', { codes: { id: 'invalid' }, fields: { id: 'Not a tournament id' } });
     const x = all().find((t) => t.id === Number(raw));
     if (!x) return refuse(404, 'NOT_FOUND');
-    return ok(seenBy(x, s.user.id, serviceDay()));
+    return ok(seenBy(x, s.user.id, todayOf(world, s.user)));
   });
 
   // { items } | { demo: true }: the tournaments for a scene, each with its detail fields (the

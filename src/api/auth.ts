@@ -1,7 +1,6 @@
 import { getLang } from '../i18n';
 import { api } from './client';
 import type {
-  ApiRecord,
   AppConfig,
   AvatarAnswer,
   CodeSendResult,
@@ -9,7 +8,8 @@ import type {
   SessionCheck,
   UserAnswer,
   VerifyResult,
-} from './types';
+} from './authRecords';
+import type { ApiRecord } from './records';
 
 const q = encodeURIComponent;
 

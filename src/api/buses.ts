@@ -1,4 +1,5 @@
-import type { StoreEvent, UpgradeNotice } from './types';
+import type { UpgradeNotice } from './authRecords';
+import type { StoreEvent } from './storeRecords';
 
 export type Unsubscribe = () => void;
 

@@ -1,9 +1,11 @@
 import { deviceTimeZone, getLang, t } from '../i18n';
 import { httpFetch } from '../platform';
 import { emitBanned, emitUnauthorized, emitUpgradeRequired } from './buses';
+import { LOOK_LIMIT, TEXT_LIMIT, WAIT_LIMIT_SEC } from '../config';
 import { APP_VERSION, API_URL } from './config';
 import { ApiError, localMessage } from './errors';
-import type { ApiRecord, ErrorReply, UpgradeNotice } from './types';
+import type { ErrorReply, UpgradeNotice } from './authRecords';
+import type { ApiRecord } from './records';
 
 export interface RequestOptions {
   /** Default: POST with a body, else GET. */
@@ -26,12 +28,18 @@ const PLATFORM = 'android';
 
 /** A JSON object: not null, not a list. Every reader of service answers starts here. */
 export const isRecord = (v: unknown): v is ApiRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
-const textOr = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const textOr = (v: unknown): string | null => (typeof v === 'string' ? v.slice(0, TEXT_LIMIT.body) : null);
 
+/** Field name to text, for as many fields as a form has: each text cut to a line. */
 function textMap(v: unknown): Record<string, string> | undefined {
   if (!isRecord(v)) return undefined;
   const out: Record<string, string> = {};
-  for (const [k, x] of Object.entries(v)) if (typeof x === 'string') out[k] = x;
+  let n = 0;
+  for (const [k, x] of Object.entries(v)) {
+    if (typeof x !== 'string' || k.length > TEXT_LIMIT.token) continue;
+    if (++n > LOOK_LIMIT.keys) break;
+    out[k] = x.slice(0, TEXT_LIMIT.line);
+  }
   return out;
 }
 
@@ -71,14 +79,14 @@ function withExtra(common: Record<string, string>, extra: Readonly<Record<string
 function announce(status: number, reply: ErrorReply, withToken: boolean): void {
   if (status === 401 && withToken) emitUnauthorized();
   if (status === 403 && reply.error === 'BANNED' && withToken) {
-    const until = typeof reply.until === 'number' && Number.isFinite(reply.until) ? reply.until : textOr(reply.until);
+    const until = typeof reply.until === 'number' && Number.isFinite(reply.until) ? reply.until : typeof reply.until === 'string' && reply.until.length <= TEXT_LIMIT.token ? reply.until : null;
     emitBanned(textOr(reply.reason), until);
   }
   if (status === 426) {
     const notice: UpgradeNotice = { update: 'required' };
     for (const k of ['url', 'latest', 'min'] as const) {
       const v = reply[k];
-      if (typeof v === 'string') notice[k] = v;
+      if (typeof v === 'string' && v.length <= TEXT_LIMIT.url) notice[k] = v;
     }
     emitUpgradeRequired(notice);
   }
@@ -129,7 +137,7 @@ export async function api<T = ApiRecord>(path: string, options: RequestOptions =
     return parsed.record as T;
   }
   const code = typeof reply.error === 'string' && reply.error !== '' ? reply.error : 'ERROR';
-  const retryAfter = typeof reply.retryAfter === 'number' && Number.isFinite(reply.retryAfter) ? reply.retryAfter : undefined;
-  const devCode = typeof reply.devCode === 'string' && reply.devCode !== '' ? reply.devCode : undefined;
+  const retryAfter = typeof reply.retryAfter === 'number' && Number.isFinite(reply.retryAfter) && reply.retryAfter >= 0 ? Math.min(reply.retryAfter, WAIT_LIMIT_SEC) : undefined;
+  const devCode = typeof reply.devCode === 'string' && reply.devCode !== '' ? reply.devCode.slice(0, TEXT_LIMIT.token) : undefined;
   throw new ApiError(status, code, localMessage(code, reply), textMap(reply.fields), retryAfter, textMap(reply.codes), devCode);
 }

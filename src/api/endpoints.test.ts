@@ -4,7 +4,7 @@ import { appConfig, authApi } from './auth';
 import { inviteApi, raceApi } from './race';
 import { socialApi } from './social';
 import { frameApi, freezeApi, laneThemeApi, pankartApi, storeApi } from './store';
-import type { DaySteps } from './types';
+import type { DaySteps } from './raceRecords';
 
 const T = 'tok';
 const day: DaySteps = { date: '2026-05-10', steps: 950, km: 0.75, excludedSteps: 0, manualSteps: 0, hourly: [950], slots: [950] };

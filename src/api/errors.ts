@@ -1,5 +1,5 @@
 import { hasKey, t } from '../i18n';
-import type { ErrorReply } from './types';
+import type { ErrorReply } from './authRecords';
 
 /** The one failure of a service call; its message is the text to show. */
 export class ApiError extends Error {

@@ -1,5 +1,8 @@
 export { api, isRecord, type RequestOptions } from './client';
 export { ApiError, errorText, localMessage } from './errors';
+export * as field from './fields';
+export { AS_SENT_LIMIT, LIST_LIMIT, LOOK_LIMIT, NUMBER_LIMIT, PLACE_LIMIT, STORED_LIMIT, TEXT_LIMIT, TIME_LIMIT, WAIT_LIMIT_SEC } from '../config';
+export { readBadge, readBadges, readFrame, readLevelInfo, readRelation, readUserSummary, readWallet } from './readers';
 export {
   API_URL,
   PUBLIC_SITE,
@@ -27,4 +30,10 @@ export { raceApi, inviteApi } from './race';
 export { storeApi, laneThemeApi, pankartApi, frameApi, freezeApi, mediaUrl } from './store';
 export { socialApi, REPORT_REASONS, initials, avatarColor } from './social';
 export { PurchaseKeys, withoutVerdict } from './purchaseKeys';
-export type * from './types';
+export type { ApiRecord, ItemList } from './records';
+export type * from './authRecords';
+export type * from './raceRecords';
+export type * from './adRecords';
+export type * from './socialRecords';
+export type * from './storeRecords';
+export type * from './cosmeticRecords';

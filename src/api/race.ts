@@ -1,16 +1,15 @@
 import { api } from './client';
+import type { AdEvent } from './adRecords';
 import type {
-  AdEvent,
-  ApiRecord,
   DayResult,
   DaySteps,
   HistoryPage,
   IncomingInvite,
   InviteFriendList,
-  ItemList,
   MyProfile,
   RaceState,
-} from './types';
+} from './raceRecords';
+import type { ApiRecord, ItemList } from './records';
 
 const q = encodeURIComponent;
 

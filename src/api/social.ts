@@ -1,5 +1,6 @@
 import { api } from './client';
-import type { ApiRecord, FriendsOverview, ItemList, RelationAnswer, ReportReason, UserList } from './types';
+import type { ApiRecord, ItemList } from './records';
+import type { FriendsOverview, RelationAnswer, ReportReason, UserList } from './socialRecords';
 
 const q = encodeURIComponent;
 

@@ -1,6 +1,8 @@
 import { api } from './client';
 import { API_URL } from './config';
-import type { ApiRecord, CosmeticList, DeliveryAddress, ItemList, OrderAnswer, PointsWallet } from './types';
+import type { CosmeticList } from './cosmeticRecords';
+import type { ApiRecord, ItemList } from './records';
+import type { DeliveryAddress, OrderAnswer, PointsWallet } from './storeRecords';
 
 /** A purchase's Idempotency-Key header, so a retry of one whose answer was lost is not charged twice. */
 const keyed = (key?: string) => (key ? { 'Idempotency-Key': key } : undefined);

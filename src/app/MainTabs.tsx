@@ -1,6 +1,6 @@
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { mediaUrl, socialApi, storeApi } from '../api';
+import { LIST_LIMIT, mediaUrl, socialApi, storeApi } from '../api';
 import { useI18n } from '../i18n';
 import { LevelUpModal } from '../levels';
 import { navigate, onNavigate, openAdApply, openCoach, openInsights, openSummary, openTournament, takePending } from '../nav';
@@ -33,7 +33,8 @@ function quietly(run: () => Promise<unknown> | unknown): void {
   }
 }
 
-const countOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+/** The menu's count: the entries of a list, no more than the friends tab lists. */
+const countOf = (list: unknown): number => (Array.isArray(list) ? Math.min(list.length, LIST_LIMIT.friends) : 0);
 
 // The today page is drawn with the shell; its code starts loading with the shell's.
 preloadView(RaceScreen);
@@ -173,7 +174,8 @@ export function MainTabs() {
     let live = true;
     storeApi.store<{ products?: unknown }>(token).then((catalog) => {
       if (!live || !Array.isArray(catalog?.products)) return;
-      for (const product of catalog.products as Array<{ imageUrl?: unknown } | null>) {
+      // No more pictures than the store shows.
+      for (const product of (catalog.products as Array<{ imageUrl?: unknown } | null>).slice(0, LIST_LIMIT.catalogue)) {
         const url = mediaUrl(typeof product?.imageUrl === 'string' ? product.imageUrl : null);
         if (url) quietly(() => Image.prefetch(url));
       }

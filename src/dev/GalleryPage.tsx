@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isRtl, loadLanguage, setCurrent } from '../i18n';
-import { loadFonts, pageParam, startPageDirection } from '../platform';
+import { loadFonts, pageParam } from '../platform';
+import { startPageDirection } from '../platform/web/layoutDirection';
 import { DirectionRoot } from '../ui';
 import { Gallery } from './Gallery';
 

@@ -1,7 +1,7 @@
 // The service's brand: logos, slogan and tone of the sign-in screens and the maker credit.
 // One per process, kept on the device so the last one shows before the service answers.
 import { useSyncExternalStore } from 'react';
-import { mediaUrl } from '../api';
+import { AS_SENT_LIMIT, field, isRecord, mediaUrl, STORED_LIMIT } from '../api';
 import { storage } from '../platform';
 
 export interface Brand {
@@ -25,19 +25,23 @@ const listeners = new Set<() => void>();
 /** Rises with every brand record offered; lets the stored copy know it came too late. */
 let offers = 0;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function logoOf(v: unknown): string | null {
-  if (typeof v !== 'string' || v.trim() === '') return null;
-  return mediaUrl(v.trim());
+/** The brand's fields as the service names them, each bounded; the rest of its record is not kept. */
+function brandRecord(raw: Record<string, unknown>): Record<string, unknown> {
+  const path = (v: unknown) => (typeof v === 'string' ? field.media(v.trim()) : null);
+  return {
+    appLogo: path(raw.appLogo),
+    slogan: typeof raw.slogan === 'string' && raw.slogan.trim() !== '' ? field.text(raw.slogan) : null,
+    companyLogo: path(raw.companyLogo),
+    companyTone: raw.companyTone === 'light' ? 'light' : 'dark',
+  };
 }
 
 function brandOf(raw: Record<string, unknown>): Brand {
-  const slogan = raw.slogan;
+  const logo = (v: unknown) => (typeof v === 'string' ? mediaUrl(v) : null);
   return {
-    appLogo: logoOf(raw.appLogo),
-    slogan: typeof slogan === 'string' && slogan.trim() !== '' ? slogan : null,
-    companyLogo: logoOf(raw.companyLogo),
+    appLogo: logo(raw.appLogo),
+    slogan: typeof raw.slogan === 'string' ? raw.slogan : null,
+    companyLogo: logo(raw.companyLogo),
     companyTone: raw.companyTone === 'light' ? 'light' : 'dark',
   };
 }
@@ -49,13 +53,15 @@ const same = (a: Brand, b: Brand) =>
 export function setBrand(raw: unknown, store = true): void {
   if (!isRecord(raw)) return;
   offers++;
-  const next = brandOf(raw);
+  const kept = brandRecord(raw);
+  const next = brandOf(kept);
   if (same(next, current)) return;
   current = next;
   for (const l of [...listeners]) l();
   if (!store) return;
   try {
-    storage.setItem(BRAND_KEY, JSON.stringify(raw)).catch(() => {});
+    const sent = JSON.stringify(raw);
+    storage.setItem(BRAND_KEY, sent.length <= AS_SENT_LIMIT ? sent : JSON.stringify(kept)).catch(() => {});
   } catch {
     // the brand then holds for this run only
   }
@@ -83,7 +89,7 @@ export async function restoreBrand(): Promise<void> {
   const before = offers;
   try {
     const raw = await storage.getItem(BRAND_KEY);
-    if (raw == null || offers !== before) return;
+    if (raw == null || raw.length > STORED_LIMIT || offers !== before) return;
     setBrand(JSON.parse(raw), false);
   } catch {
     // unreadable: the built-in look serves until the service answers

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The background sync and the widget's refresh button against the fake service.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../devserver/testing.mjs';
 import { DEMO_TOKEN } from '../../devserver/world.mjs';
 import { registerWidgetHandler } from '../platform';
@@ -9,6 +9,11 @@ import { fakeAppState, fakeHealth, fakeNet, fakeSecureStore, fakeStorage, fakeWi
 import { setWidgetRefreshSync, widgetTaskHandler } from '../widget';
 import { backgroundSync } from './index';
 
+// The day's records, the day the sync reads and the service's day all follow the clock: hold it
+// at one afternoon, set before the service's world is made afresh for each test.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 10, 15) });
+});
 const server = useFakeService();
 const syncs = () => (server.world as unknown as { race: { syncs: Array<{ userId: number; background: boolean; days: Array<{ steps: number }> }> } }).race.syncs;
 
@@ -22,8 +27,7 @@ beforeEach(async () => {
   });
   fakeSecureStore.reset({ 'quellby.token': DEMO_TOKEN, 'quellby.user': JSON.stringify({ id: 1, fullName: 'Deniz Aksoy' }) });
   fakeStorage.reset({ 'quellby:race:1': JSON.stringify({ healthLinked: true }) });
-  const start = new Date();
-  start.setHours(0, 0, 0, 0);
+  const start = new Date(2026, 5, 10);
   fakeHealth.steps = [{ dataOrigin: 'android', recordingMethod: 2, count: 21_000, startTime: start.toISOString(), endTime: new Date(start.getTime() + 1).toISOString() }];
   registerWidgetHandler(widgetTaskHandler);
   setWidgetRefreshSync(() => backgroundSync({ force: true }));
@@ -40,7 +44,9 @@ describe('background sync with the service', () => {
   });
 
   it('runs from the refresh button in the foreground, then draws the service snapshot', async () => {
-    await server.post('/__test/group', { group: { members: [{ id: 1 }, { id: 30, fullName: 'Ada Şen', steps: 40_000, km: 0 }] } });
+    // The group's day is the device's, whatever zone the machine is in.
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    await server.post('/__test/group', { group: { zone, members: [{ id: 1 }, { id: 30, fullName: 'Ada Şen', steps: 40_000, km: 0 }] } });
     fakeStorage.data.set('velunda:widget', JSON.stringify({ labels: null, data: null, signedIn: false }));
     fakeAppState.state = 'active';
     await fakeWidgets.event('click', 'RaceMedium', 'REFRESH');

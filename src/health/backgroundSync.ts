@@ -1,4 +1,4 @@
-import { raceApi } from '../api';
+import { field, isRecord, raceApi } from '../api';
 import { addDays, dateKey } from '../dates';
 import {
   backgroundTasksAvailable,
@@ -49,7 +49,7 @@ async function syncOnce(): Promise<boolean> {
   const userText = await secureStore.getItem('quellby.user');
   if (!token || !userText) return false;
   const user: unknown = JSON.parse(userText);
-  const id = typeof user === 'object' && user !== null ? (user as { id?: unknown }).id : undefined;
+  const id = isRecord(user) ? user.id : undefined;
   if (typeof id !== 'number' && typeof id !== 'string') return false;
   const prefs = await readJson<{ healthLinked?: unknown }>(`quellby:race:${id}`);
   if (prefs?.healthLinked !== true) return false;
@@ -67,7 +67,7 @@ async function syncOnce(): Promise<boolean> {
   if (days.length === 0) return false;
 
   const answer = await raceApi.sync(token, days, true);
-  const serviceDay = typeof answer?.today === 'string' && answer.today !== '' ? answer.today : today;
+  const serviceDay = field.day(answer?.today) ?? today;
   await saveWidgets(token, widgetDataFromGroup(serviceDay, answer?.group ?? null)).catch(() => undefined);
   return true;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ltrIsolate } from './bidi';
+import { handleIsolate, ltrIsolate } from './bidi';
 
 describe('ltrIsolate', () => {
   it.each([
@@ -8,5 +8,11 @@ describe('ltrIsolate', () => {
     ['', ''],
   ])('%j → %j', (text, isolated) => {
     expect(ltrIsolate(text)).toBe(isolated);
+  });
+});
+
+describe('handleIsolate', () => {
+  it('is the at sign and the username in one left-to-right island', () => {
+    expect(handleIsolate('aysekaya')).toBe('\u2066@aysekaya\u2069');
   });
 });

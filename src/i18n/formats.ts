@@ -36,6 +36,9 @@ function asUtcDay(local: Date): Date {
   return d;
 }
 
+/** The kilometre sign after a distance: the same in every language (no table's word is asked for). */
+export const KM = 'km';
+
 /** Kilometres with two decimals below 10 and one from 10 up; no unit. */
 export function fmtKm(km: number): string {
   const d = km >= 10 ? 1 : 2;

@@ -16,6 +16,7 @@ export {
   getRemoteVersion,
 } from './engine';
 export {
+  KM,
   fmtKm,
   stepsText,
   pointsText,
@@ -32,7 +33,8 @@ export {
   deviceRegion,
 } from './formats';
 export { COUNTRIES, countryByIso, flag } from './countries';
-export { ltrIsolate } from './bidi';
+export { handleIsolate, ltrIsolate } from './bidi';
+export { handleMessage } from './handles';
 export { COUNTRY_NAMES } from './countryNames';
 export { remoteCacheKey, syncRemoteTexts } from './remote';
 export { loadLanguage } from './tables';

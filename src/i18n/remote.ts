@@ -1,6 +1,6 @@
 // Texts the service sends to replace built-in ones: fetched per language, cached on the
 // device between runs. Every step here fails silently; the built-in tables always serve.
-import { API_URL } from '../config';
+import { API_URL, LIST_LIMIT, TEXT_LIMIT } from '../config';
 import { httpFetch, layoutDirection, storage } from '../platform';
 import { getRemoteVersion, installRemoteTexts, isRtl, setRemoteTexts } from './engine';
 
@@ -9,8 +9,22 @@ export function remoteCacheKey(code: string): string {
   return 'velunda:texts:' + code;
 }
 
+// The text engine stands below the service client, so it keeps its own record check.
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The texts of an answer or of the cache within bounds: so many keys at most, each text cut. */
+export function boundedTexts(texts: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  let n = 0;
+  for (const key in texts) {
+    const value = texts[key];
+    if (!Object.hasOwn(texts, key) || typeof value !== 'string' || key.length > TEXT_LIMIT.line) continue;
+    if (++n > LIST_LIMIT.remoteTexts) break;
+    out[key] = value.length > TEXT_LIMIT.message ? value.slice(0, TEXT_LIMIT.message) : value;
+  }
+  return out;
 }
 
 /** Installs the cached copy of a language's remote texts when it is well formed. */
@@ -22,7 +36,7 @@ export async function loadCachedTexts(code: string): Promise<void> {
     if (!isRecord(cached) || typeof cached.version !== 'number' || !isRecord(cached.texts)) return;
     // A sync may have finished while the cache was read: never go back to an older copy.
     if (cached.version < getRemoteVersion(code)) return;
-    installRemoteTexts(code, cached.version, cached.texts);
+    installRemoteTexts(code, cached.version, boundedTexts(cached.texts));
   } catch {
     // unreadable cache: the built-in texts serve until a sync succeeds
   }
@@ -38,8 +52,9 @@ export async function syncRemoteTexts(code: string): Promise<void> {
     if (!isRecord(reply) || reply.same === true || !isRecord(reply.texts)) return;
     // A version that is not a number is used for this run only (the cache rejects it later).
     const version = typeof reply.version === 'number' && Number.isFinite(reply.version) ? reply.version : 0;
-    setRemoteTexts(code, version, reply.texts);
-    await storage.setItem(remoteCacheKey(code), JSON.stringify({ version: reply.version, texts: reply.texts }));
+    const texts = boundedTexts(reply.texts);
+    setRemoteTexts(code, version, texts);
+    await storage.setItem(remoteCacheKey(code), JSON.stringify({ version: reply.version, texts }));
   } catch {
     // no network, an error page or a full disk: the held texts stay; callers sync again later
   }

@@ -63,6 +63,14 @@ describe('LevelUpModal', () => {
     expect(order).toEqual(['seen', 'changed']);
   });
 
+  it('offers its button as the only place for the focus that opening moves into it, not the card', async () => {
+    render(<LevelUpModal />);
+    await flush();
+    const dialog = card()!.closest('[aria-modal]')!;
+    const targets = [...dialog.querySelectorAll('button, [tabindex]')].filter((el) => el.getAttribute('tabindex') !== '-1');
+    expect(targets).toEqual([screen.getByRole('button', { name: 'AWESOME!' })]);
+  });
+
   it('the system back action goes on like the button; a tap beside the card does nothing', async () => {
     render(<LevelUpModal />);
     await flush();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { haptic } from '../platform';
 import { useAuth } from '../session';
@@ -38,7 +38,8 @@ export function LevelUpDialog({ item, onNext }: LevelUpDialogProps) {
       <View style={styles.backdrop}>
         {/* Springs in each time a new level comes up. */}
         <SpringView style={styles.cardBox} from={POP_FROM} to={POP_TO} replay={shown?.level} motion={POP_MOTION}>
-          <Pressable testID="level-up" accessible={false} style={styles.card} onPress={() => {}}>
+          {/* A plain view, not a focus target: the dialog's focus goes to its button. */}
+          <View testID="level-up" style={styles.card}>
             {shown ? (
               <>
                 <LevelStar level={shown.level} size={104} />
@@ -56,7 +57,7 @@ export function LevelUpDialog({ item, onNext }: LevelUpDialogProps) {
                 </View>
               </>
             ) : null}
-          </Pressable>
+          </View>
         </SpringView>
       </View>
     </Modal>

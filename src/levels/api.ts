@@ -1,4 +1,4 @@
-import { api, type ApiRecord, type FrameDesign } from '../api';
+import { api, field, isRecord, LIST_LIMIT, readFrame, TEXT_LIMIT } from '../api';
 import type { LevelBoardData, LevelBoardRow, LevelReward, LevelScope, LevelUp } from './types';
 
 const q = encodeURIComponent;
@@ -13,49 +13,50 @@ export const levelApi = {
   board: (token: string, scope: LevelScope = 'global') => api(`/levels/board?scope=${q(scope)}`, { token }),
 };
 
-const isRecord = (v: unknown): v is ApiRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 function rewardOf(v: unknown): LevelReward | null {
   if (!isRecord(v)) return null;
-  const reward: LevelReward = { type: text(v.type) };
-  if (typeof v.points === 'number') reward.points = num(v.points);
-  if (typeof v.name === 'string') reward.name = v.name;
-  if (typeof v.days === 'number') reward.days = num(v.days);
-  if (typeof v.emoji === 'string') reward.emoji = v.emoji;
+  const reward: LevelReward = { type: field.text(v.type, TEXT_LIMIT.token) };
+  const points = field.count(v.points);
+  if (points !== null) reward.points = points;
+  const name = field.optText(v.name);
+  if (name !== undefined) reward.name = name;
+  const days = field.count(v.days);
+  if (days !== null) reward.days = days;
+  const emoji = field.emoji(v.emoji);
+  if (emoji !== null) reward.emoji = emoji;
   return reward;
 }
 
-/** The pending level-ups of an answer, in the service's order; anything unreadable is none. */
+/** The pending level-ups of an answer, in the service's order and within their bound; anything unreadable is none. */
 export function readPending(answer: unknown): LevelUp[] {
-  const items = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
-  return items.filter(isRecord).map((item) => ({ level: num(item.level), reward: rewardOf(item.reward) }));
+  const items = isRecord(answer) ? answer.items : undefined;
+  return field.list(items, LIST_LIMIT.levelUps, (item) => (isRecord(item) ? { level: field.whole(item.level, 0, 1_000_000) ?? 0, reward: rewardOf(item.reward) } : null));
 }
 
-function rowOf(v: ApiRecord): LevelBoardRow {
+function rowOf(v: unknown): LevelBoardRow | null {
+  if (!isRecord(v)) return null;
   const row: LevelBoardRow = {
-    id: num(v.id),
-    me: v.me === true,
-    rank: num(v.rank),
-    fullName: text(v.fullName),
-    username: text(v.username),
-    avatar: typeof v.avatar === 'string' && v.avatar !== '' ? v.avatar : null,
-    staff: v.staff === true,
-    frame: isRecord(v.frame) ? (v.frame as FrameDesign) : null,
-    plus: v.plus === true,
-    wins: num(v.wins),
-    streak: num(v.streak),
-    progress: num(v.progress),
-    level: num(v.level),
+    id: field.id(v.id) ?? 0,
+    me: field.flag(v.me),
+    rank: field.place(v.rank) ?? 0,
+    fullName: field.text(v.fullName),
+    username: field.text(v.username),
+    avatar: field.media(v.avatar),
+    staff: field.flag(v.staff),
+    frame: readFrame(v.frame),
+    plus: field.flag(v.plus),
+    wins: field.count(v.wins) ?? 0,
+    streak: field.count(v.streak) ?? 0,
+    progress: field.share(v.progress) ?? 0,
+    level: field.whole(v.level, 0, 1_000_000) ?? 0,
   };
-  if (typeof v.todaySteps === 'number' && Number.isFinite(v.todaySteps)) row.todaySteps = v.todaySteps;
+  const steps = field.count(v.todaySteps);
+  if (steps !== null) row.todaySteps = steps;
   return row;
 }
 
-/** The board of an answer: its rows in board order and the user's own place. */
+/** The board of an answer: its rows in board order, cut to a board's length, and the user's own place. */
 export function readBoard(answer: unknown): LevelBoardData {
   if (!isRecord(answer)) return { rows: [], me: null };
-  const items = Array.isArray(answer.items) ? answer.items : [];
-  return { rows: items.filter(isRecord).map(rowOf), me: isRecord(answer.me) ? rowOf(answer.me) : null };
+  return { rows: field.list(answer.items, LIST_LIMIT.board, rowOf), me: rowOf(answer.me) };
 }

@@ -1,4 +1,4 @@
-import type { UserSummary } from '../api';
+import { field, isRecord, readUserSummary, TEXT_LIMIT, type UserSummary } from '../api';
 import { navigate, openUserSheet, type NavTarget } from '../nav';
 import { lastNotificationResponse, onNotificationResponse, type NotificationResponse } from '../platform';
 
@@ -14,13 +14,11 @@ export type PushData =
 const INVITES_AFTER_MS = 400;
 const USER_SHEET_AFTER_MS = 600;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 type Later = (ms: number, run: () => void) => void;
 
 function route(data: unknown, later: Later): void {
   if (!isRecord(data)) return;
-  const user = isRecord(data.targetUser) ? (data.targetUser as unknown as UserSummary) : null;
+  const user = readUserSummary(data.targetUser);
   switch (data.type) {
     case 'store_order':
       navigate('orders');
@@ -37,7 +35,10 @@ function route(data: unknown, later: Later): void {
       return;
     case 'broadcast':
       if (user) later(USER_SHEET_AFTER_MS, () => openUserSheet(user));
-      else if (typeof data.target === 'string' && data.target !== '') navigate(data.target);
+      else {
+        const target = field.token(data.target, TEXT_LIMIT.line);
+        if (target) navigate(target);
+      }
       return;
   }
 }

@@ -1,5 +1,5 @@
+import { createElement, type ComponentType } from 'react';
 import { slot } from './slot';
-import { webAlerts } from './web/alerts';
 
 export interface AlertButton {
   text: string;
@@ -24,7 +24,18 @@ export interface AlertService {
   show(request: AlertRequest): void;
 }
 
-export const alertSlot = slot<AlertService>(webAlerts);
+export const alertSlot = slot<AlertService>('alerts');
+
+/**
+ * The view that draws the dialogs where the platform has none of its own (the browser); a
+ * platform whose dialogs are native installs one that draws nothing.
+ */
+export const alertHostSlot = slot<ComponentType>('alertHost');
+
+/** Draws the dialogs of `showAlert`. Mounted once at the root. */
+export function AlertHost() {
+  return createElement(alertHostSlot.get());
+}
 
 /** The platform's default button, used when a caller gives none. */
 export const DEFAULT_ALERT_BUTTON: AlertButton = { text: 'OK' };

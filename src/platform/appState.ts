@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webAppState } from './web/appState';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
 export type AppStateListener = (state: AppStateStatus) => void;
@@ -10,7 +9,7 @@ export interface AppStateService {
   subscribe(listener: AppStateListener): () => void;
 }
 
-export const appStateSlot = slot<AppStateService>(webAppState);
+export const appStateSlot = slot<AppStateService>('appState');
 
 export function currentAppState(): AppStateStatus {
   return appStateSlot.get().current();

@@ -8,8 +8,7 @@ export interface BackButtonService {
   subscribe(handler: BackPressHandler): () => void;
 }
 
-// Browsers have no hardware back button.
-export const backButtonSlot = slot<BackButtonService>({ subscribe: () => () => {} });
+export const backButtonSlot = slot<BackButtonService>('backButton');
 
 export function onBackPress(handler: BackPressHandler): () => void {
   try {

@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webBackgroundTasks } from './web/backgroundTasks';
 
 /** What a run tells the scheduler; a task that reports nothing resolves without a value. */
 export type BackgroundTaskResult = 'success' | 'failed';
@@ -21,7 +20,7 @@ export interface BackgroundTaskService {
   registerForBackgroundPush(name: string): Promise<void>;
 }
 
-export const backgroundTaskSlot = slot<BackgroundTaskService>(webBackgroundTasks);
+export const backgroundTaskSlot = slot<BackgroundTaskService>('backgroundTasks');
 
 // Executors live with the app's code, not with the scheduler: the system starts the code
 // and asks for a task by name, so the definitions must exist before any view.

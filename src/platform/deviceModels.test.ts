@@ -13,6 +13,7 @@ import {
 } from './notifications';
 import { webBackgroundTasks } from './web/backgroundTasks';
 import { webHealthConnect } from './web/health';
+import { exposeWebDevice } from './web/install';
 import { webNotifications } from './web/notifications';
 import { webWidgets } from './web/widgets';
 import { WIDGET_OPEN_APP, redrawWidget, registerWidgetHandler, widgetSlot, type WidgetNode } from './widgets';
@@ -21,6 +22,7 @@ import { WIDGET_OPEN_APP, redrawWidget, registerWidgetHandler, widgetSlot, type 
 const device = () => window.__velundaDevice!;
 
 beforeEach(() => {
+  exposeWebDevice();
   healthSlot.set(webHealthConnect);
   backgroundTaskSlot.set(webBackgroundTasks);
   notificationSlot.set(webNotifications);

@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webFonts } from './web/fonts';
 
 /** The six faces the theme refers to by name. */
 export const FONT_FACES = [
@@ -21,7 +20,7 @@ export interface FontService {
   load(): Promise<void>;
 }
 
-export const fontSlot = slot<FontService>(webFonts);
+export const fontSlot = slot<FontService>('fonts');
 
 export function loadFonts(): Promise<void> {
   return attempt(() => fontSlot.get().load());

@@ -13,8 +13,7 @@ export interface GeocoderService {
   reverse(lat: number, lon: number): Promise<GeoPlace[]>;
 }
 
-// The browser has no reverse geocoder: it answers with no place.
-export const geocoderSlot = slot<GeocoderService>({ reverse: async () => [] });
+export const geocoderSlot = slot<GeocoderService>('geocoder');
 
 export function reverseGeocode(lat: number, lon: number): Promise<GeoPlace[]> {
   return geocoderSlot.get().reverse(lat, lon);

@@ -7,8 +7,7 @@ export interface HapticsService {
   play(kind: HapticKind): Promise<void>;
 }
 
-// Browsers give no reliable touch feedback; the web build stays silent.
-export const hapticsSlot = slot<HapticsService>({ play: async () => {} });
+export const hapticsSlot = slot<HapticsService>('haptics');
 
 /** Plays a feedback pattern; a failing motor is ignored. */
 export function haptic(kind: HapticKind): void {

@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webHealthConnect } from './web/health';
 
 /** Whether Health Connect can be used on this phone. */
 export type HealthSdkStatus = 'available' | 'unavailable' | 'update_required';
@@ -64,7 +63,7 @@ export interface HealthConnectService {
   openSettings(): Promise<void>;
 }
 
-export const healthSlot = slot<HealthConnectService>(webHealthConnect);
+export const healthSlot = slot<HealthConnectService>('health');
 
 export const healthConnect: HealthConnectService = {
   bridgePresent: () => {

@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webImagePicker } from './web/imagePicker';
 
 /** The outcome of the picker: a cancel, or the picked picture's address. */
 export type PickedImage = { cancelled: true } | { cancelled: false; uri: string };
@@ -21,7 +20,7 @@ export interface ImagePickerService {
   resize(uri: string, options: ResizeOptions): Promise<string | null>;
 }
 
-export const imagePickerSlot = slot<ImagePickerService>(webImagePicker);
+export const imagePickerSlot = slot<ImagePickerService>('imagePicker');
 
 export function pickImage(): Promise<PickedImage> {
   return attempt(() => imagePickerSlot.get().pick());

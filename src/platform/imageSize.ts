@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webImageSize } from './web/imageSize';
 
 export interface ImageSize {
   width: number;
@@ -11,7 +10,7 @@ export interface ImageSizeService {
   get(uri: string): Promise<ImageSize>;
 }
 
-export const imageSizeSlot = slot<ImageSizeService>(webImageSize);
+export const imageSizeSlot = slot<ImageSizeService>('imageSize');
 
 export function imageSize(uri: string): Promise<ImageSize> {
   return attempt(() => imageSizeSlot.get().get(uri));

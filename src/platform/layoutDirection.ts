@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webLayoutDirection } from './web/layoutDirection';
 
 /**
  * The view toolkit's layout direction. A forced direction takes effect at the next start,
@@ -15,7 +14,7 @@ export interface LayoutDirectionService {
   forceRtl(rtl: boolean): void;
 }
 
-export const layoutDirectionSlot = slot<LayoutDirectionService>(webLayoutDirection);
+export const layoutDirectionSlot = slot<LayoutDirectionService>('layoutDirection');
 
 export const layoutDirection: LayoutDirectionService = {
   appliedRtl: () => layoutDirectionSlot.get().appliedRtl(),

@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webLinking } from './web/linking';
 
 export interface LinkingService {
   /** Opens an address the system can handle; rejects when nothing can open it. */
@@ -8,7 +7,7 @@ export interface LinkingService {
   openSettings(): Promise<void>;
 }
 
-export const linkingSlot = slot<LinkingService>(webLinking);
+export const linkingSlot = slot<LinkingService>('linking');
 
 /** The scheme of an address, lower-cased, or null when it has none. */
 export function schemeOf(url: string): string | null {

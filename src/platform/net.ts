@@ -15,10 +15,7 @@ export interface NetService {
   openSocket(url: string): SocketLike;
 }
 
-export const netSlot = slot<NetService>({
-  fetch: (url, init) => globalThis.fetch(url, init),
-  openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-});
+export const netSlot = slot<NetService>('net');
 
 export function httpFetch(url: string, init?: RequestInit): Promise<Response> {
   return attempt(() => netSlot.get().fetch(url, init));

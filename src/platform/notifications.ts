@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webNotifications } from './web/notifications';
 
 export type ChannelImportance = 'default' | 'high';
 
@@ -60,7 +59,7 @@ export interface NotificationService {
   pushToken(projectId: string | undefined): Promise<string | null>;
 }
 
-export const notificationSlot = slot<NotificationService>(webNotifications);
+export const notificationSlot = slot<NotificationService>('notifications');
 
 /** The push service's project id, a build setting; empty when the build has none. */
 export const PUSH_PROJECT_ID: string = typeof __PUSH_PROJECT_ID__ === 'string' ? __PUSH_PROJECT_ID__ : '';

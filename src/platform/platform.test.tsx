@@ -74,4 +74,13 @@ describe('alerts', () => {
     fireEvent.click(screen.getByText('OK'));
     expect(screen.queryByText('Second')).toBeNull();
   });
+
+  it('offers only its buttons to the focus it takes as it opens, not the box or the backdrop', () => {
+    alertSlot.set(webAlerts);
+    render(<AlertHost />);
+    act(() => showAlert('Leave?', 'Sure?', [{ text: 'Stay', style: 'cancel' }, { text: 'Leave' }]));
+    const dialog = screen.getByText('Leave?').closest('[aria-modal]')!;
+    const targets = [...dialog.querySelectorAll('button, [tabindex]')].filter((el) => el.getAttribute('tabindex') !== '-1');
+    expect(targets.map((el) => el.textContent)).toEqual(['Stay', 'Leave']);
+  });
 });

@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webPosition } from './web/position';
 
 export type PositionPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
@@ -27,7 +26,7 @@ export interface PositionService {
   current(): Promise<Position>;
 }
 
-export const positionSlot = slot<PositionService>(webPosition);
+export const positionSlot = slot<PositionService>('position');
 
 export function getPositionPermission(): Promise<PositionPermission> {
   return attempt(() => positionSlot.get().getPermission());

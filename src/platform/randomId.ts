@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webRandomId } from './web/randomId';
 
 export interface RandomIdService {
   /** A new random id (a version 4 UUID), different on every call. */
@@ -7,7 +6,7 @@ export interface RandomIdService {
 }
 
 // The phone's JavaScript engine has no `crypto` of its own: app code asks here.
-export const randomIdSlot = slot<RandomIdService>(webRandomId);
+export const randomIdSlot = slot<RandomIdService>('randomId');
 
 export function randomId(): string {
   return randomIdSlot.get().next();

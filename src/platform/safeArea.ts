@@ -1,5 +1,12 @@
 import type { Metrics } from 'react-native-safe-area-context';
-import { webStartMetrics } from './web/safeArea';
+import { slot } from './slot';
+
+export interface SafeAreaService {
+  /** The screen's safe-area insets and frame as they stand now; null when they cannot be read. */
+  startMetrics(): Metrics | null;
+}
+
+export const safeAreaSlot = slot<SafeAreaService>('safeArea');
 
 /**
  * The screen's safe-area insets and frame as they stand now, for the first render; null when
@@ -7,7 +14,7 @@ import { webStartMetrics } from './web/safeArea';
  */
 export function startMetrics(): Metrics | null {
   try {
-    return webStartMetrics();
+    return safeAreaSlot.get().startMetrics();
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { canShareFiles, shareFile, shareSlot, shareText } from './share';
 import { fakeShare } from './testing';
+import { exposeWebDevice } from './web/install';
 import { webShare } from './web/share';
 
 const PNG = { uri: 'data:image/png;base64,iVBORw0KGgo=', mimeType: 'image/png', dialogTitle: 'Share your result', typeId: 'public.png' };
@@ -13,6 +14,7 @@ function abort(name = 'AbortError'): Error {
 describe('web share sheet', () => {
   let clicks: HTMLAnchorElement[];
   beforeEach(() => {
+    exposeWebDevice();
     shareSlot.set(webShare);
     device().reset();
     clicks = [];

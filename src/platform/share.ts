@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webShare } from './web/share';
 
 /** A file handed to the share sheet. */
 export interface ShareFileRequest {
@@ -20,7 +19,7 @@ export interface ShareService {
   shareText(message: string): Promise<void>;
 }
 
-export const shareSlot = slot<ShareService>(webShare);
+export const shareSlot = slot<ShareService>('share');
 
 export function canShareFiles(): Promise<boolean> {
   return attempt(() => shareSlot.get().canShareFiles());

@@ -1,17 +1,34 @@
-// Each device service is reached through a slot: the web build fills it with the browser
-// implementation, tests fill it with a scriptable fake.
+// Each device service is reached through a slot. A slot starts empty: the entry of each build
+// fills every slot in one call before the first render (the browser entry with the browser's
+// models, the test set-up with scriptable fakes, a phone entry with its native modules), so
+// an interface never knows which implementation serves it.
 export interface Slot<T> {
+  /** The installed service; throws, naming the service, while none is installed. */
   get(): T;
   set(impl: T): void;
+  /** Whether a service is installed. */
+  filled(): boolean;
 }
 
-export function slot<T>(initial: T): Slot<T> {
-  let current = initial;
+/** The error of a service used before its entry installed one. */
+export class ServiceNotInstalled extends Error {
+  constructor(readonly service: string) {
+    super(`The platform service "${service}" was used before one was installed; the entry installs every service before the first render.`);
+    this.name = 'ServiceNotInstalled';
+  }
+}
+
+export function slot<T>(service: string): Slot<T> {
+  let current: { impl: T } | null = null;
   return {
-    get: () => current,
-    set: (impl) => {
-      current = impl;
+    get: () => {
+      if (!current) throw new ServiceNotInstalled(service);
+      return current.impl;
     },
+    set: (impl) => {
+      current = { impl };
+    },
+    filled: () => current !== null,
   };
 }
 

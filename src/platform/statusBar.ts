@@ -8,8 +8,7 @@ export interface StatusBarService {
   apply(style: StatusBarStyle): void;
 }
 
-// Browsers have no status bar to colour.
-export const statusBarSlot = slot<StatusBarService>({ apply: () => {} });
+export const statusBarSlot = slot<StatusBarService>('statusBar');
 
 // Screens that ask for a style stack up; the latest one still shown wins, and closing it
 // gives the bar back to the screen beneath.

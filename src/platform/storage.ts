@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webStorage, webSecureStore } from './web/storage';
 
 /** The app's key-value store: small text records, kept between runs. */
 export interface KeyValueStore {
@@ -19,8 +18,8 @@ export interface SecureStore {
   removeItem(key: string): Promise<void>;
 }
 
-export const storageSlot = slot<KeyValueStore>(webStorage);
-export const secureStoreSlot = slot<SecureStore>(webSecureStore);
+export const storageSlot = slot<KeyValueStore>('storage');
+export const secureStoreSlot = slot<SecureStore>('secureStore');
 
 export const storage: KeyValueStore = {
   getItem: (key) => storageSlot.get().getItem(key),

@@ -1,8 +1,4 @@
 // Test doubles for every device service, installed afresh before each test.
-import { alertSlot } from './alerts';
-import { backButtonSlot } from './backButton';
-import { backgroundTaskSlot } from './backgroundTasks';
-import { appStateSlot } from './appState';
 import { FakeAlerts } from './fakes/alerts';
 import { FakeAppState } from './fakes/appState';
 import { FakeBackButton } from './fakes/backButton';
@@ -19,33 +15,16 @@ import { FakeNet } from './fakes/net';
 import { FakeNotifications } from './fakes/notifications';
 import { FakePosition } from './fakes/position';
 import { FakeRandomId } from './fakes/randomId';
+import { FakeSafeArea } from './fakes/safeArea';
 import { FakeShare } from './fakes/share';
 import { FakeStatusBar } from './fakes/statusBar';
 import { FakeStorage } from './fakes/storage';
-import { FakeViewCapture } from './fakes/viewCapture';
 import { FakeTextFit } from './fakes/textFit';
 import { FakeTextLanguage } from './fakes/textLanguage';
+import { fakeUpdates } from './fakes/updates';
+import { FakeViewCapture } from './fakes/viewCapture';
 import { FakeWidgets } from './fakes/widgets';
-import { installFakeUpdates } from './fakes/updates';
-import { fontSlot } from './fonts';
-import { geocoderSlot } from './geocoder';
-import { hapticsSlot } from './haptics';
-import { healthSlot } from './health';
-import { imagePickerSlot } from './imagePicker';
-import { imageSizeSlot } from './imageSize';
-import { layoutDirectionSlot } from './layoutDirection';
-import { linkingSlot } from './linking';
-import { netSlot } from './net';
-import { notificationSlot } from './notifications';
-import { positionSlot } from './position';
-import { randomIdSlot } from './randomId';
-import { shareSlot } from './share';
-import { statusBarSlot } from './statusBar';
-import { secureStoreSlot, storageSlot } from './storage';
-import { viewCaptureSlot } from './viewCapture';
-import { textFitSlot } from './textFit';
-import { textLanguageSlot } from './textLanguage';
-import { widgetSlot } from './widgets';
+import { installPlatform, type PlatformServices } from './install';
 
 export { FakeSocket, never, type FetchCall, type FakeReply } from './fakes/net';
 export type { DrawnWidget } from './fakes/widgets';
@@ -76,55 +55,44 @@ export const fakeImagePicker = new FakeImagePicker();
 export const fakeRandomId = new FakeRandomId();
 export const fakeTextFit = new FakeTextFit();
 export const fakeTextLanguage = new FakeTextLanguage();
+export const fakeSafeArea = new FakeSafeArea();
 
+// Dialogs are pressed through fakeAlerts; nothing is drawn for them.
+const NoAlertHost = () => null;
+
+/** The fakes by the name each is installed under. */
+const fakes: PlatformServices = {
+  storage: fakeStorage,
+  secureStore: fakeSecureStore,
+  appState: fakeAppState,
+  alerts: fakeAlerts,
+  alertHost: NoAlertHost,
+  linking: fakeLinking,
+  haptics: fakeHaptics,
+  layoutDirection: fakeLayoutDirection,
+  geocoder: fakeGeocoder,
+  fonts: fakeFonts,
+  net: fakeNet,
+  health: fakeHealth,
+  backgroundTasks: fakeTasks,
+  notifications: fakeNotifications,
+  widgets: fakeWidgets,
+  updates: fakeUpdates,
+  imageSize: fakeImageSize,
+  statusBar: fakeStatusBar,
+  backButton: fakeBackButton,
+  position: fakePosition,
+  viewCapture: fakeViewCapture,
+  share: fakeShare,
+  imagePicker: fakeImagePicker,
+  randomId: fakeRandomId,
+  textFit: fakeTextFit,
+  textLanguage: fakeTextLanguage,
+  safeArea: fakeSafeArea,
+};
+
+/** Resets every fake and installs them all, the way an entry installs its platform. */
 export function installFakes(): void {
-  fakeStorage.reset();
-  fakeSecureStore.reset();
-  fakeAppState.reset();
-  fakeAlerts.reset();
-  fakeLinking.reset();
-  fakeHaptics.reset();
-  fakeLayoutDirection.reset();
-  fakeGeocoder.reset();
-  fakeFonts.reset();
-  fakeNet.reset();
-  fakeHealth.reset();
-  fakeTasks.reset();
-  fakeNotifications.reset();
-  fakeWidgets.reset();
-  fakeImageSize.reset();
-  fakeStatusBar.reset();
-  fakeBackButton.reset();
-  fakePosition.reset();
-  fakeViewCapture.reset();
-  fakeShare.reset();
-  fakeImagePicker.reset();
-  fakeRandomId.reset();
-  fakeTextFit.reset();
-  fakeTextLanguage.reset();
-  storageSlot.set(fakeStorage);
-  secureStoreSlot.set(fakeSecureStore);
-  appStateSlot.set(fakeAppState);
-  alertSlot.set(fakeAlerts);
-  linkingSlot.set(fakeLinking);
-  hapticsSlot.set(fakeHaptics);
-  layoutDirectionSlot.set(fakeLayoutDirection);
-  geocoderSlot.set(fakeGeocoder);
-  fontSlot.set(fakeFonts);
-  netSlot.set(fakeNet);
-  healthSlot.set(fakeHealth);
-  backgroundTaskSlot.set(fakeTasks);
-  notificationSlot.set(fakeNotifications);
-  widgetSlot.set(fakeWidgets);
-  installFakeUpdates();
-  imageSizeSlot.set(fakeImageSize);
-  statusBarSlot.set(fakeStatusBar);
-  backButtonSlot.set(fakeBackButton);
-  positionSlot.set(fakePosition);
-  viewCaptureSlot.set(fakeViewCapture);
-  shareSlot.set(fakeShare);
-  imagePickerSlot.set(fakeImagePicker);
-  randomIdSlot.set(fakeRandomId);
-  textFitSlot.set(fakeTextFit);
-  textLanguageSlot.set(fakeTextLanguage);
+  for (const fake of Object.values(fakes)) (fake as { reset?: () => void }).reset?.();
+  installPlatform(fakes);
 }

@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webTextFit } from './web/textFit';
 
 /** The size a one-line text is drawn at when not shrunk. */
 export interface TextBase {
@@ -21,7 +20,7 @@ export interface TextFitService {
   watch(node: unknown, changed: () => void): () => void;
 }
 
-export const textFitSlot = slot<TextFitService>(webTextFit);
+export const textFitSlot = slot<TextFitService>('textFit');
 
 export const textFit: TextFitService = {
   measure: (node, base) => {

@@ -1,5 +1,4 @@
 import { slot } from './slot';
-import { webTextLanguage } from './web/textLanguage';
 
 export interface TextLanguageService {
   /**
@@ -9,7 +8,7 @@ export interface TextLanguageService {
   set(tag: string): void;
 }
 
-export const textLanguageSlot = slot<TextLanguageService>(webTextLanguage);
+export const textLanguageSlot = slot<TextLanguageService>('textLanguage');
 
 export function setTextLanguage(tag: string): void {
   try {

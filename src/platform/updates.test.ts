@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkForUpdate, downloadUpdate, onUpdateState, restartIntoUpdate, updatesEnabled, updatesSlot, type UpdateState } from './updates';
+import { exposeWebDevice } from './web/install';
 import { webReload, webUpdates } from './web/updates';
 
 // The browser's model of the update service, driven the way the browser tests drive it.
 const hook = () => window.__velundaDevice!.updates!;
 
 beforeEach(() => {
+  exposeWebDevice();
   updatesSlot.set(webUpdates);
   hook().reset();
 });
@@ -59,6 +61,8 @@ describe('the web update model', () => {
     hook().enable();
     hook().announce({ id: 'kept' });
     vi.resetModules();
+    // A reload loads the page's code afresh, and its entry puts the new models' hook on the page.
+    (await import('./web/install')).exposeWebDevice();
     const fresh = await import('./web/updates');
     const reload = vi.spyOn(fresh.webReload, 'run').mockImplementation(() => {});
     expect(fresh.webUpdates.enabled()).toBe(true);

@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { idleUpdateState, webUpdates } from './web/updates';
 
 /**
  * Over-the-air updates of the app's script bundle.
@@ -48,9 +47,43 @@ export interface UpdateService {
   restart(): Promise<void>;
 }
 
-export { idleUpdateState };
+export const updatesSlot = slot<UpdateService>('updates');
 
-export const updatesSlot = slot<UpdateService>(webUpdates);
+export function idleUpdateState(): UpdateState {
+  return { available: false, downloading: false, waiting: false, downloadError: null, progress: null, update: null };
+}
+
+export interface UpdateStateBox {
+  get(): UpdateState;
+  set(patch: Partial<UpdateState>): void;
+  subscribe(listener: UpdateStateListener): () => void;
+  /** Back to idle, and forgets the listeners. */
+  clear(): void;
+}
+
+/** A state holder that tells its listeners of every change; the web model and the fake share it. */
+export function updateStateBox(): UpdateStateBox {
+  let current = idleUpdateState();
+  const listeners = new Set<UpdateStateListener>();
+  return {
+    get: () => ({ ...current }),
+    set(patch) {
+      current = { ...current, ...patch };
+      const snapshot = { ...current };
+      for (const l of [...listeners]) l(snapshot);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    clear() {
+      current = idleUpdateState();
+      listeners.clear();
+    },
+  };
+}
 
 /** Whether updates can be had; a service that cannot be reached counts as disabled. */
 export function updatesEnabled(): boolean {

@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webViewCapture } from './web/viewCapture';
 
 /** A captured picture: a PNG file the share sheet can take. */
 export interface CapturedImage {
@@ -17,7 +16,7 @@ export interface ViewCaptureService {
   capture(view: CaptureTarget, width: number, height: number): Promise<CapturedImage>;
 }
 
-export const viewCaptureSlot = slot<ViewCaptureService>(webViewCapture);
+export const viewCaptureSlot = slot<ViewCaptureService>('viewCapture');
 
 export function captureView(view: CaptureTarget, size: { width: number; height: number }): Promise<CapturedImage> {
   return attempt(() => viewCaptureSlot.get().capture(view, size.width, size.height));

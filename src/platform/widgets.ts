@@ -1,5 +1,4 @@
 import { attempt, slot } from './slot';
-import { webWidgets } from './web/widgets';
 
 /** The host's own click action: opens the app. */
 export const WIDGET_OPEN_APP = 'OPEN_APP';
@@ -59,7 +58,7 @@ export interface WidgetHostService {
   redraw(widgetName: string, tree: WidgetNode): Promise<void>;
 }
 
-export const widgetSlot = slot<WidgetHostService>(webWidgets);
+export const widgetSlot = slot<WidgetHostService>('widgets');
 
 // Registered once at load; the host calls it headless, so it lives with the app's code.
 let handler: WidgetHandler | null = null;

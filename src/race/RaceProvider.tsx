@@ -145,8 +145,11 @@ export function RaceProvider({ token, userId, children }: { token: string; userI
   const records = data.records.value;
   const profile = useMemo<RaceProfileValue>(() => {
     const { yesterday } = records;
+    // A day that cannot be read can never be marked seen: it is no result to show.
     const unseenResult =
-      yesterday && yesterday.finalized === true && yesterday.counted === true && yesterday.date !== prefs.lastResultSeen ? yesterday : null;
+      yesterday && yesterday.finalized === true && yesterday.counted === true && yesterday.date !== '' && yesterday.date !== prefs.lastResultSeen
+        ? yesterday
+        : null;
     return {
       ready,
       profile: records.profile,

@@ -1,8 +1,7 @@
 // Billboards, roof banners and grass text held by the race state, and the ad statistics queue.
-import { ApiError, type AdEvent, type Banner, type BoardAd, type EmptyAd, type GrassStyle } from '../api';
+import { ApiError, field, isRecord, LIST_LIMIT, readUserSummary, TEXT_LIMIT, type AdEvent, type Banner, type BoardAd, type EmptyAd, type GrassStyle } from '../api';
 import type { DateKey } from '../dates';
 import { DEFAULT_EMPTY_AD, NO_GRASS_STYLE } from './defaults';
-import { isRecord } from './read';
 
 export const BOARD_COUNT = 3;
 /** Boards and banners never turn faster than this. */
@@ -41,12 +40,24 @@ export const INITIAL_ADS: Readonly<AdState> = {
 /** The fields an answer or live message may carry. */
 export const AD_FIELDS = ['ads', 'adPools', 'adRotateSec', 'emptyAd', 'banners', 'bannerRotateSec', 'grassText', 'grassStyle'] as const;
 
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
-const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+const colour = (v: unknown, fallback: string): string => field.token(v) ?? fallback;
 
 function boardAd(v: unknown): BoardAd | null {
   if (!isRecord(v)) return null;
-  return { ...v, kind: text(v.kind), title: text(v.title), subtitle: text(v.subtitle) } as BoardAd;
+  const ad: BoardAd = { kind: field.text(v.kind, TEXT_LIMIT.token), title: field.text(v.title), subtitle: field.text(v.subtitle) };
+  const campaignId = field.key(v.campaignId);
+  if (campaignId !== null) ad.campaignId = campaignId;
+  for (const k of ['bg', 'fg', 'target'] as const) {
+    const x = field.token(v[k], k === 'target' ? TEXT_LIMIT.line : TEXT_LIMIT.token);
+    if (x !== null) ad[k] = x;
+  }
+  for (const k of ['imageUrl', 'linkUrl'] as const) {
+    const x = field.media(v[k]);
+    if (x !== null) ad[k] = x;
+  }
+  const targetUser = readUserSummary(v.targetUser);
+  if (targetUser) ad.targetUser = targetUser;
+  return ad;
 }
 
 function slots(v: unknown[]): Boards {
@@ -55,43 +66,50 @@ function slots(v: unknown[]): Boards {
 
 function pools(v: unknown[]): BoardAd[][] {
   const out: BoardAd[][] = [];
-  for (let i = 0; i < BOARD_COUNT; i++) {
-    const list = v[i];
-    out.push(Array.isArray(list) ? list.map(boardAd).filter((a): a is BoardAd => a !== null) : []);
-  }
+  for (let i = 0; i < BOARD_COUNT; i++) out.push(field.list(v[i], LIST_LIMIT.ads, boardAd));
   return out;
 }
 
 function emptyAd(v: Record<string, unknown>): EmptyAd {
   const out: EmptyAd = {
-    title: text(v.title),
-    subtitle: text(v.subtitle),
-    bg: text(v.bg, DEFAULT_EMPTY_AD.bg),
-    fg: text(v.fg, DEFAULT_EMPTY_AD.fg),
-    imageUrl: textOrNull(v.imageUrl),
-    linkUrl: textOrNull(v.linkUrl),
+    title: field.text(v.title),
+    subtitle: field.text(v.subtitle),
+    bg: colour(v.bg, DEFAULT_EMPTY_AD.bg),
+    fg: colour(v.fg, DEFAULT_EMPTY_AD.fg),
+    imageUrl: field.media(v.imageUrl),
+    linkUrl: field.media(v.linkUrl),
     dashed: v.dashed === true,
   };
-  if (typeof v.action === 'string') out.action = v.action;
+  const action = field.token(v.action, TEXT_LIMIT.line);
+  if (action !== null) out.action = action;
   return out;
 }
 
 function banner(v: unknown): Banner | null {
   if (!isRecord(v)) return null;
-  const id = typeof v.id === 'number' || typeof v.id === 'string' ? v.id : '';
-  return { ...v, id, title: text(v.title) } as Banner;
+  const out: Banner = { id: field.key(v.id) ?? '', title: field.text(v.title) };
+  const subtitle = field.optText(v.subtitle);
+  if (subtitle !== undefined) out.subtitle = subtitle;
+  for (const k of ['bg', 'fg', 'style'] as const) {
+    const x = field.token(v[k]);
+    if (x !== null) out[k] = x;
+  }
+  for (const k of ['startsOn', 'endsOn'] as const) {
+    const x = field.day(v[k]);
+    if (x !== null) out[k] = x;
+  }
+  return out;
 }
 
 function grassStyle(v: Record<string, unknown>): GrassStyle {
-  const opacity = v.fgOpacity;
-  return {
-    bg: textOrNull(v.bg),
-    fg: textOrNull(v.fg),
-    fgOpacity: typeof opacity === 'number' && Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : null,
-  };
+  return { bg: field.token(v.bg), fg: field.token(v.fg), fgOpacity: field.share(v.fgOpacity) };
 }
 
-const rotation = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : null);
+/** Seconds between two turns: more than none, at most a day. */
+const rotation = (v: unknown): number | null => {
+  const n = field.num(v, 0, 86_400);
+  return n !== null && n > 0 ? n : null;
+};
 
 /** Applies what `src` carries; a field it lacks keeps what is held. */
 export function applyAdFields(held: AdState, src: Record<string, unknown>, fields: readonly string[] = AD_FIELDS): AdState {
@@ -101,9 +119,9 @@ export function applyAdFields(held: AdState, src: Record<string, unknown>, field
   if (has('adPools') && Array.isArray(src.adPools)) next.pools = pools(src.adPools);
   if (has('adRotateSec')) next.adRotateSec = rotation(src.adRotateSec) ?? held.adRotateSec;
   if (has('emptyAd') && isRecord(src.emptyAd)) next.emptyAd = emptyAd(src.emptyAd);
-  if (has('banners') && Array.isArray(src.banners)) next.banners = src.banners.map(banner).filter((b): b is Banner => b !== null);
+  if (has('banners') && Array.isArray(src.banners)) next.banners = field.list(src.banners, LIST_LIMIT.banners, banner);
   if (has('bannerRotateSec')) next.bannerRotateSec = rotation(src.bannerRotateSec) ?? held.bannerRotateSec;
-  if (fields.includes('grassText') && typeof src.grassText === 'string') next.grassText = src.grassText;
+  if (fields.includes('grassText') && typeof src.grassText === 'string') next.grassText = field.text(src.grassText);
   if (has('grassStyle') && isRecord(src.grassStyle)) next.grassStyle = grassStyle(src.grassStyle);
   return next;
 }

@@ -27,3 +27,4 @@ export { liveUrl, parseLiveMessage, retryDelay, STABLE_MS, ReconnectingSocket, t
 export { tappable, BOARD_COUNT, type Boards } from './ads';
 export { reportLocation } from './locationReport';
 export { useAlive, keepUnchanged } from './held';
+export { readBonusEvents, readBonusWindows, readGroup, readHistory, readHistoryItem, readProfile } from './read';

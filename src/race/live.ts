@@ -1,6 +1,6 @@
 // The live channel: one WebSocket to the service while the app is in the foreground,
 // re-opened with a growing pause after it drops.
-import { API_URL } from '../api';
+import { API_URL, isRecord } from '../api';
 import { currentAppState, onAppStateChange, openSocket, type SocketLike } from '../platform';
 
 /** A parsed live message: an object with a text `type`. */
@@ -27,8 +27,7 @@ export function parseLiveMessage(data: unknown): LiveMessage | null {
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  return typeof (value as { type?: unknown }).type === 'string' ? (value as LiveMessage) : null;
+  return isRecord(value) && typeof value.type === 'string' ? (value as LiveMessage) : null;
 }
 
 /** What a reconnecting connection reports. */

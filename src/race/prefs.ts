@@ -1,6 +1,6 @@
 // The user's local race preferences: one JSON record per user id on the device.
 import type { DateKey } from '../dates';
-import { isRecord } from './read';
+import { field, isRecord, LIST_LIMIT, STORED_LIMIT } from '../api';
 
 export interface ReminderSettings {
   /** Notifications wanted at all. */
@@ -74,6 +74,8 @@ export function overlayReminders(base: ReminderSettings, given: unknown): Remind
  * from an older record take their defaults. Null when the text is no record at all.
  */
 export function parsePrefs(raw: string): RacePrefs | null {
+  // A record out of all bounds is none: the defaults hold, and the badge catch-up runs.
+  if (raw.length > STORED_LIMIT) return null;
   let value: unknown;
   try {
     value = JSON.parse(raw);
@@ -86,12 +88,13 @@ export function parsePrefs(raw: string): RacePrefs | null {
   for (const flag of ['healthAsked', 'bgAsked', 'badgeCatchUp'] as const) {
     if (typeof value[flag] !== 'boolean') delete prefs[flag];
   }
-  prefs.seenBadges = Array.isArray(value.seenBadges) ? value.seenBadges.filter((id): id is string => typeof id === 'string') : [];
-  if (typeof value.lastResultSeen !== 'string') delete prefs.lastResultSeen;
+  const seen = Array.isArray(value.seenBadges) ? value.seenBadges : [];
+  prefs.seenBadges = field.list(seen.slice(-LIST_LIMIT.seenBadges), LIST_LIMIT.seenBadges, (id) => field.token(id));
+  if (field.day(value.lastResultSeen) === null) delete prefs.lastResultSeen;
   return prefs;
 }
 
-/** The ids already there in their order, then the new ones in theirs, each once. */
+/** The ids already there in their order, then the new ones in theirs, each once; the oldest go past the bound. */
 export function addSeen(seen: readonly string[], ids: readonly string[]): string[] {
   const out = [...seen];
   const have = new Set(out);
@@ -100,7 +103,7 @@ export function addSeen(seen: readonly string[], ids: readonly string[]): string
     have.add(id);
     out.push(id);
   }
-  return out;
+  return out.length > LIST_LIMIT.seenBadges ? out.slice(-LIST_LIMIT.seenBadges) : out;
 }
 
 /**

@@ -3,7 +3,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { createRequire } from 'node:module';
 import { Text } from 'react-native';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { netSlot, type SocketLike } from '../platform/net';
 import { fakeSecureStore } from '../platform/testing';
@@ -31,6 +31,9 @@ const pathOf = (url: string) => {
 };
 
 beforeEach(async () => {
+  // The service's day and the app's both follow the clock: start it at one afternoon, before the
+  // service makes its world afresh, and let it run from there.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 10, 15), shouldAdvanceTime: true });
   await fetch(`${server.url}/__test/reset`, { method: 'POST' });
   netSlot.set({
     fetch: (url, init) => fetch(server.url + pathOf(url), init),

@@ -7,7 +7,7 @@ import type { StepSource } from '../health';
 import { applyAdFields, INITIAL_ADS, type AdState } from './ads';
 import { DEFAULT_RULES } from './defaults';
 import { keepUnchanged, useHeld, type Held } from './held';
-import { readGroup, readList, readRules } from './read';
+import { readBonusEvents, readBonusWindows, readGroup, readRules } from './read';
 
 /** The step reading the race state holds. */
 export interface HeldReading {
@@ -75,8 +75,8 @@ export function withAnswer(held: ContentState, answer: RaceState): ContentState 
   return keepUnchanged(held, {
     rules: readRules(answer.rules) ?? held.rules,
     ads: applyAdFields(held.ads, answer as Record<string, unknown>),
-    bonus: readList<BonusWindow>(answer.bonus) ?? held.bonus,
-    bonusEvents: readList<BonusEvent>(answer.bonusEvents) ?? held.bonusEvents,
+    bonus: readBonusWindows(answer.bonus) ?? held.bonus,
+    bonusEvents: readBonusEvents(answer.bonusEvents) ?? held.bonusEvents,
   });
 }
 

@@ -1,7 +1,7 @@
 // The live channel: messages that change parts of the race state at once or make the app
 // re-read something, while the race state is ready.
 import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
-import { emitStoreEvent, raceApi, storeApi, type BonusEvent, type BonusWindow, type StoreEvent } from '../api';
+import { emitStoreEvent, field, isRecord, raceApi, storeApi, TEXT_LIMIT, type StoreEvent } from '../api';
 import { addDays, dateKey } from '../dates';
 import { recheckUpdate } from '../gates';
 import { getLang, syncRemoteTexts } from '../i18n';
@@ -11,7 +11,7 @@ import type { AuthContextValue } from '../session';
 import { AD_FIELDS, applyAdFields, readGrassStyle } from './ads';
 import { keepUnchanged } from './held';
 import { LiveChannel, liveUrl, type LiveMessage } from './live';
-import { isRecord, readGroup, readList, readRules } from './read';
+import { readBonusEvents, readBonusWindows, readGroup, readRules } from './read';
 import { nextGroup, type RaceData } from './state';
 
 const BONUS_SPREAD_MS = 2_000;
@@ -65,8 +65,8 @@ export function useLiveChannel(options: {
             pauses.current.delete(timer);
             raceApi.today(token).then((answer) => {
               if (!alive.current) return;
-              const bonus = readList<BonusWindow>(answer.bonus);
-              const bonusEvents = readList<BonusEvent>(answer.bonusEvents);
+              const bonus = readBonusWindows(answer.bonus);
+              const bonusEvents = readBonusEvents(answer.bonusEvents);
               setContent((c) => keepUnchanged(c, { ...c, bonus: bonus ?? c.bonus, bonusEvents: bonusEvents ?? c.bonusEvents }));
               if (answer.group !== undefined) setDay((d) => ({ ...d, group: nextGroup(d.group, answer.group) }));
             }, ignore);
@@ -81,7 +81,7 @@ export function useLiveChannel(options: {
           const style = readGrassStyle(m.style);
           setContent((c) => ({
             ...c,
-            ads: keepUnchanged(c.ads, { ...c.ads, grassText: typeof text === 'string' ? text : '', grassStyle: style ?? c.ads.grassStyle }),
+            ads: keepUnchanged(c.ads, { ...c.ads, grassText: field.text(text), grassStyle: style ?? c.ads.grassStyle }),
           }));
           break;
         }
@@ -104,8 +104,8 @@ export function useLiveChannel(options: {
           break;
         case 'banned':
           authRef.current.setBan({
-            reason: typeof m.reason === 'string' ? m.reason : null,
-            until: typeof m.until === 'string' || typeof m.until === 'number' ? m.until : null,
+            reason: field.filled(m.reason, TEXT_LIMIT.body),
+            until: field.token(m.until) ?? field.time(m.until),
           });
           break;
         case 'app_config':

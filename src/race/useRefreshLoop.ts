@@ -145,8 +145,11 @@ export function useRefreshLoop(options: {
     const token = tokenRef.current;
     try {
       const [p, h] = await Promise.all([raceApi.profile(token), raceApi.history(token)]);
-      if (!alive.current) return;
-      setRecords((r) => ({ ...r, profile: keepUnchanged(r.profile, readProfile(p)), history: keepUnchanged(r.history, readHistory(h)) }));
+      const profile = readProfile(p);
+      const history = readHistory(h);
+      // An answer that cannot be read is a failed load: what is held stays.
+      if (!alive.current || !profile || !history) return;
+      setRecords((r) => ({ ...r, profile: keepUnchanged(r.profile, profile), history: keepUnchanged(r.history, history) }));
     } catch {
       // keeps what is held
     }

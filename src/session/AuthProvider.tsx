@@ -7,7 +7,8 @@ import { clearPending } from '../nav';
 import { clearReminders, removePushToken } from '../notify';
 import { secureStore, storage } from '../platform';
 import { clearWidgets } from '../widget';
-import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, isRecord, parseUser, readUser, textOrNull, type StoredSession } from './stored';
+import { accountNow, answerLost, otherAccount } from './recover';
+import { FRESH_LOGIN_PREFIX, TOKEN_KEY, USER_KEY, parseUser, readBan, readUser, textOrNull, type StoredSession } from './stored';
 
 export type AuthStatus = 'loading' | 'signedOut' | 'needsProfile' | 'signedIn';
 
@@ -45,15 +46,6 @@ const SIGNED_OUT: SessionState = { status: 'signedOut', user: null, token: null,
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-
-function banOf(v: unknown): BanInfo | null {
-  if (!isRecord(v)) return null;
-  const until = v.until;
-  return {
-    reason: typeof v.reason === 'string' ? v.reason : null,
-    until: typeof until === 'string' || (typeof until === 'number' && Number.isFinite(until)) ? until : null,
-  };
-}
 
 /** Key-value keys that account deletion keeps: the language, and everything outside the app's own prefixes. */
 function removedOnDeletion(key: string): boolean {
@@ -101,6 +93,8 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
   const banDeniedAt = useRef<number | null>(null);
   // Rises with every settings save: only the newest save's answer is applied.
   const settingsSave = useRef(0);
+  // The answer of the last profile completion never came: the next try reads the session first.
+  const profileLost = useRef(false);
 
   const update = useCallback((patch: Partial<SessionState>) => {
     const next = { ...current.current, ...patch };
@@ -110,7 +104,7 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
 
   /** The ban as a session check reports it; a held ban that it denies quiets ban refusals for a while. */
   const checkedBan = useCallback((reported: unknown): BanInfo | null => {
-    const ban = banOf(reported);
+    const ban = readBan(reported);
     if (ban === null && current.current.ban !== null) banDeniedAt.current = Date.now();
     return ban;
   }, []);
@@ -223,13 +217,26 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
       const token = current.current.token;
       if (!token) throw new ApiError(401, 'UNAUTHORIZED', t('err.UNAUTHORIZED'));
       const at = epoch.current;
+      /** The profile the service already holds, taken as the answer; false when it holds none. */
+      const tookStanding = async (): Promise<boolean> => {
+        const user = await accountNow(token);
+        if (!user || epoch.current !== at) return false;
+        profileLost.current = false;
+        await saveSession(token, user);
+        return true;
+      };
+      // The last answer was lost: the profile may stand already, and a second one is refused.
+      if (profileLost.current && (await tookStanding())) return;
       try {
         const answer = await authApi.completeProfile(token, body);
+        profileLost.current = false;
         if (epoch.current !== at) return;
         const user = parseUser(answer.user);
         if (!user) throw new ApiError(200, 'ERROR', t('common.error'));
         await saveSession(token, user);
       } catch (e) {
+        if (answerLost(e)) profileLost.current = true;
+        if (e instanceof ApiError && e.code === 'ALREADY_REGISTERED' && (await tookStanding())) return;
         if (e instanceof ApiError && e.status === 401) await clearLocal();
         throw e;
       }
@@ -241,6 +248,8 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
     (answer: { user?: unknown }) => {
       const user = parseUser(answer?.user);
       if (!user) return;
+      // The app never switches to another account from an answer about one.
+      if (otherAccount(current.current.user, user)) throw new ApiError(200, 'ERROR', t('common.error'));
       update({ user });
       void storeUser(user);
     },
@@ -292,6 +301,7 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
       if (!current.current.token) return;
       const parsed = parseUser(user);
       if (!parsed) return;
+      if (otherAccount(current.current.user, parsed)) throw new ApiError(200, 'ERROR', t('common.error'));
       update({ user: parsed });
       await storeUser(parsed);
     },
@@ -303,6 +313,8 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
       forSession(
         (token) => authApi.me(token),
         (answer) => {
+          const user = parseUser(answer?.user);
+          if (user && otherAccount(current.current.user, user)) return;
           update({ ban: checkedBan(answer?.ban) });
           takeUser(answer);
         },

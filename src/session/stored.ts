@@ -1,4 +1,4 @@
-import type { FrameDesign, User } from '../api';
+import { field, isRecord, readFrame, STORED_LIMIT, TEXT_LIMIT, type BanInfo, type User } from '../api';
 import { secureStore } from '../platform';
 
 // The session in the secure store.
@@ -7,19 +7,8 @@ export const USER_KEY = 'quellby.user';
 /** Key-value marker of a sign-in into an existing account, followed by the user id. */
 export const FRESH_LOGIN_PREFIX = 'quellby:freshLogin:';
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-/** A text that is not empty, else null. */
-export const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-
-function frameOf(v: unknown): FrameDesign | null {
-  if (!isRecord(v)) return null;
-  const frame: FrameDesign = {};
-  if (typeof v.style === 'string') frame.style = v.style;
-  if (Array.isArray(v.colors)) frame.colors = v.colors.filter((c): c is string => typeof c === 'string');
-  if (typeof v.emoji === 'string') frame.emoji = v.emoji;
-  return frame;
-}
+/** A text that is not empty, else null; a token or a phone longer than any is none. */
+export const textOrNull = (v: unknown): string | null => field.token(v, TEXT_LIMIT.url);
 
 /**
  * The account record of a service answer or of the store, read field by field: a text that is
@@ -30,30 +19,35 @@ function frameOf(v: unknown): FrameDesign | null {
  */
 export function parseUser(v: unknown): User | null {
   if (!isRecord(v)) return null;
-  const id = v.id;
-  if (typeof id !== 'number' || !Number.isFinite(id)) return null;
-  const user: User = { id, phone: text(v.phone), fullName: text(v.fullName), username: text(v.username) };
-  if ('email' in v) user.email = text(v.email);
+  const id = field.id(v.id);
+  if (id === null) return null;
+  const user: User = { id, phone: field.token(v.phone) ?? '', fullName: field.text(v.fullName), username: field.text(v.username) };
+  if ('email' in v) user.email = field.token(v.email, TEXT_LIMIT.line) ?? '';
   if (typeof v.emailVerified === 'boolean') user.emailVerified = v.emailVerified;
   if (v.gender === null || v.gender === 'm' || v.gender === 'f') user.gender = v.gender;
-  if (v.birthDate === null || typeof v.birthDate === 'string') user.birthDate = v.birthDate;
-  if ('country' in v) user.country = text(v.country);
-  if ('avatar' in v) user.avatar = textOrNull(v.avatar);
-  if ('frame' in v) user.frame = frameOf(v.frame);
+  const birthDate = v.birthDate === null ? null : field.token(v.birthDate);
+  if (birthDate !== null || v.birthDate === null) user.birthDate = birthDate;
+  if ('country' in v) user.country = field.token(v.country, 2) ?? '';
+  if ('avatar' in v) user.avatar = field.media(v.avatar);
+  if ('frame' in v) user.frame = readFrame(v.frame);
   if ('plus' in v) user.plus = v.plus === true;
   if ('staff' in v) user.staff = v.staff === true;
-  if ('countryChangeAt' in v) {
-    const at = v.countryChangeAt;
-    user.countryChangeAt = typeof at === 'number' && Number.isFinite(at) ? at : null;
-  }
+  if ('countryChangeAt' in v) user.countryChangeAt = field.time(v.countryChangeAt);
   return user;
+}
+
+/** A suspension as the service reports it: its reason and end, each null where it cannot be read. */
+export function readBan(v: unknown): BanInfo | null {
+  if (!isRecord(v)) return null;
+  return { reason: field.filled(v.reason, TEXT_LIMIT.body), until: field.token(v.until) ?? field.time(v.until) };
 }
 
 /** The stored user; one that cannot be read or parsed counts as none. */
 export async function readUser(): Promise<User | null> {
   try {
     const raw = await secureStore.getItem(USER_KEY);
-    return raw == null ? null : parseUser(JSON.parse(raw));
+    // A record larger than any account is none: the start then goes by the service alone.
+    return raw == null || raw.length > STORED_LIMIT ? null : parseUser(JSON.parse(raw));
   } catch {
     return null;
   }

@@ -5,6 +5,10 @@ import { loadLanguage } from '../i18n/tables';
 import { forgetTimeZone } from '../i18n/zone';
 import { installFakes } from '../platform/testing';
 
+// Installed once before any test module loads, as an entry installs its platform, and
+// afresh before each test.
+installFakes();
+
 // The app loads a language's table when it comes into force; tests switch freely.
 await Promise.all(LANGUAGES.map((l) => loadLanguage(l.code)));
 

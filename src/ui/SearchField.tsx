@@ -1,7 +1,8 @@
 // The search box at the top of the list pickers.
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { FeatherIcon } from './icons';
-import { colors, fonts } from './theme';
+import { colors, fonts, NO_RING } from './theme';
 
 export interface SearchFieldProps {
   value: string;
@@ -10,15 +11,18 @@ export interface SearchFieldProps {
   testID?: string;
 }
 
-/** A magnifier and a one-line input without autocorrection or capitals. */
+/** A magnifier and a one-line input without autocorrection or capitals; teal while focused. */
 export function SearchField({ value, onChangeText, placeholder, testID }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.search}>
-      <FeatherIcon name="search" size={18} color={colors.muted} />
+    <View testID={testID ? `${testID}-box` : undefined} style={[styles.search, focused && styles.focused]}>
+      <FeatherIcon name="search" size={18} color={focused ? colors.teal : colors.muted} />
       <TextInput
         testID={testID}
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={colors.muted}
         autoCorrect={false}
@@ -45,5 +49,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.card,
   },
-  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, backgroundColor: 'transparent', outlineWidth: 0, outlineColor: 'transparent' },
+  focused: { borderColor: colors.teal },
+  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, backgroundColor: 'transparent', ...NO_RING },
 });

@@ -38,9 +38,11 @@ export function Dialog({ visible, onClose, onBackdrop, cardStyle, popKey, childr
   const replay = useLastGiven(popKey);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable testID={testID ? `${testID}-backdrop` : undefined} accessible={false} style={styles.backdrop} onPress={onBackdrop}>
+      {/* Backdrop and card take taps but never the focus: the dialog's focus goes to its first
+          control, and no ring is drawn around the whole card or screen. */}
+      <Pressable testID={testID ? `${testID}-backdrop` : undefined} accessible={false} tabIndex={-1} style={styles.backdrop} onPress={onBackdrop}>
         <SpringView style={styles.cardBox} to={POP_TO} from={pops ? POP_FROM : undefined} replay={replay} motion={POP_MOTION}>
-          <Pressable testID={testID} accessible={false} style={[styles.card, cardStyle]} onPress={() => {}}>
+          <Pressable testID={testID} accessible={false} tabIndex={-1} style={[styles.card, cardStyle]} onPress={() => {}}>
             <View style={styles.content}>{children}</View>
           </Pressable>
         </SpringView>

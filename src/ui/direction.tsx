@@ -7,7 +7,9 @@
 // applied at this start (the page's `dir` says the same), so every style written in start and
 // end terms mirrors under it, in every screen, dialog and sheet. A left or right style stays
 // where it is written: use those only for what must not mirror, and say so there. What keeps
-// its drawn order in both directions (brand marks, code cells) sits in `LeftToRight`.
+// its drawn order in both directions (brand marks, code cells) sits in `LeftToRight`. A page or
+// dialog layer takes the app's direction again through `AppDirection`, whatever holds it: the
+// scene keeps left to right, and the bonus page it holds is still a page of the app.
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { layoutDirection } from '../platform';
@@ -35,14 +37,23 @@ export interface DirectionProps {
   testID?: string;
 }
 
-/** The app's root view, in the layout direction applied at this start; it fills its parent. */
-export function DirectionRoot({ children, style, testID }: DirectionProps) {
+/** A view in the layout direction applied at this start, wherever it stands. */
+export function AppDirection({ children, style, testID }: DirectionProps) {
   // The applied direction changes only with a new start.
   const [rtl] = useState(appliedRtl);
   return (
-    <DirView dir={rtl ? 'rtl' : 'ltr'} testID={testID} style={[styles.fill, phone && (rtl ? phone.rtl : phone.ltr), style]}>
+    <DirView dir={rtl ? 'rtl' : 'ltr'} testID={testID} style={[phone && (rtl ? phone.rtl : phone.ltr), style]}>
       {children}
     </DirView>
+  );
+}
+
+/** The app's root view, in the layout direction applied at this start; it fills its parent. */
+export function DirectionRoot({ children, style, testID }: DirectionProps) {
+  return (
+    <AppDirection testID={testID} style={[styles.fill, style]}>
+      {children}
+    </AppDirection>
   );
 }
 

@@ -18,6 +18,7 @@ import { pauseTextSelection, pushStatusBarStyle, type StatusBarStyle } from '../
 import { useBackToClose } from './backToClose';
 import { LayerView, timing, useLayer, type Layer, type Pose } from './anim';
 import { CircleButton } from './buttons';
+import { AppDirection } from './direction';
 import { useInsets } from './insets';
 import { claimsSwipe, dimFor, offScreenX, PAGE_DIM, PAGE_IN, PAGE_OUT, releaseSwipe, SWIPE, swipeX } from './slide';
 import { colors, fonts } from './theme';
@@ -195,12 +196,12 @@ export function OverlayPage({ open, onClose, onClosed, swipe = false, style, chi
   if (!frame.mounted) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <View style={StyleSheet.absoluteFill}>
+      <AppDirection style={StyleSheet.absoluteFill}>
         <LayerView layer={shade} style={[StyleSheet.absoluteFill, styles.shade]} />
         <LayerView layer={page} testID={testID} style={[StyleSheet.absoluteFill, styles.page, style]} {...(swipe ? pan.panHandlers : null)}>
           {children}
         </LayerView>
-      </View>
+      </AppDirection>
     </Modal>
   );
 }
@@ -234,18 +235,20 @@ export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross
   if (!frame.mounted) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, style, { paddingTop: insets.top + 14 }]}>
-        <View style={styles.head}>
-          {head ?? (
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
-              {title}
-            </Text>
-          )}
-          {right ?? null}
-          {cross ? <CircleButton icon="x" size={38} label={closeLabel ?? t('common.close')} onPress={onClose} /> : null}
-        </View>
-        {children}
-      </LayerView>
+      <AppDirection style={StyleSheet.absoluteFill}>
+        <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, style, { paddingTop: insets.top + 14 }]}>
+          <View style={styles.head}>
+            {head ?? (
+              <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
+                {title}
+              </Text>
+            )}
+            {right ?? null}
+            {cross ? <CircleButton icon="x" size={38} label={closeLabel ?? t('common.close')} onPress={onClose} /> : null}
+          </View>
+          {children}
+        </LayerView>
+      </AppDirection>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 // Theme, glyphs, marks and the shared controls.
-export { colors, fonts, shadow, MEDAL_COLORS, GOLD, BOLT, PLUS_COLOR, STAFF_COLOR, type ColorName, type FontRole } from './theme';
+export { colors, fonts, shadow, NO_RING, MEDAL_COLORS, GOLD, BOLT, PLUS_COLOR, STAFF_COLOR, type ColorName, type FontRole } from './theme';
 export { Ico, FeatherIcon, featherGlyph, materialGlyph, type IconProps } from './icons';
 export {
   Medal,
@@ -75,7 +75,7 @@ export { keepRows, keepUnchanged, useKeptRows } from './keep';
 export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pullRefresh';
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';
-export { DirectionRoot, LeftToRight, type DirectionProps } from './direction';
+export { AppDirection, DirectionRoot, LeftToRight, type DirectionProps } from './direction';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FitText } from './FitText';
 export { DEFAULT_MIN_SCALE, fitScale, type FitTextProps } from './textScale';

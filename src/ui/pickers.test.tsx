@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLang, setCurrent, t } from '../i18n';
-import { countryItems, ERROR_RED, featherGlyph, languageItems, PickerModal, SelectBox, type PickerModalProps } from '.';
+import { colors, countryItems, ERROR_RED, featherGlyph, languageItems, PickerModal, SelectBox, type PickerModalProps } from '.';
 import { css, rgba } from './testUtils';
 
 const startLang = getLang();
@@ -29,6 +29,18 @@ const rowTitles = () => screen.queryAllByRole('button').filter((b) => b.getAttri
 const search = () => screen.getByPlaceholderText(t('picker.searchCountry')) as HTMLInputElement;
 
 describe('PickerModal', () => {
+  it('outlines its search box in teal while the field has the focus; the field draws no ring over the box', () => {
+    picker();
+    const box = search().parentElement!;
+    expect(css(box).borderColor).toBe(rgba(colors.border));
+    fireEvent.focus(search());
+    expect(css(box).borderColor).toBe(rgba(colors.teal));
+    // The browser's automatic ring ignores a width of 0 and covers the box's edges; a solid one does not.
+    expect([css(search()).outlineStyle, css(search()).outlineWidth]).toEqual(['solid', '0px']);
+    fireEvent.blur(search());
+    expect(css(box).borderColor).toBe(rgba(colors.border));
+  });
+
   it('shows the title, the close button, the search box and the first rows', () => {
     setCurrent('en');
     picker();

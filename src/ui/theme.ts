@@ -48,6 +48,13 @@ export const shadow: ViewStyle = {
 };
 
 /** Gold, silver and bronze for ranks 1, 2 and 3. */
+/**
+ * For a text input whose box shows the focus itself: no ring of the input's own. A ring of no
+ * width is not enough, the browser's automatic ring ignores the width and covers the box's
+ * edge; a solid one of no width draws nothing.
+ */
+export const NO_RING = { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' } as const;
+
 export const MEDAL_COLORS = ['#E8A917', '#9AA7B4', '#C97D43'] as const;
 export const GOLD = '#E8A917';
 export const BOLT = '#F5B300';

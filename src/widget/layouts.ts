@@ -1,3 +1,4 @@
+import { isRecord } from '../api';
 import { WIDGET_OPEN_APP, type WidgetNode, type WidgetTextStyle } from '../platform';
 import { num, stepsForGap } from './snapshot';
 import { REFRESH_ACTION, type WidgetData, type WidgetLabels, type WidgetState } from './types';
@@ -197,7 +198,7 @@ function memberRow(m: WidgetData['members'][number]): WidgetNode {
 }
 
 function large(data: WidgetData, labels: WidgetLabels, now: number): WidgetNode {
-  const members = Array.isArray(data.members) ? data.members.filter((m) => typeof m === 'object' && m !== null) : [];
+  const members = Array.isArray(data.members) ? data.members.filter(isRecord) : [];
   if (members.length === 0) return waiting(data, labels, now, 16);
   return frame([
     header(),

@@ -1,4 +1,4 @@
-import type { RaceGroup, RaceMember } from '../api';
+import { field, isRecord, LIST_LIMIT, type RaceGroup, type RaceMember } from '../api';
 import type { DateKey } from '../dates';
 import type { WidgetData } from './types';
 
@@ -6,13 +6,11 @@ const DEFAULT_CAPACITY = 5;
 // A fixed walking rate for the hint, independent of the race rules.
 const STEPS_PER_POINT = 57;
 
-/** A finite number, else 0: the snapshot's fields are read defensively. */
-export const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A number within the bounds of a figure, else 0: the snapshot's fields are read defensively. */
+export const num = (v: unknown): number => field.num(v) ?? 0;
 
 function firstName(fullName: unknown): string {
-  if (typeof fullName !== 'string') return '';
-  return fullName.trim().split(/\s+/)[0] ?? '';
+  return field.text(fullName).trim().split(/\s+/)[0] ?? '';
 }
 
 /** The steps that earn about `gap` points: whole hundreds, never below 100. */
@@ -22,51 +20,59 @@ export function stepsForGap(gap: number): number {
 
 /** The widgets' snapshot of today's group; `group` null for a user without one. */
 export function widgetDataFromGroup(today: DateKey, group: RaceGroup | null): WidgetData {
-  const members: RaceMember[] = Array.isArray(group?.members) ? group.members.filter(isRecord) : [];
-  const mine = members.find((m) => m.me === true);
-  const me = mine ? { rank: num(mine.rank), score: num(mine.score), steps: num(mine.steps), km: num(mine.km) } : null;
+  // The service's answer of a background sync comes here unread: its list is cut to a group's seats.
+  const all: unknown[] = Array.isArray(group?.members) ? group.members : [];
+  const members = field.records(all, LIST_LIMIT.seats) as unknown as RaceMember[];
+  const mine = members.find((m) => m.me === true) ?? (all.find((m) => isRecord(m) && m.me === true) as RaceMember | undefined);
+  const me = mine ? meOf(mine) : null;
   // Members stand in rank order, so the one ahead sits just above the own place.
   const above = me && me.rank > 1 ? members[me.rank - 2] : undefined;
   const ahead = me && above ? { name: firstName(above.fullName), gap: Math.max(1, num(above.score) - me.score + 1) } : null;
   return {
     today,
-    endsAt: typeof group?.endsAt === 'number' && Number.isFinite(group.endsAt) ? group.endsAt : null,
+    endsAt: field.time(group?.endsAt),
     size: members.length,
-    capacity: typeof group?.capacity === 'number' && Number.isFinite(group.capacity) ? group.capacity : DEFAULT_CAPACITY,
+    capacity: field.whole(group?.capacity, 0, LIST_LIMIT.seats) ?? DEFAULT_CAPACITY,
     me,
     ahead,
-    members: members.map((m) => ({ name: firstName(m.fullName), score: num(m.score), steps: num(m.steps), rank: num(m.rank), me: m.me === true })),
+    members: members.map((m, i) => ({ name: firstName(m.fullName), score: num(m.score), steps: num(m.steps), rank: field.place(m.rank) ?? i + 1, me: m.me === true })),
     updatedAt: Date.now(),
   };
 }
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-const finiteOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+type Member = WidgetData['members'][number];
+
+/** A member of a stored or sent snapshot; one whose rank is no place takes its place in the list. */
+function memberOf(m: unknown, index: number): Member | null {
+  if (!isRecord(m)) return null;
+  return { name: field.text(m.name), score: num(m.score), steps: num(m.steps), rank: field.place(m.rank) ?? index + 1, me: m.me === true };
+}
+
+/** The own figures; none without a place, so no widget shows a rank of 0. */
+function meOf(v: unknown): WidgetData['me'] {
+  if (!isRecord(v)) return null;
+  const rank = field.place(v.rank);
+  return rank === null ? null : { rank, score: num(v.score), steps: num(v.steps), km: num(v.km) };
+}
 
 /**
- * A snapshot as GET /widget sends it, read field by field like the one built from a group;
- * null when it is no snapshot at all (not a record, no day key, no member list), so the last
- * good one stays on the home screen.
+ * A snapshot as GET /widget sends it (or as it was stored), read field by field like the one
+ * built from a group and cut to a group's seats; null when it is no snapshot at all (not a
+ * record, no day key, no member list), so the last good one stays on the home screen.
  */
 export function widgetDataOf(v: unknown): WidgetData | null {
-  if (!isRecord(v) || typeof v.today !== 'string' || !DAY_KEY.test(v.today) || !Array.isArray(v.members)) return null;
-  const members = v.members.filter(isRecord).map((m) => ({
-    name: typeof m.name === 'string' ? m.name : '',
-    score: num(m.score),
-    steps: num(m.steps),
-    rank: num(m.rank),
-    me: m.me === true,
-  }));
-  const me = isRecord(v.me) ? { rank: num(v.me.rank), score: num(v.me.score), steps: num(v.me.steps), km: num(v.me.km) } : null;
-  const ahead = me && isRecord(v.ahead) ? { name: typeof v.ahead.name === 'string' ? v.ahead.name : '', gap: num(v.ahead.gap) } : null;
+  if (!isRecord(v) || field.day(v.today) === null || !Array.isArray(v.members)) return null;
+  const members = field.list(v.members, LIST_LIMIT.seats, memberOf);
+  const me = meOf(v.me);
+  const ahead = me && isRecord(v.ahead) ? { name: field.text(v.ahead.name), gap: num(v.ahead.gap) } : null;
   return {
-    today: v.today,
-    endsAt: finiteOrNull(v.endsAt),
-    size: finiteOrNull(v.size) ?? members.length,
-    capacity: finiteOrNull(v.capacity) ?? DEFAULT_CAPACITY,
+    today: v.today as string,
+    endsAt: field.time(v.endsAt),
+    size: field.whole(v.size, 0, LIST_LIMIT.seats) ?? members.length,
+    capacity: field.whole(v.capacity, 0, LIST_LIMIT.seats) ?? DEFAULT_CAPACITY,
     me,
     ahead,
     members,
-    updatedAt: finiteOrNull(v.updatedAt) ?? Date.now(),
+    updatedAt: field.time(v.updatedAt) ?? Date.now(),
   };
 }

@@ -57,7 +57,7 @@ export const hi: TextTable = {
   "profile.fullNamePh": "अमित जोशी",
   "profile.username": "यूज़रनेम",
   "profile.usernamePh": "amitjoshi",
-  "profile.usernameHint": "छोटे अक्षर, अंक, _ और . इस्तेमाल कर सकते हैं",
+  "profile.usernameHint": "छोटे अक्षर (a-z), अंक, _ और . इस्तेमाल कर सकते हैं",
   "profile.email": "ईमेल पता",
   "profile.emailPh": "amit@example.com",
   "profile.country": "देश",

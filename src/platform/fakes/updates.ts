@@ -1,5 +1,4 @@
-import { updatesSlot, type UpdateInfo, type UpdateService, type UpdateState, type UpdateStateListener } from '../updates';
-import { updateStateBox } from '../web/updates';
+import { updateStateBox, type UpdateInfo, type UpdateService, type UpdateState, type UpdateStateListener } from '../updates';
 import { Script } from './script';
 
 type Op = 'check' | 'download' | 'restart';
@@ -118,9 +117,3 @@ export function updateWithNote(note: unknown, id = 'u1'): UpdateInfo {
 }
 
 export const fakeUpdates = new FakeUpdates();
-
-/** Resets the fake and puts it in the slot; part of the fakes installed before each test. */
-export function installFakeUpdates(): void {
-  fakeUpdates.reset();
-  updatesSlot.set(fakeUpdates);
-}

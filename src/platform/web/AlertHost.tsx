@@ -18,14 +18,16 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => {
         if (cancelable) press(request, null);
       }}>
+      {/* Backdrop and box take taps but not the focus, which goes to the first button. */}
       <Pressable
         style={styles.backdrop}
         onPress={() => {
           if (cancelable) press(request, null);
         }}
         accessibilityRole="none"
+        tabIndex={-1}
       >
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => {}}>
+        <Pressable style={styles.box} accessibilityRole="alert" tabIndex={-1} onPress={() => {}}>
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>

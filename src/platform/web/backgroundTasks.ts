@@ -1,5 +1,5 @@
 import { runTask, type BackgroundTaskResult, type BackgroundTaskService } from '../backgroundTasks';
-import { exposeDevice, persisted } from './device';
+import { persisted } from './persisted';
 
 export interface WebTasksHook {
   /** Registered periodic tasks with their least interval. */
@@ -54,5 +54,3 @@ export const webTasksHook: WebTasksHook = {
   },
   reset: () => state.clear(),
 };
-
-exposeDevice('tasks', webTasksHook);

@@ -9,7 +9,8 @@ import type {
   RecordPage,
   StepsRecord,
 } from '../health';
-import { exposeDevice, persisted } from './device';
+import { persisted } from './persisted';
+import { BLOCK_MS, daySoFar, seedOf, walkBetween, type WalkRecord } from './walker';
 
 /** A record as the hook takes it; times may be ISO texts or epoch ms. */
 export type WebHealthRecordInput = (
@@ -33,6 +34,10 @@ export interface WebHealthHook {
   dialogGrants(permissions: HealthPermission[] | null): void;
   permissionRequests(): HealthPermission[][];
   settingsOpened(): number;
+  /** The owner's own walking since the link: whether it is recorded, and up to when. */
+  walking(): { on: boolean; until: number | null };
+  /** Stops or restarts the owner's walking (a restart records from now on). */
+  setWalking(on: boolean): void;
   reset(): void;
 }
 
@@ -66,23 +71,109 @@ interface State {
   dialog: HealthPermission[] | null;
   requests: HealthPermission[][];
   settingsOpened: number;
+  /** The owner's walking, once linked: its seed and the moment recorded up to. */
+  walker: { seed: number; until: number } | null;
 }
 
-const state = persisted<State>('health', () => ({
+const initial = (): State => ({
   status: 'available',
   records: [],
   granted: [],
   dialog: null,
   requests: [],
   settingsOpened: 0,
-}));
+  walker: null,
+});
+const STORE_KEY = 'device:health';
+const state = persisted<State>('health', initial);
+
+/** The model as stored: the control page may have changed it in another tab. */
+function reload(): void {
+  try {
+    const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem(STORE_KEY);
+    if (raw != null) state.value = { ...initial(), ...(JSON.parse(raw) as Partial<State>) };
+  } catch {
+    // unreadable storage: keep what this page holds
+  }
+}
 
 function change(fn: (s: State) => void): void {
+  reload();
   fn(state.value);
   state.save();
 }
 
-// The browser has no Health Connect: this is an in-memory model of it, fed through the hook.
+const stored = (r: WalkRecord): WebHealthRecord => ({ ...r }) as WebHealthRecord;
+
+/** Records the owner's walking of every quarter hour gone since the last read. */
+function walkOn(now: number): void {
+  const w = state.value.walker;
+  if (!w || now - w.until < BLOCK_MS) return;
+  change((s) => {
+    if (!s.walker) return;
+    s.records.push(...walkBetween(s.walker.seed, s.walker.until, now).map(stored));
+    s.walker.until = Math.floor(now / BLOCK_MS) * BLOCK_MS;
+  });
+}
+
+/** The signed-in account as the app stored it: whose phone this is. */
+function account(): { id: string; token: string | null } {
+  try {
+    const user = JSON.parse(localStorage.getItem('secure:quellby.user') ?? 'null') as { id?: unknown } | null;
+    const token = localStorage.getItem('secure:quellby.token');
+    return { id: user && user.id != null ? String(user.id) : (token ?? 'nobody'), token };
+  } catch {
+    return { id: 'nobody', token: null };
+  }
+}
+
+/**
+ * What the service already counted of the account's day (synced from another phone), or null:
+ * the phone holds those steps too, so linking it keeps the day's race where it was.
+ */
+async function countedToday(token: string | null): Promise<{ steps: number; km: number } | null> {
+  if (!token) return null;
+  try {
+    const base = (__API_URL__ || location.origin).replace(/\/$/, '');
+    const res = await fetch(`${base}/race/today`, { headers: { Authorization: `Bearer ${token}` } });
+    const body = res.ok ? ((await res.json()) as { group?: { members?: Array<{ me?: boolean; steps?: unknown; km?: unknown }> } }) : null;
+    const me = body?.group?.members?.find((m) => m.me === true);
+    return me && typeof me.steps === 'number' && me.steps > 0 ? { steps: me.steps, km: typeof me.km === 'number' ? me.km : 0 } : null;
+  } catch {
+    return null;
+  }
+}
+
+const midnightOf = (now: number) => {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+};
+
+/**
+ * At the first link the phone holds the day so far (what the service counted of it, none for a
+ * new account) and its owner walks on from there.
+ */
+async function startWalking(): Promise<void> {
+  reload();
+  if (state.value.walker || !state.value.granted.includes('Steps')) return;
+  const now = Date.now();
+  const dayStart = midnightOf(now);
+  const owner = account();
+  const seed = seedOf(`walker:${owner.id}`);
+  const hasToday = state.value.records.some((r) => r.type === 'Steps' && overlapsRange(r, dayStart, now + 1));
+  const counted = hasToday ? null : await countedToday(owner.token);
+  change((s) => {
+    if (s.walker) return;
+    s.walker = { seed, until: now };
+    if (hasToday) return;
+    if (counted) s.records.push(...daySoFar(counted.steps, counted.km, dayStart, now).map(stored));
+  });
+}
+
+// The browser has no Health Connect: this is a model of it, kept in the page's storage. Once
+// linked it holds the day so far and records its owner's walking (walker.ts); the development
+// step control (src/dev/DevicePage) and the browser tests add records of their own.
 export const webHealthConnect: HealthConnectService = {
   bridgePresent: () => true,
   async sdkStatus() {
@@ -99,9 +190,12 @@ export const webHealthConnect: HealthConnectService = {
       const given = s.dialog === null ? asked : asked.filter((p) => s.dialog!.includes(p));
       s.granted = [...new Set([...s.granted, ...given])];
     });
+    await startWalking();
     return asked.filter((p) => state.value.granted.includes(p));
   },
   async readRecords<T extends HealthRecordType>(type: T, request: ReadRecordsRequest) {
+    reload();
+    walkOn(Date.now());
     const s = state.value;
     if (s.status !== 'available') throw new Error('Health Connect is not available');
     if (!s.granted.includes(type)) throw new Error(`SecurityException: no read permission for ${type}`);
@@ -129,7 +223,10 @@ export const webHealthHook: WebHealthHook = {
     });
   },
   clearRecords: () => change((s) => (s.records = [])),
-  records: () => state.value.records.map((r) => ({ ...r })),
+  records: () => {
+    reload();
+    return state.value.records.map((r) => ({ ...r }));
+  },
   setStatus: (status) => change((s) => (s.status = status)),
   grant: (permissions) => change((s) => (s.granted = [...new Set([...s.granted, ...permissions])])),
   revoke: (permissions) => change((s) => (s.granted = permissions ? s.granted.filter((p) => !permissions.includes(p)) : [])),
@@ -137,7 +234,14 @@ export const webHealthHook: WebHealthHook = {
   dialogGrants: (permissions) => change((s) => (s.dialog = permissions ? [...permissions] : null)),
   permissionRequests: () => state.value.requests.map((r) => [...r]),
   settingsOpened: () => state.value.settingsOpened,
+  walking: () => {
+    reload();
+    return { on: state.value.walker !== null, until: state.value.walker?.until ?? null };
+  },
+  setWalking: (on) =>
+    change((s) => {
+      if (!on) s.walker = null;
+      else s.walker ??= { seed: seedOf(`walker:${account().id}`), until: Date.now() };
+    }),
   reset: () => state.clear(),
 };
-
-exposeDevice('health', webHealthHook);

@@ -8,7 +8,7 @@ import {
   type ResponseListener,
   type ScheduledNotification,
 } from '../notifications';
-import { exposeDevice, persisted } from './device';
+import { persisted } from './persisted';
 
 export interface WebNotificationsHook {
   /** What is scheduled, soonest first. */
@@ -94,5 +94,3 @@ export const webNotificationsHook: WebNotificationsHook = {
     last = null;
   },
 };
-
-exposeDevice('notifications', webNotificationsHook);

@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import type { SafeAreaService } from '../safeArea';
 
 const px = (v: string): number => parseInt(v, 10) || 0;
 
@@ -21,3 +22,5 @@ export function webStartMetrics(): Metrics | null {
     probe.remove();
   }
 }
+
+export const webSafeArea: SafeAreaService = { startMetrics: webStartMetrics };

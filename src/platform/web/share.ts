@@ -1,5 +1,4 @@
 import type { ShareFileRequest, ShareService } from '../share';
-import { exposeDevice } from './device';
 
 /** How a share ended on this page. */
 export type WebShareRoute = 'share' | 'cancelled' | 'download' | 'clipboard';
@@ -99,5 +98,3 @@ export const webShareHook: WebShareHook = {
     lastText = null;
   },
 };
-
-exposeDevice('share', webShareHook);

@@ -1,41 +1,5 @@
-import type { UpdateInfo, UpdateService, UpdateState, UpdateStateListener } from '../updates';
-import { exposeDevice, persisted } from './device';
-
-export function idleUpdateState(): UpdateState {
-  return { available: false, downloading: false, waiting: false, downloadError: null, progress: null, update: null };
-}
-
-export interface UpdateStateBox {
-  get(): UpdateState;
-  set(patch: Partial<UpdateState>): void;
-  subscribe(listener: UpdateStateListener): () => void;
-  /** Back to idle, and forgets the listeners. */
-  clear(): void;
-}
-
-/** A state holder that tells its listeners of every change; the web model and the fake share it. */
-export function updateStateBox(): UpdateStateBox {
-  let current = idleUpdateState();
-  const listeners = new Set<UpdateStateListener>();
-  return {
-    get: () => ({ ...current }),
-    set(patch) {
-      current = { ...current, ...patch };
-      const snapshot = { ...current };
-      for (const l of [...listeners]) l(snapshot);
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    clear() {
-      current = idleUpdateState();
-      listeners.clear();
-    },
-  };
-}
+import { updateStateBox, type UpdateInfo, type UpdateService, type UpdateState } from '../updates';
+import { persisted } from './persisted';
 
 export interface WebUpdateAnnouncement {
   id?: string;
@@ -64,12 +28,6 @@ export interface WebUpdatesHook {
   /** How many restarts into an update the page has made. */
   restarts(): number;
   reset(): void;
-}
-
-declare module './device' {
-  interface VelundaDevice {
-    updates?: WebUpdatesHook;
-  }
 }
 
 interface Stored {
@@ -187,5 +145,3 @@ export const webUpdatesHook: WebUpdatesHook = {
     box.clear();
   },
 };
-
-exposeDevice('updates', webUpdatesHook);

@@ -6,7 +6,7 @@ import {
   type WidgetHostService,
   type WidgetNode,
 } from '../widgets';
-import { exposeDevice, persisted } from './device';
+import { persisted } from './persisted';
 
 export interface WebWidgetsHook {
   /** The names that have been drawn. */
@@ -55,5 +55,3 @@ export const webWidgetsHook: WebWidgetsHook = {
   },
   reset: () => state.clear(),
 };
-
-exposeDevice('widgets', webWidgetsHook);

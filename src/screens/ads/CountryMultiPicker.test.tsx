@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getLang, setCurrent, sortedCountries } from '../../i18n';
 import { fakeBackButton } from '../../platform/testing';
+import { colors } from '../../ui';
+import { css, rgba } from '../../ui/testUtils';
 import { CountryMultiPicker } from './CountryMultiPicker';
 import { countrySearch } from './countrySearch';
 
@@ -39,6 +41,14 @@ function tap(iso: string) {
 const names = (query: string) => countrySearch(sortedCountries())(query).map((c) => c.iso);
 
 describe('CountryMultiPicker', () => {
+  it('outlines its search box in teal while focused, with no ring of the field over its edges', () => {
+    render(<Harness />);
+    const field = screen.getByTestId('country-search');
+    fireEvent.focus(field);
+    expect(css(screen.getByTestId('country-search-box')).borderColor).toBe(rgba(colors.teal));
+    expect([css(field).outlineStyle, css(field).outlineWidth]).toEqual(['solid', '0px']);
+  });
+
   it('adds a tapped country at the end and takes a chosen one out', () => {
     changes.length = 0;
     render(<Harness />);

@@ -1,7 +1,6 @@
 // The service's audience figures: read at the edge, turned into the hero's tiles and the
 // reach estimate of the chosen countries.
-import type { AdAudience } from '../../api';
-import { isRecord } from '../../api';
+import { field, isRecord, type AdAudience } from '../../api';
 
 /** An audience read field by field: nothing absent, every number finite. */
 export type HeldAudience = Required<AdAudience>;
@@ -9,13 +8,22 @@ export type HeldAudience = Required<AdAudience>;
 /** What the tiles and the estimate read: a held audience, or a record straight from the service. */
 type AnyAudience = AdAudience | null | undefined;
 
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const count = (v: unknown): number => field.count(v) ?? 0;
+const COUNTRY = /^[A-Z]{2}$/;
+const COUNTRIES = 300;
 
 /** The answer as the form holds it; none for an answer that is not a record (the held one stays). */
 export function readAudience(raw: unknown): HeldAudience | null {
   if (!isRecord(raw)) return null;
   const byCountry: Record<string, number> = {};
-  if (isRecord(raw.byCountry)) for (const [iso, n] of Object.entries(raw.byCountry)) byCountry[iso] = count(n);
+  if (isRecord(raw.byCountry)) {
+    // Two-letter codes only, as many as there are countries.
+    for (const [iso, n] of Object.entries(raw.byCountry)) {
+      if (!COUNTRY.test(iso)) continue;
+      byCountry[iso] = count(n);
+      if (Object.keys(byCountry).length >= COUNTRIES) break;
+    }
+  }
   return {
     show: raw.show === true,
     daily: count(raw.daily),

@@ -3,7 +3,7 @@
 import type { AdBudget, AdDuration, AdGoal, AdType } from '../../api';
 import type { HeldAudience } from './audience';
 import { LIMITS } from './options';
-import { phoneDigits } from './rules';
+import { phoneDigits } from './phoneDigits';
 
 /** A field's error text; only company, email, phone, type, countries and details are shown. */
 export type FieldErrors = Readonly<Record<string, string>>;

@@ -3,7 +3,7 @@ import { forwardRef, memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { fmt, t } from '../../i18n';
 import { haptic } from '../../platform';
-import { colors, ERROR_RED, FeatherIcon, fonts } from '../../ui';
+import { colors, ERROR_RED, FeatherIcon, fonts, NO_RING } from '../../ui';
 
 export const HIGHLIGHT = colors.teal;
 
@@ -176,10 +176,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     backgroundColor: 'transparent',
-    // The box shows the focus; a solid outline of no width keeps the browser's ring away.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    // The box shows the focus.
+    ...NO_RING,
   },
   inputTall: { height: 150, textAlignVertical: 'top' },
   locked: { backgroundColor: colors.pill },

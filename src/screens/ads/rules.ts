@@ -1,10 +1,13 @@
-// The form's rules as plain functions: the e-mail rule, the phone digits, what the session
+// The form's rules as plain functions: the e-mail rule, what the session
 // lends the form, the checks, the body that is sent and the service's field codes.
 import { ApiError, errorText, type AdApplication, type AdType, type User } from '../../api';
 import { countryByIso, hasKey, t } from '../../i18n';
-import { dialOf, isNationalNumber, isValidPhone, splitPhone } from '../../ui';
+import { dialOf, isValidPhone, splitPhone } from '../../ui';
 import type { AdForm, FieldErrors } from './form';
 import { budgetShown } from './options';
+import { TR } from './phoneDigits';
+
+export { phoneDigits } from './phoneDigits';
 
 // No white space, one "@" with something before it, and after it something, a dot and at
 // least two more characters (further dots allowed).
@@ -12,33 +15,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/u;
 
 export function isEmail(text: string): boolean {
   return typeof text === 'string' && EMAIL.test(text);
-}
-
-const TR = 'TR';
-
-/**
- * Whether typed digits that begin with the country's calling code carry it in front. Turkey's
- * mobiles never begin with 90, so there length decides. Elsewhere a national number may begin
- * with the same digits (an Italian mobile "392…" under +39, a Kazakh "701…" under +7, an Indian
- * "912…" under +91): digits that are a valid number as typed, while what the cut would leave is
- * not, stay whole.
- */
-function carriesDial(iso: string, dial: string, digits: string): boolean {
-  if (!digits.startsWith(dial)) return false;
-  if (iso === TR) return digits.length > 10;
-  if (digits.length <= 9) return false;
-  const rest = digits.slice(dial.length);
-  const national = rest.startsWith('0') ? rest.slice(1) : rest;
-  return !(isNationalNumber(dial, digits) && !isNationalNumber(dial, national));
-}
-
-/** The national digits kept from the digit input's whole new text, for the phone country. */
-export function phoneDigits(text: string, iso: string): string {
-  let digits = (typeof text === 'string' ? text : '').replace(/[^0-9]/g, '');
-  const dial = dialOf(iso);
-  if (carriesDial(iso, dial, digits)) digits = digits.slice(dial.length);
-  if (digits.startsWith('0')) digits = digits.slice(1);
-  return digits.slice(0, iso === TR ? 10 : 14);
 }
 
 /** What the form takes from the signed-in account, each empty when absent. */

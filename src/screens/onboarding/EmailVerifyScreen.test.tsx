@@ -302,3 +302,36 @@ describe('EmailVerifyScreen: sign-out', () => {
     expect(screen.getByText('signed out')).toBeTruthy();
   });
 });
+
+describe('EmailVerifyScreen: a verification whose answer was lost', () => {
+  const VERIFIED = { ...USER, emailVerified: true };
+  /** The service verifies the address with the first code, but its answer never arrives. */
+  const loseFirstAnswer = async () => {
+    fakeNet.once('POST', '/me/email/verify', () => {
+      fakeNet.on('GET', '/auth/me', { body: { user: VERIFIED } });
+      fakeNet.on('POST', '/me/email/verify', { status: 400, body: { error: 'NO_REQUEST' } });
+      throw new TypeError('connection reset');
+    });
+    await typeCode('482913');
+    await tick();
+    expect(error()).toBe("Couldn't reach the server. Check your internet connection.");
+  };
+  /** Another device verified the address: this page's code is used up. */
+  const verifiedElsewhere = async () => {
+    fakeNet.on('GET', '/auth/me', { body: { user: VERIFIED } });
+    fakeNet.on('POST', '/me/email/verify', { status: 400, body: { error: 'NO_REQUEST' } });
+  };
+
+  it.each([
+    ['the retry reads the session first and sends no second code', loseFirstAnswer, 1],
+    ['a refusal of the used-up code reads the session and goes on', verifiedElsewhere, 1],
+  ])('%s', async (_name, before, verifyCalls) => {
+    await start();
+    await before();
+    await typeCode('482913');
+    await tick();
+    expect(screen.getByText('next screen')).toBeTruthy();
+    expect(verifies()).toHaveLength(verifyCalls);
+    expect(fakeSecureStore.json<User>('quellby.user')?.emailVerified).toBe(true);
+  });
+});

@@ -2,10 +2,10 @@
 // user types it in, or switches to another address. A verified user lets the root move on.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { ApiError, authApi, errorText } from '../../api';
+import { ApiError, authApi, errorText, field, TEXT_LIMIT } from '../../api';
 import { flipIfRtl, t, useI18n } from '../../i18n';
 import { haptic } from '../../platform';
-import { useAuth } from '../../session';
+import { accountNow, answerLost, useAuth } from '../../session';
 import { ERROR_RED, FeatherIcon, PrimaryButton, colors, fonts } from '../../ui';
 import { AuthScaffold } from './AuthScaffold';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
@@ -35,6 +35,8 @@ export function EmailVerifyScreen() {
   const sendingNow = useRef(false);
   const verifyingNow = useRef(false);
   const openingSent = useRef(false);
+  // The answer of the last verification never came: the next one reads the session first.
+  const verifyLost = useRef(false);
   const alive = useRef(true);
   const cells = useRef<CodeCellsHandle>(null);
 
@@ -57,10 +59,10 @@ export function EmailVerifyScreen() {
       try {
         const answer = await authApi.emailSend(token, address);
         if (!alive.current) return false;
-        const email = typeof answer?.email === 'string' && answer.email !== '' ? answer.email : address;
+        const email = field.filled(answer?.email) ?? address;
         if (email) setShown(email);
         // Only development builds show it, whatever the service sends.
-        setTestCode(typeof answer?.devCode === 'string' && answer.devCode !== '' ? answer.devCode : null);
+        setTestCode(field.filled(answer?.devCode, TEXT_LIMIT.token));
         waitFor(answer?.resendIn);
         setCode('');
         setChangeWait(false);
@@ -103,13 +105,27 @@ export function EmailVerifyScreen() {
       verifyingNow.current = true;
       setVerifying(true);
       setError(null);
+      /** The address turned out verified already (the answer that said so was lost): the page goes on. */
+      const verifiedNow = async (): Promise<boolean> => {
+        const now = await accountNow(token);
+        if (now?.emailVerified !== true) return false;
+        verifyLost.current = false;
+        haptic('success');
+        await applyUser(now);
+        return true;
+      };
       try {
+        if (verifyLost.current && (await verifiedNow())) return;
         const answer = await authApi.emailVerify(token, value);
+        verifyLost.current = false;
         const verified = answerUser(answer);
         if (!verified) throw new ApiError(200, 'ERROR', t('common.error'));
         haptic('success');
         await applyUser(verified);
       } catch (e) {
+        if (answerLost(e)) verifyLost.current = true;
+        // The code was used up by a verification whose answer never came.
+        else if (e instanceof ApiError && e.code === 'NO_REQUEST' && (await verifiedNow().catch(() => false))) return;
         if (!alive.current) return;
         haptic('error');
         setError(errorText(e));

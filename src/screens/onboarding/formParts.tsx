@@ -1,7 +1,7 @@
 // Small pieces shared by the account forms.
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { User } from '../../api';
+import { isRecord, type User } from '../../api';
 import { hasKey, t } from '../../i18n';
 import { parseUser } from '../../session';
 import { ERROR_RED, fonts, PrimaryButton, type PrimaryButtonProps } from '../../ui';
@@ -79,8 +79,6 @@ export function strayErrors(errors: Readonly<Record<string, string>>, shown: rea
   }
   return texts.length ? texts.join('\n') : null;
 }
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The account in an answer's `user`, or none when the answer carries no record the session can take. */
 export function answerUser(answer: unknown): User | null {

@@ -50,6 +50,7 @@ describe('waitUntil', () => {
     [-5, 1_000],
     [Number.NaN, 1_000],
     [Number.POSITIVE_INFINITY, 1_000],
+    [1e308, 1_000 + 31_536_000_000],
     ['60', 1_000],
     [undefined, 1_000],
   ])('a wait of %j from 1000 ends at %i', (seconds, at) => {

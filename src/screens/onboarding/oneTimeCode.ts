@@ -1,5 +1,6 @@
 // Rules of the six-digit one-time codes of sign-in and e-mail verification.
 import { useEffect, useState } from 'react';
+import { WAIT_LIMIT_SEC } from '../../api';
 
 export const CODE_LENGTH = 6;
 /** The wait when the service asks for one without saying how long. */
@@ -19,7 +20,8 @@ export function secondsLeft(until: number, now: number): number {
 
 /** The time before which no new code may be asked for, from a wait in seconds as the service sent it. */
 export function waitUntil(seconds: unknown, now: number): number {
-  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  // A wait beyond any is held at the longest one.
+  const s = typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? Math.min(seconds, WAIT_LIMIT_SEC) : 0;
   return now + s * 1000;
 }
 

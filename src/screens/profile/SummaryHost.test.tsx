@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { siteHost } from '../../config';
-import { ltrIsolate } from '../../i18n';
+import { getLang, ltrIsolate, setCurrent } from '../../i18n';
 import { openSummary } from '../../nav';
 import { fakeBackButton, fakeNet, fakeShare, fakeViewCapture, type FakeReply, type FetchCall } from '../../platform/testing';
 import { css, rgba } from '../../ui/testUtils';
@@ -313,6 +313,20 @@ describe('sharing', () => {
     await flush();
     expect(fakeViewCapture.calls).toHaveLength(1);
     expect(screen.getByTestId('sum-share').textContent).toBe('SHARE RESULT');
+  });
+
+  describe('in a language whose table has a word of its own for kilometres', () => {
+    const startLang = getLang();
+    afterEach(() => setCurrent(startLang));
+
+    it.each(['ru', 'el', 'hi', 'ar', 'zh-Hans'])('%s: the card and the shared text still read km', async (lang) => {
+      setCurrent(lang);
+      fakeShare.filesAvailable = false;
+      await press();
+      const cell = screen.getAllByTestId('sum-cell')[0];
+      expect(cell.lastElementChild?.textContent).toBe('km');
+      expect(fakeShare.sharedTexts()[0]).toMatch(/ km — /);
+    });
   });
 
   it('captures nothing until the share is pressed', async () => {

@@ -1,16 +1,15 @@
 // The service's records of the user's past, read field by field: a day without a proper date
 // is left out, a figure that is not a number counts as 0, and an answer that cannot be read at
 // all counts as a failed load.
-import type { BadgeInfo, HistoryItem, MyProfile, PeriodSummary, RaceGroup, RaceMember } from '../../api';
+import { field, isRecord, LIST_LIMIT, readBadges, type BadgeInfo, type HistoryItem, type MyProfile, type PeriodSummary, type RaceGroup, type RaceMember } from '../../api';
 import { rankLabel, t } from '../../i18n';
-import { isRecord } from '../../api';
+import { readGroup, readHistoryItem } from '../../race';
 export { isRecord } from '../../api';
 
 type Rec = Record<string, unknown>;
 
-/** A finite number, else 0. */
-export const numberOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** A number within the bounds of a figure, else 0. */
+export const numberOf = (v: unknown): number => field.num(v) ?? 0;
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 export const isDayKey = (v: unknown): v is string => typeof v === 'string' && DAY_KEY.test(v);
@@ -20,27 +19,32 @@ export const placeOf = (v: unknown): number | undefined => (typeof v === 'number
 
 /** One past day as every view draws it, or null without a day key (it is the row key and the day page's request). */
 export function readDay(v: unknown): HistoryItem | null {
-  if (!isRecord(v) || !isDayKey(v.date)) return null;
-  const rank = placeOf(v.rank);
+  const day = readHistoryItem(v);
+  if (!day) return null;
+  const rank = day.rank;
   return {
-    date: v.date,
-    counted: v.counted === true,
-    finalized: v.finalized === true,
+    date: day.date,
+    counted: day.counted === true,
+    finalized: day.finalized === true,
     ...(rank === undefined ? null : { rank }),
-    size: numberOf(v.size),
-    steps: numberOf(v.steps),
-    km: numberOf(v.km),
-    score: numberOf(v.score),
+    size: day.size ?? 0,
+    steps: day.steps ?? 0,
+    km: day.km ?? 0,
+    score: day.score ?? 0,
   };
 }
 
-/** `after` followed by the days of a list in its order, each date once (the first one listed). */
-export function readDays(list: unknown, after: readonly HistoryItem[] = []): HistoryItem[] {
+/**
+ * `after` followed by the days of a list in its order, each date once (the first one listed),
+ * as many as the full history gathers; the list is read a page at a time.
+ */
+export function readDays(list: unknown, after: readonly HistoryItem[] = [], page: number = LIST_LIMIT.historyPage): HistoryItem[] {
   const out = [...after];
   if (!Array.isArray(list)) return out;
   const seen = new Set(after.map((d) => d.date));
-  for (const v of list) {
-    const day = readDay(v);
+  const end = Math.min(list.length, page);
+  for (let i = 0; i < end && out.length < LIST_LIMIT.historyDays; i++) {
+    const day = readDay(list[i]);
     if (!day || seen.has(day.date)) continue;
     seen.add(day.date);
     out.push(day);
@@ -93,29 +97,12 @@ export interface DayGroup {
   me: RaceMember | null;
 }
 
-/** A member with its names as texts and its figures as numbers; the id stays as sent. */
-function readMember(v: Rec): RaceMember {
-  const rank = placeOf(v.rank);
-  return {
-    ...(v as unknown as RaceMember),
-    me: v.me === true,
-    rank: rank ?? 0,
-    score: numberOf(v.score),
-    steps: numberOf(v.steps),
-    km: numberOf(v.km),
-    fullName: textOf(v.fullName),
-    username: textOf(v.username),
-    avatar: typeof v.avatar === 'string' && v.avatar !== '' ? v.avatar : null,
-  };
-}
-
-/** A day answer's group, or null when it holds none (the load failed); members that are no records are left out. */
+/** A day answer's group, read as the race state reads its groups (cut to its seats, every field typed), or null when it holds none (the load failed). */
 export function readDayGroup(answer: unknown): DayGroup | null {
-  if (!isRecord(answer) || !isRecord(answer.group)) return null;
-  const g = answer.group;
-  const members = (Array.isArray(g.members) ? g.members : []).filter(isRecord).map(readMember);
-  const group: RaceGroup = { ...(g as unknown as RaceGroup), members, finalized: g.finalized === true, counted: g.counted === true, date: textOf(g.date) };
-  return { group, members, me: members.find((m) => m.me) ?? null };
+  const group = isRecord(answer) ? readGroup(answer.group) : null;
+  if (!group) return null;
+  const members = group.members.map((m) => ({ ...m, me: m.me === true, avatar: m.avatar ?? null }));
+  return { group: { ...group, members }, members, me: members.find((m) => m.me) ?? null };
 }
 
 /** Each member's bar: the score against the leader's; all empty when the leader has no points. */
@@ -147,10 +134,10 @@ export function profileFigures(p: MyProfile): ProfileFigures {
   if (held) return held;
   const v = p as unknown as Rec;
   const placed = isRecord(v.placements) ? v.placements : {};
-  const badges = (Array.isArray(v.badges) ? v.badges : []).filter(isRecord) as unknown as BadgeInfo[];
+  const badges = readBadges(v.badges);
   const out: ProfileFigures = {
     races: numberOf(v.races),
-    placements: [1, 2, 3, 4, 5].map((n) => numberOf(placed[String(n)])) as ProfileFigures['placements'],
+    placements: [1, 2, 3, 4, 5].map((n) => field.wholeCount(placed[String(n)]) ?? 0) as ProfileFigures['placements'],
     podiums: numberOf(v.podiums),
     streak: numberOf(v.streak),
     totalSteps: numberOf(v.totalSteps),
@@ -166,7 +153,7 @@ export function profileFigures(p: MyProfile): ProfileFigures {
 // ---- recaps ----
 
 /** No period has more days than this; a longer list is cut so the card stays drawable. */
-export const MAX_BARS = 366;
+export const MAX_BARS = LIST_LIMIT.chartDays;
 
 /** A recap answer, or null when it is not a record (a failed load). */
 export function readSummary(answer: unknown): PeriodSummary | null {
@@ -185,8 +172,8 @@ export function readSummary(answer: unknown): PeriodSummary | null {
     avgSteps: numberOf(answer.avgSteps),
     bestStreak: numberOf(answer.bestStreak),
     bestDay: isRecord(best) && isDayKey(best.date) ? { date: best.date, steps: numberOf(best.steps) } : null,
-    change: typeof change === 'number' && Number.isFinite(change) ? change : null,
-    series: Array.isArray(answer.series) ? answer.series.slice(0, MAX_BARS).map(numberOf) : [],
+    change: field.num(change),
+    series: Array.isArray(answer.series) ? answer.series.slice(0, MAX_BARS).map((x) => field.count(x) ?? 0) : [],
   };
 }
 

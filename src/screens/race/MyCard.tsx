@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MyProfile, RaceMember } from '../../api';
-import { fmt, fmtKm, pointsText, rankLabel, stepsText, t } from '../../i18n';
+import { fmt, fmtKm, KM, pointsText, rankLabel, stepsText, t } from '../../i18n';
 import { scoreOf, useRaceContent, useRaceDay, useRaceProfile } from '../../race';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors, FeatherIcon, Fire, FitText, fonts, Ico, Medal, useSvgId, Win } from '../../ui';
@@ -122,7 +122,7 @@ export const MyCard = memo(function MyCard({ onShare }: MyCardProps) {
             {`${fmt(shownSteps)} ${t('unit.steps', { n: shownSteps })}`}
           </FitText>
           <View style={styles.kmChip}>
-            <Text style={styles.kmText}>{`${fmtKm(shownKm)} ${t('unit.km')}`}</Text>
+            <Text style={styles.kmText}>{`${fmtKm(shownKm)} ${KM}`}</Text>
           </View>
         </View>
         <View style={styles.tiles}>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RaceMember } from '../../api';
+import { getLang, setCurrent } from '../../i18n';
 import { registerUserSheetHost } from '../../nav';
 import { fakeAppState, fakeLinking, fakeNotifications, fakeStorage } from '../../platform/testing';
 import { ConnectCard, connectState } from './ConnectCard';
+import { MyCard } from './MyCard';
 import { barValue, memberName, MemberRow } from './MemberRow';
 import { NotifCard, SNOOZE_MS } from './NotifCard';
 import { raceActions, resetRace, setRace } from './raceTestUtils';
@@ -56,6 +58,18 @@ describe('MemberRow', () => {
   it('shows the points of a member whose figures are not numbers as 0', () => {
     render(<MemberRow m={member({ score: 'x' as unknown as number, steps: null as unknown as number })} leader={100} first />);
     expect(screen.getByText('points').previousSibling?.textContent).toBe('0');
+  });
+});
+
+describe('MyCard', () => {
+  const startLang = getLang();
+  afterEach(() => setCurrent(startLang));
+
+  it.each(['en', 'ru', 'el', 'ar'])('%s: the distance chip reads km, as in every language', (lang) => {
+    setCurrent(lang);
+    setRace({ group: { date: '2025-06-10', members: [member({ me: true, km: 3.1 })], capacity: 5, finalized: false, counted: true }, km: 3.25 });
+    render(<MyCard onShare={() => {}} />);
+    expect(screen.getByTestId('my-card').textContent).toMatch(/3[.,٫]25 km/);
   });
 });
 

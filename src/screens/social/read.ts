@@ -1,23 +1,30 @@
 // The service's social answers, read field by field: a wrong or missing field takes its
 // default, and an answer that cannot be read at all counts as a failed one.
-import type { BadgeInfo, FrameDesign, FriendEntry, FriendsOverview, LeaderboardRow, LevelInfo, PublicProfile, UserRelation, UserSummary } from '../../api';
-import { isRecord } from '../../api';
+import {
+  field,
+  isRecord,
+  LIST_LIMIT,
+  readBadges,
+  readFrame,
+  readLevelInfo,
+  readRelation,
+  readUserSummary,
+  type FriendEntry,
+  type FriendsOverview,
+  type LeaderboardRow,
+  type PublicProfile,
+  type UserRelation,
+  type UserSummary,
+} from '../../api';
 
 type Rec = Record<string, unknown>;
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const num = (v: unknown, fallback = 0): number => (isNumber(v) ? v : fallback);
-const optionalNum = (v: unknown): number | undefined => (isNumber(v) ? v : undefined);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const media = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-const frameOf = (v: unknown): FrameDesign | null => (isRecord(v) ? (v as FrameDesign) : null);
+const isNumber = (v: unknown): v is number => field.num(v) !== null;
+const optionalCount = (v: unknown): number | undefined => field.count(v) ?? undefined;
+const text = (v: unknown): string => field.text(v);
+const media = (v: unknown): string | null => field.media(v);
 
-const RELATIONS: readonly UserRelation[] = ['none', 'outgoing', 'incoming', 'friend'];
-
-/** One of the four relations, or null for anything else. */
-export function readRelation(v: unknown): UserRelation | null {
-  return RELATIONS.includes(v as UserRelation) ? (v as UserRelation) : null;
-}
+export { readRelation };
 
 /** The relation an action's answer puts in force: its `status`, else what the action makes. */
 export function relationAfter(answer: unknown, made: UserRelation): UserRelation {
@@ -25,78 +32,68 @@ export function relationAfter(answer: unknown, made: UserRelation): UserRelation
 }
 
 /** A compact user, or null without a numeric id. */
-export function readSummary(v: unknown): UserSummary | null {
-  if (!isRecord(v) || !isNumber(v.id)) return null;
-  const relation = readRelation(v.relation);
-  return {
-    id: v.id,
-    fullName: text(v.fullName),
-    username: text(v.username),
-    avatar: media(v.avatar),
-    frame: frameOf(v.frame),
-    staff: v.staff === true,
-    plus: v.plus === true,
-    ...(relation ? { relation } : null),
-  };
-}
+export const readSummary = readUserSummary;
 
 function readFriend(v: unknown): FriendEntry | null {
   const base = readSummary(v);
   if (!base || !isRecord(v)) return null;
   return {
     ...base,
-    level: optionalNum(v.level),
-    wins: optionalNum(v.wins),
-    streak: optionalNum(v.streak),
-    todaySteps: optionalNum(v.todaySteps),
-    totalScore: optionalNum(v.totalScore),
-    todayScore: optionalNum(v.todayScore),
+    level: field.whole(v.level, 0, 1_000_000) ?? undefined,
+    wins: optionalCount(v.wins),
+    streak: optionalCount(v.streak),
+    todaySteps: optionalCount(v.todaySteps),
+    totalScore: optionalCount(v.totalScore),
+    todayScore: optionalCount(v.todayScore),
   };
 }
 
-function listOf<T>(v: unknown, read: (x: unknown) => T | null): T[] {
-  if (!Array.isArray(v)) return [];
-  const out: T[] = [];
-  for (const x of v) {
-    const item = read(x);
-    if (item) out.push(item);
-  }
-  return out;
+/** The entries of a list that `read` can use, each id once (it keys the row), cut to `max`. */
+function people<T extends { id: number }>(v: unknown, max: number, read: (x: unknown) => T | null): T[] {
+  const seen = new Set<number>();
+  return field.list(v, max, (x) => {
+    const p = read(x);
+    if (!p || seen.has(p.id)) return null;
+    seen.add(p.id);
+    return p;
+  });
 }
 
 /** The friends answer, or null when it is not a record (a failed read). */
 export function readOverview(answer: unknown): Required<FriendsOverview> | null {
   if (!isRecord(answer)) return null;
-  return { friends: listOf(answer.friends, readFriend), incoming: listOf(answer.incoming, readSummary), outgoing: listOf(answer.outgoing, readSummary) };
+  return {
+    friends: people(answer.friends, LIST_LIMIT.friends, readFriend),
+    incoming: people(answer.incoming, LIST_LIMIT.friends, readSummary),
+    outgoing: people(answer.outgoing, LIST_LIMIT.friends, readSummary),
+  };
 }
 
-/** The users of a search answer; none without a `users` list. */
+/** The users of a search answer, as many as a search shows; none without a `users` list. */
 export function readUsers(answer: unknown): UserSummary[] {
-  return isRecord(answer) ? listOf(answer.users, readSummary) : [];
+  return isRecord(answer) ? people(answer.users, LIST_LIMIT.searchResults, readSummary) : [];
 }
 
 /** Whether the block list holds that id; a list of the wrong shape holds nobody. */
 export function readBlocked(answer: unknown, id: number): boolean {
-  return isRecord(answer) && Array.isArray(answer.users) && answer.users.some((u) => isRecord(u) && Number(u.id) === id);
+  return isRecord(answer) && field.records(answer.users, LIST_LIMIT.friends).some((u) => Number(u.id) === id);
 }
 
 /**
  * The rows of a points board, or null when the answer is not a record with an `items` list (a
  * failed load). Rows without a numeric id are left out and a repeated id keeps its first row,
- * since the id is the row's key; only the first row marked `me` is the own one.
+ * since the id is the row's key; only the first row marked `me` is the own one. A board
+ * longer than any screen can use is cut.
  */
 export function readLeaderboard(answer: unknown): LeaderboardRow[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-  const seen = new Set<number>();
   let own = false;
-  const rows: LeaderboardRow[] = [];
-  for (const v of answer.items) {
+  return people(answer.items, LIST_LIMIT.board, (v) => {
     const base = readSummary(v);
-    if (!base || !isRecord(v) || seen.has(base.id)) continue;
-    seen.add(base.id);
+    if (!base || !isRecord(v)) return null;
     const me: boolean = v.me === true && !own;
     own ||= me;
-    rows.push({
+    return {
       id: base.id,
       fullName: base.fullName,
       username: base.username,
@@ -105,20 +102,14 @@ export function readLeaderboard(answer: unknown): LeaderboardRow[] | null {
       staff: base.staff === true,
       plus: base.plus === true,
       me,
-      rank: Number.isInteger(v.rank) && (v.rank as number) > 0 ? (v.rank as number) : 0,
-      level: isNumber(v.level) ? v.level : null,
-      wins: num(v.wins),
-      streak: num(v.streak),
-      todaySteps: num(v.todaySteps),
-      totalScore: num(v.totalScore),
-    });
-  }
-  return rows;
-}
-
-function readBadge(v: unknown): BadgeInfo | null {
-  if (!isRecord(v) || (typeof v.id !== 'string' && !isNumber(v.id)) || typeof v.emoji !== 'string' || v.emoji === '') return null;
-  return { id: String(v.id), emoji: v.emoji, title: text(v.title), description: text(v.description), earned: v.earned === true };
+      rank: field.place(v.rank) ?? 0,
+      level: field.whole(v.level, 0, 1_000_000),
+      wins: field.count(v.wins) ?? 0,
+      streak: field.count(v.streak) ?? 0,
+      todaySteps: field.count(v.todaySteps) ?? 0,
+      totalScore: field.count(v.totalScore) ?? 0,
+    };
+  });
 }
 
 const COUNTRY = /^[A-Za-z]{2}$/;
@@ -130,25 +121,25 @@ export function readProfile(answer: unknown): PublicProfile | null {
   const placed = isRecord(answer.placements) ? answer.placements : {};
   return {
     user: {
-      id: num(u.id),
+      id: field.id(u.id) ?? 0,
       fullName: text(u.fullName),
       username: text(u.username),
       avatar: media(u.avatar),
-      frame: frameOf(u.frame),
+      frame: readFrame(u.frame),
       staff: u.staff === true,
       plus: u.plus === true,
       country: typeof u.country === 'string' && COUNTRY.test(u.country) ? u.country.toUpperCase() : '',
       relation: readRelation(u.relation),
-      totalScore: num(u.totalScore),
-      todaySteps: num(u.todaySteps),
-      wins: num(u.wins),
+      totalScore: field.count(u.totalScore) ?? 0,
+      todaySteps: field.count(u.todaySteps) ?? 0,
+      wins: field.count(u.wins) ?? 0,
     },
-    levelInfo: isRecord(answer.levelInfo) ? (answer.levelInfo as unknown as LevelInfo) : null,
-    streak: num(answer.streak),
-    podiums: num(answer.podiums),
-    totalKm: num(answer.totalKm),
-    placements: Object.fromEntries(['1', '2', '3', '4', '5'].map((k) => [k, num(placed[k])])),
-    badges: listOf(answer.badges, readBadge),
+    levelInfo: readLevelInfo(answer.levelInfo),
+    streak: field.count(answer.streak) ?? 0,
+    podiums: field.count(answer.podiums) ?? 0,
+    totalKm: field.num(answer.totalKm, 0) ?? 0,
+    placements: Object.fromEntries(['1', '2', '3', '4', '5'].map((k) => [k, field.wholeCount(placed[k]) ?? 0])),
+    badges: readBadges(answer.badges).map((b) => ({ id: b.id, emoji: b.emoji, title: b.title ?? '', description: b.description ?? '', earned: b.earned })),
   };
 }
 

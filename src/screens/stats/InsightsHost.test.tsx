@@ -347,7 +347,8 @@ describe('the charts', () => {
 
   it('name the days by number where the weekday format fails', async () => {
     await opened();
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+    // Called with new, so the stand-in must be a function, not an arrow.
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function () {
       throw new RangeError('no locale data');
     });
     try {

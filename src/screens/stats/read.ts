@@ -2,11 +2,11 @@
 // it can draw, and a list or pick it cannot trust leaves its card out.
 import type { Insights } from '../../api';
 import { dateKey, parseKey } from '../../dates';
-import { isRecord } from '../../api';
+import { field, isRecord } from '../../api';
 
 
-/** A finite number, else 0. */
-const numberOr0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/** A figure within the bounds of a count, else 0. */
+const numberOr0 = (v: unknown): number => field.count(v) ?? 0;
 
 /** A whole number from 0 to `max`, else none. */
 function indexUpTo(v: unknown, max: number): number | null {
@@ -24,8 +24,9 @@ function isDayKey(v: unknown): v is string {
 }
 
 function bestDayOf(v: unknown): Insights['bestDay'] {
-  if (!isRecord(v) || typeof v.steps !== 'number' || !Number.isFinite(v.steps) || !isDayKey(v.date)) return null;
-  return { steps: v.steps, date: v.date };
+  const steps = isRecord(v) ? field.count(v.steps) : null;
+  if (!isRecord(v) || steps === null || !isDayKey(v.date)) return null;
+  return { steps, date: v.date };
 }
 
 /**

@@ -122,7 +122,8 @@ describe('weekdayName', () => {
   });
 
   it('falls back to the day’s number when the format fails', () => {
-    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+    // Called with new, so the stand-in must be a function, not an arrow.
+    vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function () {
       throw new RangeError('no locale data');
     });
     try {

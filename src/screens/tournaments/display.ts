@@ -1,6 +1,6 @@
 // The display rules the tournament page and the tournament cards share.
 import { dateKey } from '../../dates';
-import { fmtKm, pointsText, stepsText, t } from '../../i18n';
+import { fmtKm, KM, pointsText, stepsText, t } from '../../i18n';
 import type { Tournament, TournamentPrize, TournamentStanding } from './records';
 
 /** Gold, silver, bronze: the tournament screens' own place colours. */
@@ -70,9 +70,6 @@ export function progressOf(x: Tournament): DayProgress {
 export function metricLabel(x: Pick<Tournament, 'metric'>): string {
   return t(`tour.metric.${x.metric}`);
 }
-
-/** The distance unit reads the same in every language. */
-const KM = 'km';
 
 /**
  * A value in the metric. Points and steps are rounded (halves up) before both the number and

@@ -1,7 +1,6 @@
 // Tournaments as the service sends them, read field by field: a wrong or missing field takes
 // its empty value here, so the screens never meet one.
-import type { ApiRecord } from '../../api';
-import { isRecord } from '../../api';
+import { field, isRecord, LIST_LIMIT, TEXT_LIMIT, type ApiRecord } from '../../api';
 
 /** "upcoming", "live", "finalizing", "ended", "paid"; anything else reads like "ended". */
 export type TournamentStatus = string;
@@ -62,15 +61,14 @@ export interface Tournament {
   award: TournamentAward | null;
 }
 
-const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const path = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-const records = (v: unknown): ApiRecord[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const num = (v: unknown): number | null => field.num(v);
+const text = (v: unknown): string => field.text(v);
+const path = (v: unknown): string | null => field.media(v);
 
 export function readStanding(v: ApiRecord): TournamentStanding {
   return {
-    id: num(v.id),
-    rank: num(v.rank),
+    id: field.id(v.id),
+    rank: field.place(v.rank),
     value: num(v.value) ?? 0,
     fullName: text(v.fullName),
     username: text(v.username),
@@ -79,14 +77,14 @@ export function readStanding(v: ApiRecord): TournamentStanding {
 }
 
 function readPrize(v: ApiRecord): TournamentPrize | null {
-  const from = num(v.from);
-  const to = num(v.to);
+  const from = field.place(v.from);
+  const to = field.place(v.to);
   if (from === null || to === null) return null;
   const product = isRecord(v.product) ? { title: text(v.product.title), imageUrl: path(v.product.imageUrl) } : null;
-  return { from, to, points: num(v.points) ?? 0, product };
+  return { from, to, points: field.count(v.points) ?? 0, product };
 }
 
-const readLeader = (v: ApiRecord): TournamentLeader => ({ id: num(v.id), fullName: text(v.fullName), avatar: path(v.avatar) });
+const readLeader = (v: ApiRecord): TournamentLeader => ({ id: field.id(v.id), fullName: text(v.fullName), avatar: path(v.avatar) });
 
 /**
  * One tournament, or none when it is not a record or has no number id; a detail answer takes
@@ -94,24 +92,23 @@ const readLeader = (v: ApiRecord): TournamentLeader => ({ id: num(v.id), fullNam
  */
 export function readTournament(v: unknown, askedId: number | null = null): Tournament | null {
   if (!isRecord(v)) return null;
-  const id = num(v.id) ?? askedId;
+  // The id is only sent back, in decimal digits: a number of up to 22 digits will do.
+  const id = field.num(v.id, -1e21, 1e21) ?? askedId;
   if (id === null) return null;
-  const rank = isRecord(v.award) ? num(v.award.rank) : null;
+  const rank = isRecord(v.award) ? field.place(v.award.rank) : null;
   return {
     id,
     title: text(v.title),
-    status: text(v.status),
-    metric: text(v.metric),
-    startsOn: text(v.startsOn),
-    endsOn: text(v.endsOn),
-    total: num(v.total) ?? 0,
+    status: field.text(v.status, TEXT_LIMIT.token),
+    metric: field.text(v.metric, TEXT_LIMIT.token),
+    startsOn: field.day(v.startsOn) ?? '',
+    endsOn: field.day(v.endsOn) ?? '',
+    total: field.count(v.total) ?? 0,
     me: isRecord(v.me) ? readStanding(v.me) : null,
-    top: records(v.top).map(readLeader),
-    prizes: records(v.prizes)
-      .map(readPrize)
-      .filter((p): p is TournamentPrize => p !== null),
-    description: text(v.description),
-    items: records(v.items).map(readStanding),
+    top: field.records(v.top, LIST_LIMIT.leaders).map(readLeader),
+    prizes: field.list(v.prizes, LIST_LIMIT.prizes, (p) => (isRecord(p) ? readPrize(p) : null)),
+    description: field.text(v.description, TEXT_LIMIT.body),
+    items: field.records(v.items, LIST_LIMIT.standings).map(readStanding),
     award: rank === null ? null : { rank },
   };
 }
@@ -120,7 +117,7 @@ export function readTournament(v: unknown, askedId: number | null = null): Tourn
 export function readTournamentList(answer: unknown): Tournament[] {
   if (!isRecord(answer)) return [];
   const out: Tournament[] = [];
-  for (const entry of records(answer.items)) {
+  for (const entry of field.records(answer.items, LIST_LIMIT.tournaments)) {
     if (typeof entry.title !== 'string') continue;
     const tournament = readTournament(entry);
     if (tournament) out.push(tournament);

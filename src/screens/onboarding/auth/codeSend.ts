@@ -1,5 +1,5 @@
 // What a code request leaves behind: when the next one may go, and the test code.
-import type { ApiError, CodeSendResult } from '../../../api';
+import { field, TEXT_LIMIT, type ApiError, type CodeSendResult } from '../../../api';
 import { DEV_BUILD } from '../../../config';
 import { COOLDOWN_FALLBACK_SEC, waitUntil } from '../oneTimeCode';
 
@@ -24,6 +24,5 @@ export function resendAtOf(result: CodeSendResult | null | undefined, now: numbe
  */
 export function heldDevCode(result: CodeSendResult | null | undefined): string | undefined {
   if (!DEV_BUILD) return undefined;
-  const code = result?.devCode;
-  return typeof code === 'string' && code !== '' ? code : undefined;
+  return field.filled(result?.devCode, TEXT_LIMIT.token) ?? undefined;
 }

@@ -1,3 +1,4 @@
+import { field, isRecord, LIST_LIMIT, LOOK_LIMIT, TEXT_LIMIT } from '../../../api';
 import { API_URL } from '../../../config';
 import { t } from '../../../i18n';
 import { httpFetch } from '../../../platform';
@@ -39,15 +40,33 @@ export interface ShownTip {
   vars: TipVars;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A language → text record with its texts cut, for as many languages as the app has and a few more. */
+function textsOf(v: unknown): Texts | null {
+  if (!isRecord(v)) return null;
+  const out: Record<string, string> = {};
+  let n = 0;
+  for (const [code, text] of Object.entries(v)) {
+    if (typeof text !== 'string' || code.length > TEXT_LIMIT.token) continue;
+    if (++n > LOOK_LIMIT.keys) break;
+    out[code] = field.text(text, TEXT_LIMIT.body);
+  }
+  return out;
 }
 
-/** The feed in a `/tips` answer, or null when it has no list of items. */
+/** The feed in a `/tips` answer, or null when it has no list of items; at most a few dozen tips, each with bounded texts. */
 export function readTipFeed(body: unknown): TipFeed | null {
   if (!isRecord(body) || !Array.isArray(body.items)) return null;
-  const items = body.items.filter((item): item is Tip => isRecord(item) && isRecord(item.text));
-  return { items, vars: isRecord(body.vars) ? body.vars : {} };
+  const items = field.list(body.items, LIST_LIMIT.tips, (item): Tip | null => {
+    const text = isRecord(item) ? textsOf(item.text) : null;
+    if (!isRecord(item) || !text) return null;
+    const tip: Tip = { text };
+    const title = textsOf(item.title);
+    if (title) tip.title = title;
+    const design = field.look(item.design);
+    if (design) tip.design = design;
+    return tip;
+  });
+  return { items, vars: field.look(body.vars) ?? {} };
 }
 
 /** GET `/tips`, plain and without token; null on any failure or after 4 s. Never rejects. */

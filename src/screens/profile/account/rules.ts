@@ -1,5 +1,5 @@
 // Rules of the profile tab's header, settings and account pages that need no screen.
-import { ApiError, errorText, isRecord, type UserSummary } from '../../../api';
+import { ApiError, errorText, field, isRecord, LIST_LIMIT, type UserSummary } from '../../../api';
 import { hasKey, t } from '../../../i18n';
 import { readSummary } from '../../social';
 
@@ -89,10 +89,5 @@ export function fieldErrorsOf(error: ApiError): FieldErrors {
 /** The blocked users of an answer, or null when it holds no list (a failed load). */
 export function readBlockedUsers(answer: unknown): UserSummary[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.users)) return null;
-  const out: UserSummary[] = [];
-  for (const v of answer.users) {
-    const user = readSummary(v);
-    if (user) out.push(user);
-  }
-  return out;
+  return field.list(answer.users, LIST_LIMIT.friends, readSummary);
 }

@@ -1,10 +1,10 @@
 // The full history's days, loaded page by page: one page load at a time, older days appended
 // once each, and a failed page that waits for a retry instead of passing for the history's end.
 import { startTransition, useCallback, useRef, useState } from 'react';
-import { raceApi, type HistoryItem } from '../../../api';
-import { isRecord, readDays } from '../records';
+import { isRecord, LIST_LIMIT, raceApi, type HistoryItem } from '../../../api';
+import { readDays } from '../records';
 
-export const PAGE_SIZE = 30;
+export const PAGE_SIZE = LIST_LIMIT.historyPage;
 
 export interface HistoryPages {
   days: HistoryItem[];
@@ -58,7 +58,11 @@ export function useHistoryPages(token: string | null | undefined): HistoryPaging
             settle((p) => ({ ...p, more: false, failed: true }));
             return;
           }
-          settle((p) => ({ ...p, days: before === undefined ? readDays(items) : readDays(items, p.days), more: items.length >= PAGE_SIZE, failed: false }));
+          settle((p) => {
+            const days = before === undefined ? readDays(items) : readDays(items, p.days);
+            // The history gathers so many days at most; then it stops asking for older ones.
+            return { ...p, days, more: items.length >= PAGE_SIZE && days.length < LIST_LIMIT.historyDays, failed: false };
+          });
         },
         () => {
           // The days listed stay; paging waits for the retry.

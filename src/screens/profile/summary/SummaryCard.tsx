@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 import appIcon from '../../../../assets/icon.png';
 import type { PeriodSummary } from '../../../api';
 import { siteHost } from '../../../config';
-import { fmt, fmtDayMonth, fmtKm, fmtPeriod, t } from '../../../i18n';
+import { fmt, fmtDayMonth, fmtKm, fmtPeriod, KM, t } from '../../../i18n';
 import { colors, Fire, FitText, fonts, GradientFill, Ico, LeftToRight, Win } from '../../../ui';
 import type { Period } from '../periodKeys';
 import { isEmptySummary } from '../records';
@@ -96,7 +96,7 @@ export const SummaryCard = memo(function SummaryCard({ period, periodKey, summar
           </View>
           <Bars series={s.series} />
           <View style={styles.grid}>
-            <Cell value={fmtKm(s.km)} label={t('unit.km')} />
+            <Cell value={fmtKm(s.km)} label={KM} />
             <Cell value={fmt(s.score)} label={t('race.score')} />
             <Cell value={fmt(s.races)} label={t('sum.races')} />
             <Cell value={fmt(s.wins)} label={t('board.wins')} icon={<Win size={15} light />} />

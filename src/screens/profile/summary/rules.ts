@@ -2,7 +2,7 @@
 import type { PeriodSummary } from '../../../api';
 import { siteHost } from '../../../config';
 import { dateKey, type DateKey } from '../../../dates';
-import { fmt, fmtKm, fmtPeriod, ltrIsolate, t } from '../../../i18n';
+import { fmt, fmtKm, fmtPeriod, KM, ltrIsolate, t } from '../../../i18n';
 import { currentKey, type Period } from '../periodKeys';
 
 export interface Bounds {
@@ -52,5 +52,5 @@ export function barsOf(series: readonly number[]): Bar[] {
 
 /** The text shared when the picture cannot be: "March 2024 · 12,345 steps · 8.40 km — velunda.app". */
 export function fallbackText(key: string, s: PeriodSummary): string {
-  return `${fmtPeriod(key)} · ${fmt(s.steps)} ${t('unit.steps', { n: s.steps })} · ${fmtKm(s.km)} ${t('unit.km')} — ${siteHost()}`;
+  return `${fmtPeriod(key)} · ${fmt(s.steps)} ${t('unit.steps', { n: s.steps })} · ${fmtKm(s.km)} ${KM} — ${siteHost()}`;
 }

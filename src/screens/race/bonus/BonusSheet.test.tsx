@@ -1,12 +1,12 @@
 // The bonus page on fake timers: what it shows for each state, its clock, its closing and its mirror.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BonusEvent, BonusWindow } from '../../../api';
 import { I18nProvider } from '../../../i18n';
 import { fakeBackButton, fakeLayoutDirection, fakeStorage } from '../../../platform/testing';
-import { motionOf } from '../../../ui';
+import { LeftToRight, motionOf } from '../../../ui';
 import { resetWindowSize, setWindowWidth } from '../track/testUtils';
 import { BONUS_CLOCK_MS, BonusSheet } from './BonusSheet';
 
@@ -205,6 +205,31 @@ describe('right to left', () => {
     const flipped = (el: Element) => getComputedStyle(el).transform;
     expect(flipped(screen.getByTestId('bonus-example-arrow'))).toBe('scaleX(-1)');
     expect(flipped(screen.getByTestId('bonus-back').querySelector('[aria-hidden]')!)).toBe('scaleX(-1)');
+    expect(screen.getByTestId('bonus-day-bar').closest('[dir]')!.getAttribute('dir')).toBe('ltr');
+  });
+
+  it('reads in the app’s direction while held inside left-to-right content, as the scene holds it', async () => {
+    fakeLayoutDirection.reset(true);
+    await fakeStorage.setItem('quellby.lang', 'ar');
+    render(
+      <I18nProvider>
+        <LeftToRight>
+          <BonusSheet visible bonus={[win(at(10, 11), at(10, 13), 2, ['Morning walk'])]} events={[ev({ name: 'Early birds' })]} onClose={() => {}} />
+        </LeftToRight>
+      </I18nProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    // Titles, hours, names and event names start on the right, as the rows they stand in do.
+    const row = screen.getByTestId('bonus-today-row');
+    const texts = [
+      screen.getByTestId('bonus-today').firstElementChild!,
+      within(row).getByText('11:00 – 13:00'),
+      within(row).getByText('Morning walk'),
+      screen.getByText('Early birds'),
+    ];
+    expect(texts.map((el) => getComputedStyle(el).textAlign)).toEqual(['right', 'right', 'right', 'right']);
+    expect(screen.getByTestId('bonus-page').closest('[dir="rtl"]')).not.toBeNull();
+    // The day bar is a time axis: it keeps left to right.
     expect(screen.getByTestId('bonus-day-bar').closest('[dir]')!.getAttribute('dir')).toBe('ltr');
   });
 });

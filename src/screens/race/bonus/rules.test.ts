@@ -58,6 +58,7 @@ describe('windows', () => {
     [2, '2X'],
     [1.5, '1.5X'],
     [3.25, '3.25X'],
+    [1e-7, '0X'],
   ])('writes the multiplier %s as %s', (mult, text) => {
     expect(multText(mult)).toBe(text);
   });

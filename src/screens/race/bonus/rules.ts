@@ -2,51 +2,17 @@
 // Entries of the wrong shape are left out here, so no timer or figure ever meets a NaN.
 import type { BonusEvent, BonusWindow } from '../../../api';
 import { t } from '../../../i18n';
-import { isRecord } from '../../../api';
+import { readBonusEvents, readBonusWindows } from '../../../race';
 
 export const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : []);
-const dayText = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+/** The windows whose start, end and multiplier are numbers in range, in the service's order. */
+export const cleanWindows = (list: unknown): BonusWindow[] => readBonusWindows(list) ?? [];
 
-/** The windows whose start, end and multiplier are finite numbers, in the service's order. */
-export function cleanWindows(list: unknown): BonusWindow[] {
-  if (!Array.isArray(list)) return [];
-  const out: BonusWindow[] = [];
-  for (const w of list) {
-    if (!isRecord(w) || !finite(w.from) || !finite(w.to) || !finite(w.mult)) continue;
-    const clean: BonusWindow = { from: w.from, to: w.to, mult: w.mult };
-    if (w.names !== undefined) clean.names = texts(w.names);
-    out.push(clean);
-  }
-  return out;
-}
-
-/** The events with a list of days, whole hours and a finite multiplier, in the service's order. */
-export function cleanEvents(list: unknown): BonusEvent[] {
-  if (!Array.isArray(list)) return [];
-  const out: BonusEvent[] = [];
-  list.forEach((e, i) => {
-    if (!isRecord(e) || !Array.isArray(e.days) || !Number.isInteger(e.fromHour) || !Number.isInteger(e.toHour) || !finite(e.mult)) return;
-    const clean: BonusEvent = {
-      id: typeof e.id === 'number' || typeof e.id === 'string' ? e.id : `event-${i}`,
-      name: typeof e.name === 'string' ? e.name : '',
-      days: e.days.filter((d): d is number => Number.isInteger(d)),
-      fromHour: e.fromHour as number,
-      toHour: e.toHour as number,
-      mult: e.mult,
-    };
-    const startsOn = dayText(e.startsOn);
-    const endsOn = dayText(e.endsOn);
-    if (startsOn) clean.startsOn = startsOn;
-    if (endsOn) clean.endsOn = endsOn;
-    out.push(clean);
-  });
-  return out;
-}
+/** The events with a list of days, whole hours and a multiplier in range, in the service's order. */
+export const cleanEvents = (list: unknown): BonusEvent[] => readBonusEvents(list) ?? [];
 
 /** The first window in list order that runs at `now`. */
 export const activeWindow = (list: readonly BonusWindow[], now: number): BonusWindow | null => list.find((w) => w.from <= now && now < w.to) ?? null;
@@ -73,8 +39,8 @@ export function signWait(list: readonly BonusWindow[], now: number, current: num
   return Math.max(1000, Math.min(30_000, next - current + 300));
 }
 
-/** A multiplier in its shortest plain form with "X": 2X, 1.5X. */
-export const multText = (mult: number): string => `${String(mult)}X`;
+/** A multiplier in its shortest plain form with "X", to two decimals: 2X, 1.5X (never in exponent form). */
+export const multText = (mult: number): string => `${String(Math.round(mult * 100) / 100)}X`;
 
 /** The names behind a window, the empty ones skipped, joined with " + "; "" without any. */
 export const windowNames = (w: Pick<BonusWindow, 'names'>): string => (Array.isArray(w.names) ? w.names.filter((n) => typeof n === 'string' && n !== '') : []).join(' + ');

@@ -1,5 +1,5 @@
 // The coach's messages as the page holds them, and the rules that keep every message once.
-import { isRecord } from '../records';
+import { field, isRecord, LIST_LIMIT, TEXT_LIMIT } from '../../../api';
 
 /** One message of the conversation with the coach. */
 export interface CoachMessage {
@@ -20,10 +20,13 @@ export interface CoachMessage {
  */
 export function readMessages(answer: unknown): CoachMessage[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.messages)) return null;
+  // The conversation's latest messages, as many as the page keeps.
+  const list = answer.messages.length > LIST_LIMIT.coachMessages ? answer.messages.slice(-LIST_LIMIT.coachMessages) : answer.messages;
   const out: CoachMessage[] = [];
-  for (const m of answer.messages) {
-    if (!isRecord(m) || typeof m.id !== 'number' || !Number.isFinite(m.id) || typeof m.text !== 'string') return null;
-    out.push({ id: m.id, role: m.role === 'user' ? 'user' : 'coach', text: m.text, at: typeof m.at === 'number' && Number.isFinite(m.at) ? m.at : null });
+  for (const m of list) {
+    const id = isRecord(m) ? field.id(m.id) : null;
+    if (!isRecord(m) || id === null || typeof m.text !== 'string') return null;
+    out.push({ id, role: m.role === 'user' ? 'user' : 'coach', text: field.text(m.text, TEXT_LIMIT.body), at: field.time(m.at) });
   }
   return out;
 }
@@ -48,8 +51,11 @@ export function mergeRead(read: readonly CoachMessage[], held: readonly CoachMes
   };
   read.forEach(add);
   for (const m of held) if (keep(m.id)) add(m);
-  return out;
+  return latest(out);
 }
+
+/** The latest messages, as many as the page keeps. */
+const latest = (list: CoachMessage[]): CoachMessage[] => (list.length > LIST_LIMIT.coachMessages ? list.slice(-LIST_LIMIT.coachMessages) : list);
 
 /** The held messages with a send's bubble replaced by what the service stored, each id once. */
 export function settleSend(held: readonly CoachMessage[], pendingId: number, added: readonly CoachMessage[]): CoachMessage[] {
@@ -60,7 +66,7 @@ export function settleSend(held: readonly CoachMessage[], pendingId: number, add
     seen.add(m.id);
     out.push(m);
   }
-  return out;
+  return latest(out);
 }
 
 let clock: Intl.DateTimeFormat | null | undefined;

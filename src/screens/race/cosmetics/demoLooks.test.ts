@@ -38,6 +38,20 @@ describe('the demo stand banners', () => {
     for (const [p, look] of Object.values(DEMO_PANKARTS).map((p, i) => [p, looks[i]] as const)) expect(look.bg).toEqual(p.design.bg);
   });
 
+  it('keep their words readable on a scarf, whose trim bands run behind them, and on both ends of its face', () => {
+    // Relative luminance and contrast ratio as the web's accessibility rules define them.
+    const lum = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (a: string, b: string) => (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05);
+    const scarves = [...Object.values(DEMO_PANKARTS), ...STAND_GROUP.flatMap((m) => (m.pankart ? [m.pankart] : []))].map((p) => pankartLook(p.design)).filter((l) => l.shape === 'scarf');
+    expect(scarves.length).toBeGreaterThan(0);
+    for (const look of scarves) {
+      for (const behind of [...look.bg, ...(look.trim ? [look.trim] : [])]) expect(contrast(look.fg, behind)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   it('fill two pages in the group of the stand', () => {
     expect(listedBanners(STAND_GROUP)).toHaveLength(6);
   });

@@ -2,7 +2,7 @@
 // it is checked before it is drawn: a layer or effect whose numbers or colours do not fit is
 // left out, and a background or edge that does not fit leaves the lane plain. The checked form
 // also holds the geometry of each part, worked out once per lane size.
-import { mediaUrl, type LaneThemeDesign } from '../../../api';
+import { isRecord, mediaUrl, type LaneThemeDesign } from '../../../api';
 import { fonts } from '../../../ui';
 import { isColorText, isHex6 } from '../colors';
 import { isPatternKind, latticeStep, type PatternKind } from './patterns';
@@ -37,7 +37,7 @@ const MAX_PERIOD = 600;
 const MAX_WEIGHT = 4;
 
 type Rec = Record<string, unknown>;
-const recordOf = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null);
+const recordOf = (v: unknown): Rec | null => (isRecord(v) ? v : null);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const within = (v: unknown, lo: number, hi: number): v is number => finite(v) && v >= lo && v <= hi;
 const opacity = (v: unknown): v is number => within(v, 0, 1);

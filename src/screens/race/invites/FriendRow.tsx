@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { stepsText, t } from '../../../i18n';
+import { handleIsolate, stepsText, t } from '../../../i18n';
 import { Avatar, colors, FeatherIcon, fonts } from '../../../ui';
 import { pillOf, type InviteFriend } from './read';
 
@@ -16,7 +16,8 @@ export interface FriendRowProps {
 /** A friend with what the user can offer: the Invite button, or the pill of the friend's state. */
 export const FriendRow = memo(function FriendRow({ friend, sending, busy, onInvite }: FriendRowProps) {
   const pill = pillOf(friend.state);
-  const handle = friend.todaySteps !== 0 ? `@${friend.username} · ${stepsText(friend.todaySteps)}` : `@${friend.username}`;
+  // The handle stays one left-to-right island beside the steps in a right-to-left line.
+  const handle = friend.todaySteps !== 0 ? `${handleIsolate(friend.username)} · ${stepsText(friend.todaySteps)}` : `@${friend.username}`;
   return (
     <View testID={`invite-friend-${friend.id}`} style={styles.row}>
       <Avatar id={friend.id} name={friend.fullName} uri={friend.avatar} frame={friend.frame} size={42} />

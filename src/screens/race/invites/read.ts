@@ -1,6 +1,5 @@
 // The invite records as the sheet and the dialog draw them, read field by field.
-import type { FrameDesign } from '../../../api';
-import { isRecord } from '../records';
+import { field, isRecord, LIST_LIMIT, readFrame, TEXT_LIMIT, type FrameDesign } from '../../../api';
 
 /** One friend of the invite sheet. */
 export interface InviteFriend {
@@ -31,21 +30,19 @@ export interface IncomingInvite {
   members: Array<{ id: number; fullName: string; avatar: string | null }>;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const media = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-const frameOf = (v: unknown): FrameDesign | null => (isRecord(v) ? (v as FrameDesign) : null);
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const idOr0 = (v: unknown): number => (isId(v) ? v : 0);
+const text = (v: unknown): string => field.text(v);
+const media = (v: unknown): string | null => field.media(v);
 
-/** The friend list, or null when the answer holds no `friends` list; friends without a numeric id are left out. */
+/** The friend list, or null when the answer holds no `friends` list; friends without a numeric id are left out, as many as a sheet shows. */
 export function readFriendList(answer: unknown): InviteFriendList | null {
   if (!isRecord(answer) || !Array.isArray(answer.friends)) return null;
-  const friends: InviteFriend[] = [];
-  for (const f of answer.friends) {
-    if (!isRecord(f) || !isId(f.id)) continue;
-    const steps = typeof f.todaySteps === 'number' && Number.isFinite(f.todaySteps) && f.todaySteps > 0 ? f.todaySteps : 0;
-    friends.push({ id: f.id, fullName: text(f.fullName), username: text(f.username), avatar: media(f.avatar), frame: frameOf(f.frame), todaySteps: steps, state: text(f.state) });
-  }
+  const seen = new Set<number>();
+  const friends = field.list(answer.friends, LIST_LIMIT.friends, (f): InviteFriend | null => {
+    const id = isRecord(f) ? field.id(f.id) : null;
+    if (!isRecord(f) || id === null || seen.has(id)) return null;
+    seen.add(id);
+    return { id, fullName: text(f.fullName), username: text(f.username), avatar: media(f.avatar), frame: readFrame(f.frame), todaySteps: field.count(f.todaySteps) ?? 0, state: field.text(f.state, TEXT_LIMIT.token) };
+  });
   return { friends, full: answer.full === true };
 }
 
@@ -55,19 +52,17 @@ export function readFriendList(answer: unknown): InviteFriendList | null {
  */
 export function readIncoming(answer: unknown): IncomingInvite[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-  const out: IncomingInvite[] = [];
-  for (const item of answer.items) {
-    if (!isRecord(item) || !isRecord(item.from)) continue;
-    const { id, from } = item;
-    if (!isId(id) && !(typeof id === 'string' && id !== '')) continue;
-    const members = Array.isArray(item.members) ? item.members.filter(isRecord) : [];
-    out.push({
+  return field.list(answer.items, LIST_LIMIT.invites, (item): IncomingInvite | null => {
+    if (!isRecord(item) || !isRecord(item.from)) return null;
+    const id = field.key(item.id);
+    if (id === null) return null;
+    const { from } = item;
+    return {
       id,
-      from: { id: idOr0(from.id), fullName: text(from.fullName), avatar: media(from.avatar), frame: frameOf(from.frame) },
-      members: members.map((m) => ({ id: idOr0(m.id), fullName: text(m.fullName), avatar: media(m.avatar) })),
-    });
-  }
-  return out;
+      from: { id: field.id(from.id) ?? 0, fullName: text(from.fullName), avatar: media(from.avatar), frame: readFrame(from.frame) },
+      members: field.records(item.members, LIST_LIMIT.inviteMembers).map((m) => ({ id: field.id(m.id) ?? 0, fullName: text(m.fullName), avatar: media(m.avatar) })),
+    };
+  });
 }
 
 /** How the dialog names the inviter: the text before the first blank. */

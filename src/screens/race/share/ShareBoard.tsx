@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RaceMember } from '../../../api';
-import { fmt, stepsKm, t } from '../../../i18n';
+import { fmt, handleIsolate, stepsKm, t } from '../../../i18n';
 import { Avatar, colors, fonts, Medal } from '../../../ui';
 import { shortName } from './card';
 
@@ -31,7 +31,7 @@ export const ShareBoard = memo(function ShareBoard({ members, capacity, k }: Boa
           <View style={[styles.names, { marginHorizontal: 10 * k }]}>
             <Text numberOfLines={1} style={[styles.name, { fontSize: 14.5 * k }]}>
               {shortName(m.fullName)}
-              {m.username !== '' ? <Text style={[styles.handle, { fontSize: 11.5 * k }]}>{`  @${m.username}`}</Text> : null}
+              {m.username !== '' ? <Text style={[styles.handle, { fontSize: 11.5 * k }]}>{`  ${handleIsolate(m.username)}`}</Text> : null}
             </Text>
             <Text numberOfLines={1} style={[styles.figures, { fontSize: 11.5 * k }]}>
               {stepsKm(m.steps, m.km)}

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, t
 import appIcon from '../../../../assets/icon.png';
 import type { RaceGroup } from '../../../api';
 import { siteHost } from '../../../config';
-import { fmt, fmtDateTime, fmtKm, prettyDay, t } from '../../../i18n';
+import { fmt, fmtDateTime, fmtKm, KM, prettyDay, t } from '../../../i18n';
 import { sharePictureOrText } from '../../../platform';
 import { colors, FeatherIcon, Fire, FitText, fonts, LeftToRight, PrimaryButton, useBackToClose, useInsets } from '../../../ui';
 import { groupView } from '../records';
@@ -134,7 +134,7 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
                   <Tile s={s} label={t('unit.steps', { n: me.steps })}>
                     <FitText style={[styles.tileText, { fontSize: 20 * s }]}>{fmt(me.steps)}</FitText>
                   </Tile>
-                  <Tile s={s} label={t('unit.km')}>
+                  <Tile s={s} label={KM}>
                     <FitText style={[styles.tileText, { fontSize: 20 * s }]}>{fmtKm(me.km)}</FitText>
                   </Tile>
                   <Tile s={s} label={t('race.score')}>

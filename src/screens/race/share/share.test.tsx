@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RaceGroup, RaceMember } from '../../../api';
+import { getLang, handleIsolate, setCurrent } from '../../../i18n';
 import { fakeBackButton, fakeShare, fakeViewCapture } from '../../../platform/testing';
 import { cardDay, fallbackMessage, MIN_FIT, nextFit, resultCard, shortName, timeLeftText } from './card';
 import { setWindow } from '../raceTestUtils';
@@ -104,9 +105,26 @@ describe('ShareModal', () => {
     expect(screen.getAllByTestId('share-row')).toHaveLength(3);
     expect(screen.getByTestId('share-row-me').textContent).toContain('Deniz A.');
     expect(screen.getByTestId('share-row-me').textContent).not.toContain('You');
+    // The handle beside the name keeps its at sign in front, also beside a right-to-left name.
+    expect(screen.getByTestId('share-row-me').textContent).toContain(`Deniz A.  ${handleIsolate('r1')}`);
     expect(screen.getByText('Your group · 4/5')).toBeTruthy();
     expect(screen.getByText('127.0.0.1:8787')).toBeTruthy();
     expect(screen.queryByTestId('share-times')).toBeNull();
+  });
+
+  it('labels my distance km in every language', () => {
+    const startLang = getLang();
+    try {
+      for (const lang of ['en', 'ru', 'hi', 'zh-Hans']) {
+        setCurrent(lang);
+        const { unmount } = show();
+        const labels = [...screen.getByTestId('share-figures').querySelectorAll('[dir]')].map((el) => el.textContent);
+        expect(labels).toContain('km');
+        unmount();
+      }
+    } finally {
+      setCurrent(startLang);
+    }
   });
 
   it('leaves out the board, figures and times without a group, and dates the card today', () => {

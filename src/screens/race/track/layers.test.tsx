@@ -1,8 +1,8 @@
 // What the scene hands the crowd, the stand banners and the lane themes.
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RaceMember } from '../../../api';
 import type { LaneThemeViewProps, TribunePankartsProps } from '../cosmetics';
-import type { CrowdLiveProps } from '../crowd';
+import { resetLastCheer, type CrowdLiveProps } from '../crowd';
 import { sceneGeometry, sceneHeight } from './geometry';
 import { member, renderTrack, resetWindowSize, setWindowWidth, weatherOf } from './testUtils';
 
@@ -41,7 +41,9 @@ beforeEach(() => {
   seen.banners = [];
   seen.lanes = [];
   seen.rects = 0;
+  resetLastCheer();
 });
+afterEach(() => vi.restoreAllMocks());
 afterAll(resetWindowSize);
 
 const banner = { id: 1, title: 'Good luck' };
@@ -64,6 +66,10 @@ describe('the crowd and the stand banners', () => {
     expect(seen.banners.at(-1)).toMatchObject({ width: 390, bottom: g.S - 2, paused: false });
     const later = [member(2, 1, 400, { me: true, steps: 0, fullName: 'Ada Byron' }), member(1, 2, 300)];
     again({ members: later });
+    // The crowd's choice is a weighted draw at the hour of the call: fix both. A draw of 0.5
+    // passes the general cheers (0.35 of 3.35) and lands on my first step.
+    vi.setSystemTime(new Date(2026, 5, 10, 12));
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
     expect(crowd.next()).toBe('Ada, take the first step! 👟');
   });
 

@@ -6,6 +6,7 @@ import type { BonusWindow } from '../../../api';
 import { registerCoachHost } from '../../../nav';
 import { rgba } from '../../../ui/testUtils';
 import { BonusSign, SignRow, weatherIcon } from './signs';
+import { fillStops } from './testUtils';
 
 vi.mock('../../../race', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../race')>()),
@@ -123,6 +124,23 @@ describe('the sign row', () => {
     const labels = [...screen.getByTestId('sign-row').querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label'));
     expect(labels).toEqual(['Bonus', 'Instagram @velunda', 'X @velunda', '13°C', 'Velunda AI Coach']);
     expect(screen.getByTestId('weather-sign').textContent).toContain('13°');
+  });
+
+  it.each([
+    ['instagram', ['#FEDA75', '#FA7E1E', '#D62976', '#962FBF', '#4F5BD5']],
+    ['x', []],
+  ])('draws the %s glyph last, over the ground, in one drawing', (key, ground) => {
+    row();
+    const chip = screen.getByTestId(`social-${key}`);
+    // A second drawing laid over the chip would hide the glyph beside it.
+    const drawings = chip.querySelectorAll('svg');
+    expect(drawings).toHaveLength(1);
+    const shapes = [...drawings[0].querySelectorAll('rect, circle, line')];
+    expect(fillStops(shapes[0])).toEqual(ground);
+    const glyph = ground.length > 0 ? shapes.slice(1) : shapes;
+    expect(glyph.length).toBeGreaterThan(1);
+    expect(glyph.every((s) => s.getAttribute('stroke') === '#FFFFFF')).toBe(true);
+    expect(glyph.every((s) => s.closest('g')?.getAttribute('transform') === 'translate(8.5 5.5) scale(0.5416666666666666)')).toBe(true);
   });
 
   it('shows the weather sign only with a temperature', () => {

@@ -2,7 +2,7 @@
 // the coach. Physical sides: the scene lays out left to right in every language.
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { BonusEvent, BonusWindow } from '../../../api';
 import { fmt, t } from '../../../i18n';
 import { openCoach } from '../../../nav';
@@ -114,24 +114,29 @@ export const BonusSign = memo(function BonusSign({ bonus, events, night, paused 
   );
 });
 
-/** The account's glyph: our own simple drawings, white on the chip. */
+/** The account's glyph: our own simple drawings in a 24 × 24 box, white on the chip. */
 function Glyph({ account }: { account: SocialAccount }) {
   if (account.key === 'instagram') {
     return (
-      <Svg width={13} height={13} viewBox="0 0 24 24">
+      <>
         <Rect x={2.5} y={2.5} width={19} height={19} rx={5.5} fill="none" stroke="#FFFFFF" strokeWidth={2.2} />
         <Circle cx={12} cy={12} r={4.4} fill="none" stroke="#FFFFFF" strokeWidth={2.2} />
         <Circle cx={17.6} cy={6.4} r={0.6} fill="#FFFFFF" stroke="#FFFFFF" strokeWidth={2.2} />
-      </Svg>
+      </>
     );
   }
   return (
-    <Svg width={13} height={13} viewBox="0 0 24 24">
+    <>
       <Line x1={4} y1={3} x2={20} y2={21} stroke="#FFFFFF" strokeWidth={3.2} strokeLinecap="round" />
       <Line x1={20} y1={3} x2={4} y2={21} stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    </>
   );
 }
+
+const CHIP_WIDTH = 30;
+const GLYPH = 13;
+/** The glyph's 24-unit box drawn 13 × 13 in the middle of the chip. */
+const GLYPH_PLACE = `translate(${(CHIP_WIDTH - GLYPH) / 2} ${(SIGN_HEIGHT - GLYPH) / 2}) scale(${GLYPH / 24})`;
 
 function SocialChip({ account }: { account: SocialAccount }) {
   const id = useSvgId('social');
@@ -146,21 +151,27 @@ function SocialChip({ account }: { account: SocialAccount }) {
         onPress={() => void openUrl(account.url, ['https']).catch(() => {})}
         style={({ pressed }) => [styles.chip, { backgroundColor: account.key === 'instagram' ? '#D62976' : '#000000' }, pressed ? styles.pressed : null]}
       >
-        {account.key === 'instagram' ? (
-          <Svg width={30} height={24} style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient id={id} x1={0} y1={1} x2={1} y2={0}>
-                <Stop offset={0} stopColor="#FEDA75" />
-                <Stop offset={0.25} stopColor="#FA7E1E" />
-                <Stop offset={0.5} stopColor="#D62976" />
-                <Stop offset={0.75} stopColor="#962FBF" />
-                <Stop offset={1} stopColor="#4F5BD5" />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width={30} height={24} fill={`url(#${id})`} />
-          </Svg>
-        ) : null}
-        <Glyph account={account} />
+        {/* Ground and glyph in one drawing, the glyph last: a ground of its own, placed over
+            the chip, would paint over a glyph drawn beside it on the web. */}
+        <Svg width={CHIP_WIDTH} height={SIGN_HEIGHT}>
+          {account.key === 'instagram' ? (
+            <>
+              <Defs>
+                <LinearGradient id={id} x1={0} y1={1} x2={1} y2={0}>
+                  <Stop offset={0} stopColor="#FEDA75" />
+                  <Stop offset={0.25} stopColor="#FA7E1E" />
+                  <Stop offset={0.5} stopColor="#D62976" />
+                  <Stop offset={0.75} stopColor="#962FBF" />
+                  <Stop offset={1} stopColor="#4F5BD5" />
+                </LinearGradient>
+              </Defs>
+              <Rect x={0} y={0} width={CHIP_WIDTH} height={SIGN_HEIGHT} fill={`url(#${id})`} />
+            </>
+          ) : null}
+          <G transform={GLYPH_PLACE}>
+            <Glyph account={account} />
+          </G>
+        </Svg>
       </Pressable>
       <Legs />
     </View>
@@ -254,7 +265,7 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.65 },
   pressed: { opacity: 0.7 },
   text: { fontFamily: fonts.semibold, fontSize: 12, letterSpacing: 0.2, color: '#FFFFFF', includeFontPadding: false },
-  chip: { width: 30, height: SIGN_HEIGHT, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  chip: { width: CHIP_WIDTH, height: SIGN_HEIGHT, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   legs: { height: LEG_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' },
   post: { width: 2, height: LEG_HEIGHT, backgroundColor: POST },
 });

@@ -1,6 +1,6 @@
 // The weather's pure rules: the service's code to a picture, night and phase from the sun,
 // a forecast to the state the scene draws, and the forecast read from an answer or the cache.
-import { isRecord } from '../records';
+import { field, isRecord, STORED_LIMIT } from '../../../api';
 import { fallbackWeather } from './clock';
 import type { SunPair, WeatherForecast, WeatherKind, WeatherPhase, WeatherState } from './types';
 
@@ -114,7 +114,9 @@ function fallbackTimes(now: number): { night: boolean; phase: WeatherPhase } {
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Whole degrees, halves upwards; absent for anything but a finite number. */
-export const wholeDegrees = (v: unknown): number | undefined => (finite(v) ? Math.floor(v + 0.5) : undefined);
+/** No air on earth is warmer or colder than this: a reading beyond it is none. */
+const DEGREES_LIMIT = 100;
+export const wholeDegrees = (v: unknown): number | undefined => (finite(v) && Math.abs(v) <= DEGREES_LIMIT ? Math.floor(v + 0.5) : undefined);
 
 /** A coordinate to one decimal, halves upwards. */
 export function roundTenth(v: number): number {
@@ -130,7 +132,7 @@ function sunPairs(rises: unknown, sets: unknown, scale: number): SunPair[] {
   for (let i = 0; i < rises.length && out.length < 3; i++) {
     const rise = rises[i];
     const set = setList[i] ?? 0;
-    if (!finite(rise) || !finite(set)) continue;
+    if (!finite(rise) || !finite(set) || field.time(rise * scale) === null || field.time(set * scale) === null) continue;
     if (rise > 0 && set > rise) out.push([rise * scale, set * scale]);
   }
   return out;
@@ -160,13 +162,18 @@ function cachedForecast(v: unknown): WeatherForecast | null {
     kind,
     intensity: finite(v.intensity) ? Math.min(1, Math.max(0, v.intensity)) : 0,
   };
-  for (const k of ['temp', 'feels', 'lat', 'lon'] as const) if (finite(v[k])) f[k] = v[k];
+  for (const k of ['temp', 'feels'] as const) {
+    const degrees = wholeDegrees(v[k]);
+    if (degrees !== undefined) f[k] = degrees;
+  }
+  if (finite(v.lat) && Math.abs(v.lat) <= 90) f.lat = v.lat;
+  if (finite(v.lon) && Math.abs(v.lon) <= 180) f.lon = v.lon;
   return f;
 }
 
 /** The stored {at, f}; none when it does not parse or lacks `f`. */
 export function readCache(raw: string | null): HeldForecast | null {
-  if (raw === null) return null;
+  if (raw === null || raw.length > STORED_LIMIT) return null;
   let v: unknown;
   try {
     v = JSON.parse(raw);
@@ -175,5 +182,5 @@ export function readCache(raw: string | null): HeldForecast | null {
   }
   if (!isRecord(v)) return null;
   const f = cachedForecast(v.f);
-  return f ? { f, at: finite(v.at) ? v.at : 0 } : null;
+  return f ? { f, at: field.time(v.at) ?? 0 } : null;
 }

@@ -3,9 +3,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorText, onSocialChanged, profileUrl, socialApi, type FriendEntry, type FriendsOverview, type UserRelation, type UserSummary } from '../../../api';
-import { t } from '../../../i18n';
+import { handleMessage, t } from '../../../i18n';
 import { haptic, showAlert } from '../../../platform';
-import { colors, Empty, FeatherIcon, fonts, SkeletonRows, TabScreen, keepRows, useKeptRows, type TabScreenProps } from '../../../ui';
+import { colors, Empty, FeatherIcon, fonts, keepRows, NO_RING, SkeletonRows, TabScreen, useKeptRows, type TabScreenProps } from '../../../ui';
 import { rankFriends, readUsers, relationAfter, searchText } from '../read';
 import { FriendRow } from './FriendRow';
 import { InviteCard } from './InviteCard';
@@ -188,7 +188,7 @@ export function FriendsList({ data, token, username, reload, page, walking }: Fr
 
   const askRemove = useCallback(
     (f: FriendEntry) =>
-      showAlert(f.fullName, t('friends.removeConfirm', { username: f.username }), [
+      showAlert(f.fullName, handleMessage('friends.removeConfirm', f.username), [
         { text: t('common.cancel'), style: 'cancel' },
         { text: t('friends.remove'), style: 'destructive', onPress: () => void act(f, (tk) => socialApi.remove(tk, f.id), 'none') },
       ]),
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   searchFocused: { borderColor: colors.teal },
-  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, minWidth: 0, outlineWidth: 0, outlineColor: 'transparent' },
+  input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, minWidth: 0, ...NO_RING },
   padded: { paddingHorizontal: 14 },
   soft: { backgroundColor: colors.tealSoft, borderColor: colors.tealSoft },
   results: { marginTop: 10 },

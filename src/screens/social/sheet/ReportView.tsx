@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { REPORT_REASONS, type ReportReason } from '../../../api';
-import { t } from '../../../i18n';
+import { handleMessage, t } from '../../../i18n';
 import { colors, fonts, PrimaryButton } from '../../../ui';
 
 /** The longest note a report takes. */
@@ -23,7 +23,7 @@ export function ReportView({ username, reason, note, alsoBlock, busy, onReason, 
   return (
     <View testID="report-view" style={styles.view}>
       <Text accessibilityRole="header" style={styles.title}>
-        {t('report.title', { username })}
+        {handleMessage('report.title', username)}
       </Text>
       <Text style={styles.subtitle}>{t('report.subtitle')}</Text>
       <View accessibilityRole="radiogroup" style={styles.reasons}>

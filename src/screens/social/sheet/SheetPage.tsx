@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { errorText, mediaUrl, socialApi, socialChanged, type PublicProfile, type ReportReason, type UserRelation } from '../../../api';
-import { t, useI18n } from '../../../i18n';
+import { handleMessage, t, useI18n } from '../../../i18n';
 import { haptic, showAlert } from '../../../platform';
 import { colors, fonts, OverlayPage, PrimaryButton, useInsets } from '../../../ui';
 import { readBlocked, readProfile, relationAfter, type SheetTarget } from '../read';
@@ -132,13 +132,13 @@ export function SheetPage({ target, token, open, isCurrent, close, onClosed }: S
   const accept = () => void run((tk) => socialApi.respond(tk, id, true), (a) => patchRelation(relationAfter(a, 'friend')));
 
   const removeFriend = () =>
-    showAlert(target.fullName, t('friends.removeConfirm', { username }), [
+    showAlert(target.fullName, handleMessage('friends.removeConfirm', username), [
       { text: t('common.cancel'), style: 'cancel' },
       { text: t('friends.remove'), style: 'destructive', onPress: () => void run((tk) => socialApi.remove(tk, id), close) },
     ]);
 
   const askBlock = () =>
-    showAlert(t('user.blockTitle', { username }), t('user.blockText'), [
+    showAlert(handleMessage('user.blockTitle', username), t('user.blockText'), [
       { text: t('common.cancel'), style: 'cancel' },
       {
         text: t('user.block'),
@@ -149,7 +149,7 @@ export function SheetPage({ target, token, open, isCurrent, close, onClosed }: S
             () => {
               setBlocked(true);
               close();
-              showAlert(t('user.blocked', { username }));
+              showAlert(handleMessage('user.blocked', username));
             },
           ),
       },
@@ -160,7 +160,7 @@ export function SheetPage({ target, token, open, isCurrent, close, onClosed }: S
       (tk) => socialApi.block(tk, id, false),
       () => {
         setBlocked(false);
-        showAlert(t('user.unblocked', { username }));
+        showAlert(handleMessage('user.unblocked', username));
       },
     );
 

@@ -1,5 +1,5 @@
 // The shop answers read at the edge, and the pure rules of one item card.
-import type { CosmeticItemBase, CosmeticOption, FrameDesign, FrameItem, LaneThemeItem, PankartItem, PointsWallet } from '../../../../api';
+import { field, LIST_LIMIT, readFrame, readWallet, type CosmeticItemBase, type CosmeticOption, type FrameItem, type LaneThemeItem, type PankartItem, type PointsWallet } from '../../../../api';
 import { getLang, pointsTitle, t } from '../../../../i18n';
 import { isRecord } from '../../../../api';
 
@@ -16,15 +16,13 @@ export interface ShopList<I extends ShopItem = ShopItem> {
   wallet: PointsWallet | null;
 }
 
-const isId = (v: unknown): v is ItemId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
-const isPrice = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const isCount = (v: unknown): v is number => field.whole(v, 0) !== null;
+const isPrice = (v: unknown): v is number => field.count(v) !== null;
 
 /** An end of ownership in epoch milliseconds or ISO text; what reads as no time is none. */
 export function readTime(v: unknown): number | null {
-  const ms = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Date.parse(v) : NaN;
-  return Number.isFinite(ms) && ms !== 0 ? ms : null;
+  const ms = field.when(v);
+  return ms === null || ms === 0 ? null : ms;
 }
 
 /** Absent days are forever; days that are there but not whole, or a price that is no number, leave the option out. */
@@ -34,41 +32,36 @@ function readOption(v: unknown, kind: ShopKind): CosmeticOption | null {
   if (!isCount(days)) return null;
   if (kind !== 'lane') return { days, price: v.price };
   // A lane theme's purchase sends the option's own id.
-  return isId(v.id) ? { days, price: v.price, id: v.id } : null;
+  const id = field.key(v.id);
+  return id === null ? null : { days, price: v.price, id };
 }
 
 function readItem(v: unknown, kind: ShopKind): ShopItem | null {
-  if (!isRecord(v) || !isId(v.id)) return null;
-  const options = Array.isArray(v.options) ? v.options.map((o) => readOption(o, kind)).filter((o): o is CosmeticOption => o !== null) : [];
+  const id = isRecord(v) ? field.key(v.id) : null;
+  if (!isRecord(v) || id === null) return null;
   const base: CosmeticItemBase = {
-    id: v.id,
-    options,
+    id,
+    options: field.list(v.options, LIST_LIMIT.options, (o) => readOption(o, kind)),
     days: isCount(v.days) ? v.days : 0,
     price: isPrice(v.price) ? v.price : null,
     forSale: v.forSale === true,
     owned: v.owned === true,
     expiresAt: readTime(v.expiresAt),
   };
-  if (kind === 'pankart') return { ...base, text: text(v.text), design: v.design ?? null };
-  if (kind === 'frame') return { ...base, name: text(v.name), design: isRecord(v.design) ? (v.design as FrameDesign) : null };
-  return { ...base, name: text(v.name), design: v.design ?? null };
+  if (kind === 'pankart') return { ...base, text: field.text(v.text), design: field.look(v.design) };
+  if (kind === 'frame') return { ...base, name: field.text(v.name), design: readFrame(v.design) };
+  return { ...base, name: field.text(v.name), design: field.look(v.design) };
 }
 
-/** A list answer, or null when it holds no list of items (a failed call, whatever its status). */
+/** A list answer, or null when it holds no list of items (a failed call, whatever its status); as many items as a shop shows. */
 export function readShopList(answer: unknown, kind: ShopKind): ShopList | null {
   if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-  const items = answer.items.map((v) => readItem(v, kind)).filter((i): i is ShopItem => i !== null);
-  return { items, selected: isId(answer.selected) ? answer.selected : null, wallet: readWallet(answer.wallet) };
+  const items = field.list(answer.items, LIST_LIMIT.shopItems, (v) => readItem(v, kind));
+  return { items, selected: field.key(answer.selected), wallet: readWallet(answer.wallet) };
 }
 
 /** A wallet with a numeric balance, or null. */
-export function readWallet(v: unknown): PointsWallet | null {
-  if (!isRecord(v) || typeof v.balance !== 'number' || !Number.isFinite(v.balance)) return null;
-  const wallet: PointsWallet = { balance: v.balance };
-  if (typeof v.earned === 'number' && Number.isFinite(v.earned)) wallet.earned = v.earned;
-  if (typeof v.spent === 'number' && Number.isFinite(v.spent)) wallet.spent = v.spent;
-  return wallet;
-}
+export { readWallet };
 
 export const itemName = (item: ShopItem): string => ('text' in item ? item.text : item.name);
 

@@ -1,20 +1,18 @@
 // The streak freeze: its status read at the edge, and its purchase (one at a time).
 import { useCallback, useRef, useState } from 'react';
-import { errorText, freezeApi, PurchaseKeys, withoutVerdict, type StreakFreeze } from '../../../../api';
+import { errorText, field, freezeApi, isRecord, PurchaseKeys, withoutVerdict, type StreakFreeze } from '../../../../api';
 import { pointsText, t } from '../../../../i18n';
 import { showAlert } from '../../../../platform';
 import { useAlive } from '../../../../race';
 import { announceWallet } from '../wallet';
 
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const isCount = (v: unknown): v is number => field.count(v) !== null;
 
 /** A status answer, or null when it is not one. */
 export function readFreeze(v: unknown): StreakFreeze | null {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
-  const r = v as Record<string, unknown>;
-  if (typeof r.enabled !== 'boolean' || !isCount(r.owned) || !isCount(r.max) || !isCount(r.price)) return null;
-  const lastUsed = typeof r.lastUsed === 'string' && r.lastUsed !== '' ? r.lastUsed : null;
-  return { enabled: r.enabled, owned: r.owned, max: r.max, price: r.price, lastUsed };
+  if (!isRecord(v)) return null;
+  if (typeof v.enabled !== 'boolean' || !isCount(v.owned) || !isCount(v.max) || !isCount(v.price)) return null;
+  return { enabled: v.enabled, owned: v.owned, max: v.max, price: v.price, lastUsed: field.day(v.lastUsed) };
 }
 
 export interface StreakFreezeState {
