@@ -1,5 +1,5 @@
 // Long lists with generated data from the fake service, each scrolled to its end: the board by
-// level of 10,000 more people, the race history of 3,650 days paged in by 30, the friends tab's
+// level of 10,000 people, the race history of 3,650 days paged in by 30, the friends tab's
 // walking strip and search results, and the invite sheet's 500 friends. Each list keeps about
 // three screens of rows in the page, whatever its length.
 import { afterEach, describe, expect, it } from 'vitest';
@@ -16,31 +16,38 @@ async function served(path: string): Promise<any> {
 }
 
 /**
- * Scrolls the box to its end, frame by frame (the list measures its rows as they come and pages
- * in more), until a row matching `row` holds `text`; then shows that row.
+ * Scrolls the box frame by frame (the list measures its rows as they come and pages in more) to
+ * its end, until a row matching `row` holding `text` is there at the end; or, with `back`, half a
+ * screen back at a time until it is there.
  */
-async function scrollToRow(page: Page, box: string, row: string, text: string, across = false): Promise<void> {
+async function scrollToRow(page: Page, box: string, row: string, text: string, { across = false, back = false } = {}): Promise<void> {
   await page.waitForFunction(
-    ({ box, row, text, across }) => {
+    ({ box, row, text, across, back }) => {
       const el = document.querySelector(box) as HTMLElement | null;
       if (!el) return false;
-      if (across) el.scrollLeft = el.scrollWidth;
-      else el.scrollTop = el.scrollHeight;
-      return [...el.querySelectorAll(row)].some((r) => r.textContent?.includes(text));
+      const found = [...el.querySelectorAll(row)].some((r) => r.textContent?.includes(text));
+      const at = across ? el.scrollLeft : el.scrollTop;
+      const end = across ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
+      if (found && (back || at >= end - 2)) return true;
+      const next = back ? Math.max(0, at - el.clientHeight / 2) : end;
+      if (across) el.scrollLeft = next;
+      else el.scrollTop = next;
+      return false;
     },
-    { box, row, text, across },
+    { box, row, text, across, back },
     { polling: 'raf', timeout: 200_000 },
   );
-  await page.locator(box).locator(row).filter({ hasText: text }).last().scrollIntoViewIfNeeded();
 }
 
 const rowsIn = (page: Page, box: string, row: string) => page.locator(box).locator(row).count();
 
 describe('the board by level', () => {
-  it('with 10,000 more people scrolls to its last place, about three screens of rows built', { timeout: 300_000 }, async () => {
-    await control('people', { count: 10_000 });
+  it('of 10,000 people scrolls to its last place, about three screens of rows built', { timeout: 300_000 }, async () => {
+    // The demo's own people and as many more: a board of 10,000, as many as the app reads.
+    const demo = (await served('/levels/board?scope=global')).items.length;
+    await control('people', { count: 10_000 - demo });
     const board = (await served('/levels/board?scope=global')).items as Array<Record<string, any>>;
-    expect(board.length).toBeGreaterThan(10_000);
+    expect(board.length).toBe(10_000);
     await control('levels', { pending: [] });
     const page = await startedPhone(browser(), DEMO_USER);
     await page.getByTestId('tab-board').click();
@@ -75,14 +82,26 @@ describe('the race history', () => {
     oldest.setDate(oldest.getDate() - 3650);
     const lastMonth = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(oldest);
     const lastDay = new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long' }).format(oldest);
-    await scrollToRow(page, box, '[data-testid="history-month"]', lastMonth);
-    await scrollToRow(page, box, '[data-testid="history-row"]', lastDay);
-    await expect.poll(() => page.getByTestId('history-loading').count()).toBe(0);
+    // To the end, as long as pages come: the end is reached when it has stayed put for a while.
+    await page.waitForFunction(
+      (box) => {
+        const w = window as unknown as { __still?: number };
+        const el = document.querySelector(box) as HTMLElement;
+        const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 2 && !document.querySelector('[data-testid="history-loading"]');
+        w.__still = atEnd ? (w.__still ?? 0) + 1 : 0;
+        el.scrollTop = el.scrollHeight;
+        return w.__still > 60;
+      },
+      box,
+      { polling: 'raf', timeout: 200_000 },
+    );
     expect(pages.size).toBeGreaterThanOrEqual(120);
     const last = page.locator(box).locator('[data-testid="history-row"]').last();
     expect(await last.getByTestId('history-title').textContent()).toContain(lastDay);
     expect(await rowsIn(page, box, '[data-testid="history-row"]')).toBeLessThan(60);
     await look(page, 'long-history-end');
+    // The oldest month's card heads its days.
+    await scrollToRow(page, box, '[data-testid="history-month"]', lastMonth, { back: true });
   });
 });
 
@@ -101,7 +120,7 @@ describe('the friends tab', () => {
     await page.locator(strip).locator('[data-testid="walker"]').first().waitFor();
     expect(await rowsIn(page, strip, '[data-testid="walker"]')).toBeLessThan(40);
     const lastWalker = walking.at(-1)!;
-    await scrollToRow(page, strip, '[data-testid="walker"]', lastWalker.todaySteps.toLocaleString('en'), true);
+    await scrollToRow(page, strip, '[data-testid="walker"]', lastWalker.todaySteps.toLocaleString('en'), { across: true });
     const end = page.locator(strip).locator('[data-testid="walker"]').last();
     expect(await end.getAttribute('aria-label')).toBe(lastWalker.fullName);
     expect(await rowsIn(page, strip, '[data-testid="walker"]')).toBeLessThan(40);

@@ -17,19 +17,21 @@ async function call(path: string, body?: unknown, headers: Record<string, string
   return res.json();
 }
 
-/** Scrolls the box frame by frame toward its end (or start) until a row matching `row` holds `text`. */
+/** Scrolls the box frame by frame to its end (with `back`, to its start) until a row matching `row` holding `text` is there. */
 async function scrollToRow(page: Page, box: string, row: string, text: string, back = false): Promise<void> {
   await page.waitForFunction(
     ({ box, row, text, back }) => {
       const el = document.querySelector(box) as HTMLElement | null;
       if (!el) return false;
+      const found = [...el.querySelectorAll(row)].some((r) => r.textContent?.includes(text));
+      const stop = back ? el.scrollTop <= 0 : el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
+      if (found && stop) return true;
       el.scrollTop = back ? 0 : el.scrollHeight;
-      return [...el.querySelectorAll(row)].some((r) => r.textContent?.includes(text));
+      return false;
     },
     { box, row, text, back },
     { polling: 'raf', timeout: 120_000 },
   );
-  await page.locator(box).locator(row).filter({ hasText: text }).first().scrollIntoViewIfNeeded();
 }
 
 const rowsIn = (page: Page, box: string, row: string) => page.locator(box).locator(row).count();
