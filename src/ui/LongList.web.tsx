@@ -246,6 +246,8 @@ export function LongList<T>(props: LongListProps<T>) {
       scrollEventThrottle={scrollProps.scrollEventThrottle ?? 16}
       onLayout={handleLayout}
       onContentSizeChange={fromEnd || onContentSizeChange ? contentChanged : undefined}
+      // A short list that starts at its end stands at the bottom, as a list drawn from the bottom up.
+      contentContainerStyle={fromEnd ? [styles.fromEnd, scrollProps.contentContainerStyle] : scrollProps.contentContainerStyle}
     >
       {ListHeaderComponent ? (
         <View style={horizontal ? styles.across : null} onLayout={headLayout}>
@@ -268,4 +270,5 @@ const styles = StyleSheet.create({
   // property; the web renderer passes it through.)
   block: { contain: 'layout paint style' } as ViewStyle,
   across: { flexDirection: 'row' },
+  fromEnd: { flexGrow: 1, justifyContent: 'flex-end' },
 });
