@@ -3,8 +3,8 @@
 // walking strip and search results, and the invite sheet's 500 friends. Each list keeps about
 // three screens of rows in the page, whatever its length.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
+import { rowsIn, scrollToRow } from './lists';
 import { closePhones, DEMO_USER, look, signedIn, startedPhone } from './roads';
 
 const browser = useBrowser();
@@ -14,32 +14,6 @@ afterEach(closePhones);
 async function served(path: string): Promise<any> {
   return (await fetch(`${baseUrl()}${path}`, { headers: { Authorization: `Bearer ${DEMO_USER.token}` } })).json();
 }
-
-/**
- * Scrolls the box frame by frame (the list measures its rows as they come and pages in more) to
- * its end, until a row matching `row` holding `text` is there at the end; or, with `back`, half a
- * screen back at a time until it is there.
- */
-async function scrollToRow(page: Page, box: string, row: string, text: string, { across = false, back = false } = {}): Promise<void> {
-  await page.waitForFunction(
-    ({ box, row, text, across, back }) => {
-      const el = document.querySelector(box) as HTMLElement | null;
-      if (!el) return false;
-      const found = [...el.querySelectorAll(row)].some((r) => r.textContent?.includes(text));
-      const at = across ? el.scrollLeft : el.scrollTop;
-      const end = across ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight;
-      if (found && (back || at >= end - 2)) return true;
-      const next = back ? Math.max(0, at - el.clientHeight / 2) : end;
-      if (across) el.scrollLeft = next;
-      else el.scrollTop = next;
-      return false;
-    },
-    { box, row, text, across, back },
-    { polling: 'raf', timeout: 200_000 },
-  );
-}
-
-const rowsIn = (page: Page, box: string, row: string) => page.locator(box).locator(row).count();
 
 describe('the board by level', () => {
   it('of 10,000 people scrolls to its last place, about three screens of rows built', { timeout: 300_000 }, async () => {

@@ -3,8 +3,8 @@
 // scrolled back to the first), the country picker's 200 countries, a tournament's 3,000
 // standings, and 300 orders with their activity in the wallet.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { baseUrl, control, useBrowser } from './browser';
+import { rowsIn, scrollToRow } from './lists';
 import { closePhones, DEMO_USER, look, signedIn } from './roads';
 
 const browser = useBrowser();
@@ -17,28 +17,9 @@ async function call(path: string, body?: unknown, headers: Record<string, string
   return res.json();
 }
 
-/** Scrolls the box frame by frame to its end (with `back`, to its start) until a row matching `row` holding `text` is there. */
-async function scrollToRow(page: Page, box: string, row: string, text: string, back = false): Promise<void> {
-  await page.waitForFunction(
-    ({ box, row, text, back }) => {
-      const el = document.querySelector(box) as HTMLElement | null;
-      if (!el) return false;
-      const found = [...el.querySelectorAll(row)].some((r) => r.textContent?.includes(text));
-      const stop = back ? el.scrollTop <= 0 : el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
-      if (found && stop) return true;
-      el.scrollTop = back ? 0 : el.scrollHeight;
-      return false;
-    },
-    { box, row, text, back },
-    { polling: 'raf', timeout: 120_000 },
-  );
-}
-
-const rowsIn = (page: Page, box: string, row: string) => page.locator(box).locator(row).count();
-
 describe('the coach', () => {
   it('opens a conversation of 300 messages at its newest, and scrolls back to the first', { timeout: 200_000 }, async () => {
-    for (let i = 1; i <= 150; i++) await call('/coach/chat', { text: `Question number ${i}` });
+    for (let i = 1; i <= 150; i++) await call('/coach/chat', { text: `Question ${String(i).padStart(3, '0')}` });
     const { messages } = await call('/coach/chat');
     expect(messages.length).toBe(300);
     const page = await signedIn(browser(), { resultSeen: true });
@@ -52,8 +33,8 @@ describe('the coach', () => {
     await expect.poll(async () => (await newest.boundingBox())!.y).toBeLessThan(892);
     expect(await rowsIn(page, box, bubble)).toBeLessThan(80);
     await look(page, 'long-coach-newest');
-    await scrollToRow(page, box, bubble, 'Question number 1', true);
-    expect(await page.locator(box).locator(bubble).first().textContent()).toBe('Question number 1');
+    await scrollToRow(page, box, bubble, 'Question 001', { back: true });
+    expect(await page.locator(box).locator(bubble).first().textContent()).toBe('Question 001');
     expect(await rowsIn(page, box, bubble)).toBeLessThan(80);
     await look(page, 'long-coach-first');
   });
