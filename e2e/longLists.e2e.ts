@@ -1,7 +1,7 @@
 // Long lists with generated data from the fake service, each scrolled to its end: the board by
-// level of 10,000 people, the race history of 3,650 days paged in by 30, the friends tab's
-// walking strip and search results, and the invite sheet's 500 friends. Each list keeps about
-// three screens of rows in the page, whatever its length.
+// level and by points of 10,000 people, the race history of 3,650 days paged in by 30, the
+// friends tab's walking strip and search results, and the invite sheet's 500 friends. Each list
+// keeps about three screens of rows in the page, whatever its length.
 import { afterEach, describe, expect, it } from 'vitest';
 import { baseUrl, control, useBrowser } from './browser';
 import { rowsIn, scrollToRow } from './lists';
@@ -35,6 +35,29 @@ describe('the board by level', () => {
     expect(await end.textContent()).toContain(last.rank.toLocaleString('en'));
     expect(await rowsIn(page, box, row)).toBeLessThan(50);
     await look(page, 'long-levels-end');
+  });
+});
+
+describe('the board by points', () => {
+  it('of 10,000 people scrolls to its last place, about three screens of rows built', { timeout: 300_000 }, async () => {
+    const demo = (await served('/leaderboard?scope=global')).items.length;
+    await control('people', { count: 10_000 - demo });
+    const board = (await served('/leaderboard?scope=global')).items as Array<Record<string, any>>;
+    expect(board.length).toBe(10_000);
+    await control('levels', { pending: [] });
+    const page = await startedPhone(browser(), DEMO_USER);
+    await page.getByTestId('tab-board').click();
+    await page.getByTestId('page-board').getByRole('tab', { name: 'Points', exact: true }).click();
+    const box = '[data-testid="page-board"] [data-testid="tab-screen"]';
+    const row = '[data-testid="board-row"], [data-testid="board-row-me"]';
+    await page.locator(box).locator(row).first().waitFor();
+    expect(await rowsIn(page, box, row)).toBeLessThan(50);
+    const last = board.at(-1)!;
+    await scrollToRow(page, box, row, `@${last.username}`);
+    const end = page.locator(box).locator(row).last();
+    expect(await end.textContent()).toContain(`@${last.username}`);
+    expect(await rowsIn(page, box, row)).toBeLessThan(50);
+    await look(page, 'long-points-end');
   });
 });
 
