@@ -46,6 +46,7 @@ const OWN_FORMS: Record<string, string> = {
   Text: 'startAlignedText.tsx',
   TextInput: 'startAlignedText.tsx',
   Animated: 'web/animated.ts',
+  StyleSheet: 'web/styleSheet.ts',
   TurboModuleRegistry: 'nativeStandIns.ts',
   codegenNativeComponent: 'nativeStandIns.ts',
   requireNativeComponent: 'nativeStandIns.ts',

@@ -7,7 +7,7 @@
 import { expect, it } from 'vitest';
 import { devSite, median, sampleFrames, visit, type Frames } from './pages';
 
-const ROUNDS = 3;
+const ROUNDS = 9;
 const SAMPLE_MS = 8_000;
 const THROTTLE = 4;
 const DIR = 'dist-frames';

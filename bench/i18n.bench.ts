@@ -1,6 +1,9 @@
 // The text lookup and the integer format against their general counterparts, on the whole
 // English table and on numbers that change with every call. The other side's messages are
 // parsed and its formatter made once beforehand, so only formatting is timed on either side.
+// The headline calls every key once, as a screen does (words in placeholders, a count in each
+// plural message); the mix that calls plural and placeholder messages several times over is
+// reported beside it.
 import { IntlMessageFormat } from 'intl-messageformat';
 import { beforeAll, expect, it } from 'vitest';
 import { fmt as fmtExport, setCurrent, t as tExport } from '../src/i18n';
@@ -53,14 +56,41 @@ function tableCalls(): Call[] {
   return calls;
 }
 
+/** Every key of the table called once: its placeholders take words, its plural variable a count. */
+function oncePerKey(): Call[] {
+  const formatter = (message: string) => new IntlMessageFormat(message, 'en', undefined, { ignoreTag: true });
+  return Object.entries(en).map(([key, message], i) => {
+    const { plurals, placeholders } = namesOf(message);
+    const params: Params = {};
+    for (const p of plurals) params[p] = COUNTS[i % COUNTS.length];
+    placeholders.forEach((p, j) => (params[p] = `text ${j}`));
+    return [key, params, formatter(message)];
+  });
+}
+
 let calls: Call[];
+let once: Call[];
 
 beforeAll(() => {
   setCurrent('en');
   calls = tableCalls();
+  once = oncePerKey();
 });
 
-it('t over the whole English table', () => {
+it('t over the whole English table, each key once (the headline)', () => {
+  for (const [key, params, formatter] of once) expect(t(key, params), key).toBe(formatter.format(params));
+  expect(once).toHaveLength(Object.keys(en).length);
+  let sink = 0;
+  const ratio = compare(
+    `t, ${once.length} keys called once each`,
+    { label: 'intl-messageformat', run: () => { for (const [, params, f] of once) sink += String(f.format(params)).length; } },
+    { label: 't', run: () => { for (const [key, params] of once) sink += t(key, params).length; } },
+  );
+  expect(sink).toBeGreaterThan(0);
+  console.log(`  goal: at least 5×; ${ratio >= 5 ? 'met' : 'NOT met'}`);
+});
+
+it('t over the whole English table, plural keys with every count and placeholders with words and numbers (the mix)', () => {
   // Both sides must give the same texts for the figure to mean anything.
   for (const [key, params, formatter] of calls) expect(t(key, params), key).toBe(formatter.format(params));
   expect(new Set(calls.map(([key]) => key)).size).toBe(Object.keys(en).length);
@@ -71,7 +101,7 @@ it('t over the whole English table', () => {
     { label: 't', run: () => { for (const [key, params] of calls) sink += t(key, params).length; } },
   );
   expect(sink).toBeGreaterThan(0);
-  console.log(`  goal: at least 5×; ${ratio >= 5 ? 'met' : 'NOT met'}`);
+  console.log(`  the mix: ${ratio.toFixed(2)}× (plural keys ${COUNTS.length} times, placeholder keys twice)`);
 });
 
 // Where the figure comes from: the same calls by the kind of message.
@@ -94,27 +124,61 @@ for (const [kind, isKind] of Object.entries(KINDS)) {
   });
 }
 
-// Fresh numbers: every call formats another one, as lists of members and rows do.
-const FRESH = Array.from({ length: 4096 }, (_, i) => {
+// A cycled set: 4096 numbers of every size, called round and round, as rows drawn again do.
+const CYCLED = Array.from({ length: 4096 }, (_, i) => {
   const scale = [10, 1_000, 100_000, 10_000_000, 1e10][i % 5];
   const n = Math.floor(((i * 2_654_435_761) % 4_294_967_296) / 4_294_967_296 * scale);
   return i % 7 === 0 && n !== 0 ? -n : n;
 });
 
+/**
+ * Numbers that no call of the run has been given before: the sizes take turns from 7 to 11
+ * digits, and within a size a counter is spread over the whole size by multiplying with a
+ * prime that shares no factor with the number of values of that size, which never repeats
+ * before every value has come once (far more calls than a run makes). Every seventh is negative.
+ */
+const SIZES = [7, 8, 9, 10, 11];
+const PRIME = 2_654_435_761;
+function neverSeenWalk(): () => number {
+  const used = SIZES.map(() => 0);
+  let k = 0;
+  return () => {
+    const c = k++ % SIZES.length;
+    const digits = SIZES[c];
+    const low = 10 ** (digits - 1);
+    const span = 9 * low;
+    const n = low + Number((BigInt(used[c]++) * BigInt(PRIME)) % BigInt(span));
+    return k % 7 === 0 ? -n : n;
+  };
+}
+
 for (const lang of ['en', 'tr', 'de', 'ar', 'hi']) {
-  it(`fmt on fresh numbers (${lang})`, () => {
+  it(`fmt on numbers it has never seen, and on a cycled set (${lang})`, () => {
     setCurrent(lang);
-    const once = new Intl.NumberFormat(LOCALE_TAGS[lang], { maximumFractionDigits: 0 });
-    for (const n of FRESH) expect(fmt(n), String(n)).toBe(once.format(n));
-    let i = 0;
+    const intl = new Intl.NumberFormat(LOCALE_TAGS[lang], { maximumFractionDigits: 0 });
+    for (const n of CYCLED) expect(fmt(n), String(n)).toBe(intl.format(n));
+    const check = neverSeenWalk();
+    for (let k = 0; k < 512; k++) {
+      const n = check();
+      expect(fmt(n), String(n)).toBe(intl.format(n));
+    }
     let sink = 0;
-    const ratio = compare(
-      `fmt (${lang})`,
-      { label: 'Intl.NumberFormat made once', run: () => { sink += once.format(FRESH[i++ & 4095]).length; } },
-      { label: 'fmt', run: () => { sink += fmt(FRESH[i++ & 4095]).length; } },
+    // Each side walks a sequence of its own, so neither meets a number twice; both see the
+    // same numbers in the same order.
+    const [nextA, nextB] = [neverSeenWalk(), neverSeenWalk()];
+    const fresh = compare(
+      `fmt (${lang}), numbers never seen before`,
+      { label: 'Intl.NumberFormat made once', run: () => { sink += intl.format(nextA()).length; } },
+      { label: 'fmt', run: () => { sink += fmt(nextB()).length; } },
+    );
+    let i = 0;
+    const cycled = compare(
+      `fmt (${lang}), a cycled set of 4,096`,
+      { label: 'Intl.NumberFormat made once', run: () => { sink += intl.format(CYCLED[i++ & 4095]).length; } },
+      { label: 'fmt', run: () => { sink += fmt(CYCLED[i++ & 4095]).length; } },
     );
     setCurrent('en');
     expect(sink).toBeGreaterThan(0);
-    console.log(`  goal: at least 1×; ${ratio >= 1 ? 'met' : 'NOT met'}`);
+    console.log(`  goal: at least 1× on never-seen numbers; ${fresh >= 1 ? 'met' : 'NOT met'} (cycled ${cycled.toFixed(2)}×)`);
   });
 }

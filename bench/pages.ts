@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { build } from 'vite';
 import { launch } from '../e2e/browser';
@@ -14,6 +14,7 @@ import { startServer } from '../devserver/server.mjs';
 const ROOT = resolve(__dirname, '..');
 export const APP_DIR = resolve(ROOT, 'dist-bench');
 export const BARE_DIR = resolve(ROOT, 'dist-bare');
+export const PRESS_DIR = resolve(ROOT, 'dist-press');
 
 export async function buildBoth(): Promise<void> {
   // The test runner sets NODE_ENV to "test", which would build React's development form.
@@ -55,13 +56,15 @@ export function devSite(outDir: string): { browser: () => Browser; url: () => st
 
 async function buildRelease(): Promise<void> {
   buildApp({ dev: false, outDir: 'dist-bench' });
-  await build({
-    configFile: resolve(ROOT, 'vite.config.ts'),
-    root: resolve(ROOT, 'bench/bare'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: BARE_DIR, emptyOutDir: true },
-  });
+  for (const [root, outDir] of [['bench/bare', BARE_DIR], ['bench/press', PRESS_DIR]]) {
+    await build({
+      configFile: resolve(ROOT, 'vite.config.ts'),
+      root: resolve(ROOT, root),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  }
 }
 
 export interface Served {
@@ -74,12 +77,34 @@ export async function serve(distDir: string): Promise<Served> {
   return { url: started.url, close: () => started.close() };
 }
 
-// Counts React commits through the developer-tools hook React looks for when it loads, and
-// notes when a selector first appears and the frame after it is drawn.
+// Counts React commits through the developer-tools hook React looks for when it loads, notes
+// when a selector first appears and the frame after it is drawn, and keeps the long tasks.
+// With "__benchCountRenders" set first, each commit also counts the components it rendered:
+// those that ran (React's PerformedWork flag) on a fiber the commit before did not hold.
 const PROBE = `(() => {
   const w = window;
   w.__benchCommits = 0;
   w.__benchCommitTimes = [];
+  w.__benchRenders = [];
+  w.__benchLong = [];
+  try {
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) w.__benchLong.push({ t: e.startTime, d: e.duration }); }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  let held = new Set();
+  const rendered = (root) => {
+    const seen = new Set();
+    let n = 0;
+    const stack = [root.current];
+    while (stack.length) {
+      const f = stack.pop();
+      seen.add(f);
+      if ((f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15) && !held.has(f) && (f.flags & 1)) n++;
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+    held = seen;
+    return n;
+  };
   w.__benchFetches = [];
   const fetch0 = w.fetch;
   w.fetch = function (input, init) {
@@ -89,7 +114,12 @@ const PROBE = `(() => {
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, renderers: new Map(), isDisabled: false,
     inject() { return 1; }, checkDCE() {},
-    onCommitFiberRoot() { w.__benchCommits++; w.__benchCommitTimes.push(performance.now()); }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      w.__benchCommits++;
+      const t = performance.now();
+      w.__benchCommitTimes.push(t);
+      if (w.__benchCountRenders) w.__benchRenders.push({ t, n: rendered(root) });
+    }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, onScheduleFiberRoot() {},
   };
   w.__benchWatch = (selector) => new Promise((done) => {
     const check = () => {
@@ -111,9 +141,35 @@ export interface Visit {
   page: Page;
 }
 
-/** A fresh context with the probe, optionally a stored session and a CPU slowed down `throttle` times. */
-export async function visit(browser: Browser, url: string, { throttle = 1, session = false, marks = [] as string[], touch = false } = {}): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1, locale: 'en-US', timezoneId: 'Europe/Istanbul', hasTouch: touch });
+/**
+ * A fresh context with the probe, optionally a stored session and a CPU slowed down `throttle`
+ * times; `renders` also counts the components each commit renders (which costs time itself),
+ * `position` lets the page read the phone's position and sends the release build's forecast
+ * requests to the fake service's forecast, `touch` makes a touch phone (no mouse hovering).
+ */
+export async function visit(
+  browser: Browser,
+  url: string,
+  { throttle = 1, session = false, marks = [] as string[], renders = false, position = false, touch = false } = {},
+): Promise<Visit> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'Europe/Istanbul',
+    hasTouch: touch,
+    // The weather of the fake service is read for a position the page may ask for.
+    ...(position ? { geolocation: { latitude: 41.01, longitude: 28.97 }, permissions: ['geolocation'] } : null),
+  });
+  if (renders) await context.addInitScript('window.__benchCountRenders = true;');
+  if (position) {
+    const service = new URL(url).origin;
+    await context.route(/^https:\/\/api\.open-meteo\.com\//, async (route) => {
+      const asked = new URL(route.request().url());
+      const answer = await fetch(`${service}${asked.pathname}${asked.search}`);
+      await route.fulfill({ status: answer.status, contentType: 'application/json', body: await answer.text() });
+    });
+  }
   await context.addInitScript(PROBE);
   await context.addInitScript(`(${JSON.stringify(marks)}).forEach((s) => window.__benchMark(s));`);
   if (session) {
@@ -279,14 +335,17 @@ export interface Frames {
   scripting: number;
 }
 
+/** One of the page's performance metrics as it stands (seconds for the durations). */
+export async function metricNow(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
 /** The intervals between drawn frames over `ms`, as the page's own clock sees them, and the script run meanwhile. */
 export async function sampleFrames(context: BrowserContext, page: Page, ms: number): Promise<Frames> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const scriptTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-  };
+  const scriptTime = () => metricNow(cdp, 'ScriptDuration');
   const before = await scriptTime();
   const frames = await page.evaluate(
     (span) =>

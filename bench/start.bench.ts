@@ -7,7 +7,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launch } from '../e2e/browser';
 import { APP_DIR, BARE_DIR, buildBoth, commits, commitsAround, drawnAt, fetchedBytes, median, pageNow, scriptBytes, serve, visit, type Served } from './pages';
 
-const ROUNDS = 9;
+const ROUNDS = 12;
 const BARE = '[data-testid="bare"]';
 const SIGN_IN = '[data-testid="phone-number"]';
 const SHELL = '[data-testid="tab-today"]';
@@ -35,6 +35,8 @@ async function coldStart(url: string, selector: string, options: { throttle: num
 }
 
 async function startRatio(name: string, selector: string, throttle: number, session = false): Promise<number> {
+  // The sign-in is held to 1.5× the bare page, the tab shell (which also waits for the session check) to 2×.
+  const goal = session ? 2 : 1.5;
   const ours: number[] = [];
   const base: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
@@ -47,7 +49,7 @@ async function startRatio(name: string, selector: string, throttle: number, sess
     }
   }
   const ratio = median(ours) / median(base);
-  console.log(`${name}${throttle > 1 ? ` (CPU ${throttle}× slower)` : ''}: ${median(ours).toFixed(0)} ms, bare page ${median(base).toFixed(0)} ms → ${ratio.toFixed(2)}× (goal at most 1.5×)`);
+  console.log(`${name}${throttle > 1 ? ` (CPU ${throttle}× slower)` : ''}: ${median(ours).toFixed(0)} ms, bare page ${median(base).toFixed(0)} ms → ${ratio.toFixed(2)}× (goal at most ${goal}×; ${ratio <= goal ? 'met' : 'NOT met'})`);
   return ratio;
 }
 

@@ -62,7 +62,7 @@ describe('the crowd, the banners and the lanes', () => {
     const page = await todayTab(browser(), lang);
     await page.getByTestId('lane-night').first().waitFor();
     expect(await page.getByTestId('lane-night').count()).toBe(5);
-    const dim = await page.getByTestId('cheering-fan').evaluateAll((els) => els.every((e) => getComputedStyle(e).opacity === '0.62'));
+    const dim = await page.getByTestId('cheering-fan').evaluateAll((els) => els.every((e) => getComputedStyle(e.querySelector('svg')!).opacity === '0.62'));
     expect(dim).toBe(true);
     await bubbleShown(page);
     await look(page, `crowd-night-${lang}`);

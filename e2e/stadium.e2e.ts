@@ -85,11 +85,12 @@ describe('the stadium', () => {
 });
 
 describe('the development scene page', () => {
+  // The coach sign in the page's language: the scene page loads that language's table.
   it.each([
-    ['scene&night=1&kind=snow&members=6&grass=Every%20step%20counts', 5],
-    ['scene&kind=clear&phase=dusk&banner=mourning&temp=-3&members=2', 2],
-    ['scene&night=1&kind=storm&members=0&lang=ar', 0],
-  ])('draws the scene from fixtures: %s', async (query, runners) => {
+    ['scene&night=1&kind=snow&members=6&grass=Every%20step%20counts', 5, 'Coach'],
+    ['scene&kind=clear&phase=dusk&banner=mourning&temp=-3&members=2', 2, 'Coach'],
+    ['scene&night=1&kind=storm&members=0&lang=ar', 0, ar['race.coach']],
+  ])('draws the scene from fixtures: %s', async (query, runners, coach) => {
     const context = await browser().newContext({ viewport: { width: 412, height: 892 } });
     contexts.push(context);
     const page = await context.newPage();
@@ -99,6 +100,7 @@ describe('the development scene page', () => {
     await page.getByTestId('still-scene').waitFor({ state: 'attached' });
     expect(await page.getByTestId('runner').count()).toBe(runners);
     expect(await page.getByTestId('race-track').getAttribute('dir')).toBe('ltr');
+    await expect.poll(() => page.getByTestId('coach-sign').textContent()).toContain(coach);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { LongFirst } from './sequencer';
 
 export default defineConfig({
   test: {
@@ -9,6 +10,7 @@ export default defineConfig({
     // Each file has its own fake service and browser; a few run side by side.
     fileParallelism: true,
     maxWorkers: Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, availableParallelism())),
+    sequence: { sequencer: LongFirst },
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

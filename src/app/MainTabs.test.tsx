@@ -111,6 +111,17 @@ describe('tab pages', () => {
     expect(pageRenders.get('LeaderboardScreen')).toBe(before.LeaderboardScreen);
   });
 
+  it('tells the today page it is hidden or shown through its motion pause, without drawing the page again', async () => {
+    await shell();
+    const drawn = pageRenders.get('RaceScreen');
+    fireEvent.click(screen.getByTestId('tab-board'));
+    expect(pages()).toMatchObject({ today: 'false', board: 'true' });
+    fireEvent.click(screen.getByTestId('tab-today'));
+    expect(pages()).toMatchObject({ today: 'true', board: 'false' });
+    expect(pageRenders.get('RaceScreen')).toBe(drawn);
+    expect(pageProps.get('RaceScreen')).not.toHaveProperty('active');
+  });
+
   it('draws every page again on a language change', async () => {
     render(
       <I18nProvider>

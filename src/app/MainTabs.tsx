@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LIST_LIMIT, mediaUrl, socialApi, storeApi } from '../api';
 import { useI18n } from '../i18n';
@@ -76,14 +76,26 @@ function useWhenHosts(): { ready: () => void; whenHosts: (run: () => void) => vo
     else state.current.queue.push(run);
   }, []);
   useEffect(() => {
-    // Their code loads once the shell is drawn.
-    for (const [, host] of HOSTS) preloadView(host);
     const s = state.current;
     return () => {
       s.queue = [];
     };
   }, []);
   return { ready, whenHosts };
+}
+
+/**
+ * False until the task that drew the shell's first frame has ended: what that frame does not
+ * show (the overlay hosts) is asked for after it, so their code neither delays it nor competes
+ * with it.
+ */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
 }
 
 /** The main screen past every gate: six lazily mounted tab pages, the tab bar, the menu and the overlay hosts. */
@@ -100,6 +112,7 @@ export function MainTabs() {
   const [menuOpen, setMenuOpen] = useState(false);
   const area = useRef<ComponentRef<typeof View>>(null);
   const { ready: hostsReady, whenHosts } = useWhenHosts();
+  const drawn = useAfterFirstFrame();
 
   // The latest session for listeners set up once.
   const latestAuth = useRef(auth);
@@ -133,8 +146,10 @@ export function MainTabs() {
   // Once per mount: the opening tap is then acted on once, however often the shell redraws.
   useEffect(() => listenNotificationTaps(), []);
 
+  // The pages not yet visited are drawn as a transition: the drawing yields to the page that is
+  // shown (a tap, a frame) instead of holding the thread until every page is done.
   useEffect(() => {
-    const timer = setTimeout(() => setMounted(new Set(TABS)), MOUNT_ALL_MS);
+    const timer = setTimeout(() => startTransition(() => setMounted(new Set(TABS))), MOUNT_ALL_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -239,12 +254,14 @@ export function MainTabs() {
 
   // Each page keeps its element while nothing it is given changes: a race refresh redraws the
   // shell, and the pages then stay as they are (a switch redraws only the two it concerns).
-  // Pages follow their own contexts; a language change still draws them all again.
+  // Pages follow their own contexts; a language change still draws them all again. The today
+  // page is told whether it is shown through its motion pause alone, so a switch draws of it
+  // only what shows the change.
   const i18n = useI18n();
   const at = (name: TabName) => tab === name;
-  const [atToday, atBoard, atTournaments, atStore, atFriends] = [at('today'), at('board'), at('tournaments'), at('store'), at('friends')];
+  const [atBoard, atTournaments, atStore, atFriends] = [at('board'), at('tournaments'), at('store'), at('friends')];
   const pages: Record<TabName, ReactNode> = {
-    today: useMemo(() => <RaceScreen active={atToday} onOpenProfile={openProfile} />, [atToday, openProfile, i18n]),
+    today: useMemo(() => <RaceScreen onOpenProfile={openProfile} />, [openProfile, i18n]),
     board: useMemo(() => <LeaderboardScreen active={atBoard} onFindFriends={findFriends} />, [atBoard, findFriends, i18n]),
     tournaments: useMemo(() => <TournamentsScreen active={atTournaments} />, [atTournaments, i18n]),
     store: useMemo(() => <StoreScreen active={atStore} />, [atStore, i18n]),
@@ -281,7 +298,7 @@ export function MainTabs() {
       <MenuSheet visible={menuOpen} onClose={closeMenu} onSelect={onMenuSelect} badges={menuBadges} />
       {/* The overlay hosts, in their order, each behind its own error boundary. */}
       <HostBoundary name="badge">{badgeDialog}</HostBoundary>
-      <Hosts onReady={hostsReady} />
+      {drawn ? <Hosts onReady={hostsReady} /> : null}
       <HostBoundary name="levelUp">{levelDialog}</HostBoundary>
     </View>
   );

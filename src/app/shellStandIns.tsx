@@ -4,6 +4,7 @@
 //   await vi.hoisted(() => import('./shellStandIns'));
 import { Text } from 'react-native';
 import { vi } from 'vitest';
+import { usePaused } from '../ui';
 
 /** The race value (standing for the whole state and for each of its parts) and the session. */
 export const held = { race: null as unknown, auth: null as unknown };
@@ -18,13 +19,18 @@ function failIfAsked(name: string): void {
   if (failing.has(name)) throw new TypeError(`${name} cannot draw this record`);
 }
 
-export function pageProbe(name: string) {
+/** A page that shows whether it was told it is active: by its input or, `byPause`, by its motion pause. */
+export function pageProbe(name: string, { byPause = false } = {}) {
+  function Told({ active }: { active: unknown }) {
+    const paused = usePaused();
+    const told = byPause && active === undefined ? String(!paused) : active === undefined ? '-' : String(active);
+    return <Text testID={`probe-${name}`}>{told}</Text>;
+  }
   return function Page(props: Record<string, unknown>) {
     pageProps.set(name, props);
     pageRenders.set(name, (pageRenders.get(name) ?? 0) + 1);
     failIfAsked(name);
-    const active = props.active === undefined ? '-' : String(props.active);
-    return <Text testID={`probe-${name}`}>{active}</Text>;
+    return <Told active={props.active} />;
   };
 }
 
@@ -61,7 +67,8 @@ function withProbes(...names: string[]) {
 vi.mock('../screens/race', async (importOriginal) => ({
   // The race room's overlay hosts stand aside too: the shell's own routing is tested here.
   ...(await importOriginal<object>()),
-  RaceScreen: pageProbe('RaceScreen'),
+  // The today page is told through its motion pause.
+  RaceScreen: pageProbe('RaceScreen', { byPause: true }),
   CoachHost: hostProbe('CoachHost'),
   RaceInviteHost: hostProbe('RaceInviteHost'),
 }));

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RaceMember } from '../api';
-import { isRtl, setCurrent } from '../i18n';
+import { isRtl, loadLanguage, setCurrent } from '../i18n';
 import { loadFonts, pageParam } from '../platform';
 import { startPageDirection } from '../platform/web/layoutDirection';
 import { LaneThemeView, MiniStand, PankartWithOwner } from '../screens/race/cosmetics';
@@ -17,11 +17,10 @@ import { skyColors } from '../screens/race/weather';
 import { DirectionRoot, GradientFill, LoopView } from '../ui';
 import { SCENE_BANNER, SCENE_EMPTY_AD, SCENE_EVENTS, SCENE_MEMBERS, SCENE_MOURNING, sceneAds, sceneBonus, sceneWeather, withLooks } from './sceneFixtures';
 
+// Drawn in the direction of the language its address names, in that language's texts once
+// its table has loaded (only English is in memory from the start).
 const LANG = pageParam('lang');
-if (LANG) {
-  setCurrent(LANG);
-  startPageDirection(isRtl(LANG));
-}
+if (LANG) startPageDirection(isRtl(LANG));
 
 const param = (name: string): string | null => pageParam(name);
 const BENCH = param('bench');
@@ -112,9 +111,10 @@ function Previews({ m, lane, width }: { m: RaceMember; lane: number; width: numb
 export function ScenePage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void loadFonts()
-      .catch(() => {})
-      .then(() => setReady(true));
+    void Promise.all([loadFonts().catch(() => {}), LANG ? loadLanguage(LANG) : null]).then(() => {
+      if (LANG) setCurrent(LANG);
+      setReady(true);
+    });
   }, []);
   if (!ready) return null;
   return (

@@ -2,7 +2,7 @@
 // the screens whenever the texts of the current language change.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { setTextLanguage, showAlert, storage } from '../platform';
-import { emitTextsChanged, getLang, isRtl, LOAD_LANG, matchLanguage, onTextsChanged, setCurrent, startLanguage, t } from './engine';
+import { emitTextsChanged, getLang, isRtl, loadLang, matchLanguage, onTextsChanged, setCurrent, startLanguage, t } from './engine';
 import { applyDirection, loadCachedTexts } from './remote';
 import { localeTag } from './languages';
 import { loadLanguage } from './tables';
@@ -17,7 +17,15 @@ export interface I18nContextValue {
 
 const LANG_KEY = 'quellby.lang';
 
-const I18nContext = createContext<I18nContextValue>({ lang: LOAD_LANG, setLang: () => {}, rtl: false, rev: 0 });
+// Outside a provider: the language the app loaded with, read when first asked.
+const I18nContext = createContext<I18nContextValue>({
+  get lang() {
+    return loadLang();
+  },
+  setLang: () => {},
+  rtl: false,
+  rev: 0,
+});
 
 async function storedLanguage(): Promise<string | undefined> {
   try {

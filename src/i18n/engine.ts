@@ -1,6 +1,6 @@
 // The text engine: the current language, the lookup of a key's message, the integer format,
 // and the texts the service sends to replace built-in ones.
-import { layoutDirection } from '../platform';
+import { deviceLanguageTag, layoutDirection } from '../platform';
 import { isRtlCode, localeTag } from './languages';
 import { pluralRule, type PluralRule } from './plural';
 import { warmingIntegerFormat, type IntegerFormat } from './integers';
@@ -17,8 +17,14 @@ const PLAIN_DIGITS: IntegerFormat = { format: (n) => String(n) };
 
 // --- device locale -------------------------------------------------------------------------
 
-/** The locale tag of the platform's default date formatter; "en" when it cannot say. */
+/**
+ * The device's locale tag: as the device states it, else that of the platform's default date
+ * formatter; "en" when neither can say. The device is asked first because the first locale
+ * formatter of a run loads the locale data, which a first screen without numbers never needs.
+ */
 export function deviceLocale(): string {
+  const stated = deviceLanguageTag();
+  if (stated) return stated;
   try {
     return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
   } catch {
@@ -52,6 +58,8 @@ export function startLanguage(): string {
 
 // --- engine state --------------------------------------------------------------------------
 
+// Empty until the language is first needed, which is then the start language: the device is
+// not asked while the modules load (the entry puts the device's services in place after that).
 let current = '';
 let currentTable: TextTable = NO_TABLE;
 let currentRule: PluralRule = pluralRule('en');
@@ -59,8 +67,9 @@ let currentRemote: ReadonlyMap<string, string> | undefined;
 // Built at the first number written in the current language.
 let intFormat: IntegerFormat | null = null;
 
-// Each key's message in the current language, compiled on first use.
-const resolved = new Map<string, Compiled>();
+// Each key's message in the current language, compiled on first use; a message with nothing to
+// fill in is kept as its text, which a lookup then returns as it stands.
+const resolved = new Map<string, Compiled | string>();
 const remoteTexts = new Map<string, ReadonlyMap<string, string>>();
 const remoteVersions = new Map<string, number>();
 const listeners = new Set<() => void>();
@@ -72,7 +81,7 @@ function integerFormat(tag: string): IntegerFormat {
 
 function currentIntegers(): IntegerFormat {
   try {
-    intFormat = integerFormat(localeTag(current));
+    intFormat = integerFormat(localeTag(getLang()));
   } catch {
     try {
       intFormat = integerFormat('en');
@@ -94,15 +103,20 @@ export function setCurrent(code: string): void {
 }
 
 export function getLang(): string {
+  if (current === '') setCurrent(loadLang());
   return current;
 }
 
-/** The language the app loaded with. */
-export const LOAD_LANG = startLanguage();
-setCurrent(LOAD_LANG);
+let loaded: string | undefined;
+
+/** The language the app loaded with: the start language, read once, when first asked. */
+export function loadLang(): string {
+  loaded ??= startLanguage();
+  return loaded;
+}
 
 /** Whether the language is right to left; the current one by default. */
-export function isRtl(code: string = current): boolean {
+export function isRtl(code: string = getLang()): boolean {
   return isRtlCode(code);
 }
 
@@ -191,11 +205,14 @@ function lookup(key: string): string | undefined {
 
 /** The text of a key in the current language, plural blocks and placeholders filled in. */
 export function t(key: string, params: TextParams = NO_PARAMS): string {
+  if (current === '') getLang();
   let message = resolved.get(key);
+  if (typeof message === 'string') return message;
   if (message === undefined) {
     const text = lookup(key);
     message = compile(text ?? key);
-    if (text !== undefined) resolved.set(key, message); // unknown keys are not kept
+    if (text !== undefined) resolved.set(key, message.kind === 'plain' ? message.text : message); // unknown keys are not kept
+    if (message.kind === 'plain') return message.text;
   }
   try {
     return renderMessage(message, params, currentRule, fmt);

@@ -36,7 +36,7 @@ export interface BoardNameProps {
   username: string;
 }
 
-/** The full name, the membership mark, then the handle taking at most half the line. */
+/** The full name, the membership mark, then the handle taking at most half the line and what the name leaves. */
 export function BoardName({ name, plus, username }: BoardNameProps) {
   return (
     <View style={styles.nameLine}>
@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
   placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.inkSoft, textAlign: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   name: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 15, color: colors.ink },
-  handle: { flexShrink: 1, maxWidth: '50%', fontFamily: fonts.regular, fontSize: 13, color: colors.muted },
+  // The handle takes what the name leaves, up to half the line: the name stays whole while it can.
+  handle: { flex: 1, maxWidth: '50%', fontFamily: fonts.regular, fontSize: 13, color: colors.muted },
 });

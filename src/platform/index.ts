@@ -28,4 +28,4 @@ export { pickImage, resizeImage, type PickedImage, type ResizeOptions } from './
 export { randomId } from './randomId';
 export { textFit, type TextBase, type TextRoom } from './textFit';
 export { boxSize, type BoxSize } from './boxSize';
-export { setTextLanguage } from './textLanguage';
+export { setTextLanguage, deviceLanguageTag } from './textLanguage';

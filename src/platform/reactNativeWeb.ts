@@ -5,4 +5,5 @@ export * from 'react-native-web';
 // Our own forms win over the star export above.
 export { Text, TextInput } from './startAlignedText';
 export { Animated } from './web/animated';
+export { StyleSheet } from './web/styleSheet';
 export { TurboModuleRegistry, codegenNativeComponent, requireNativeComponent } from './nativeStandIns';

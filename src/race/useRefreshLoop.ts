@@ -1,7 +1,7 @@
 // The refresh: today's steps read and sent (or today's state asked for) every 30 s in the
 // foreground, on each return to it and on demand; and what goes with it (yesterday, the own
 // profile, linking the step source, the widgets).
-import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
+import { startTransition, useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import { raceApi, type DaySteps, type RaceState } from '../api';
 import { addDays, dateKey } from '../dates';
 import { connectSteps, daySteps, readDay, registerBackgroundSync, type StepReading } from '../health';
@@ -109,16 +109,20 @@ export function useRefreshLoop(options: {
         answer = null;
       }
       if (!alive.current) return;
-      // Everything the refresh brings lands at once: one redraw for its readers.
+      // Everything the refresh brings lands at once: one redraw for its readers, drawn as a
+      // transition, which yields to taps and frames instead of holding the thread for a group
+      // that arrives with its lanes, runners and rows.
       const sent = answer;
       if (sent) serviceDay.current = typeof sent.today === 'string' && sent.today !== '' ? sent.today : null;
-      setDay((d) => ({
-        today,
-        group: sent ? nextGroup(d.group, sent.group) : d.group,
-        reading: reading ? keepUnchanged(d.reading, reading) : d.reading,
-      }));
-      if (sent) setContent((c) => withAnswer(c, sent));
-      setStatus((s) => ({ ...s, loading: false, online: sent !== null }));
+      startTransition(() => {
+        setDay((d) => ({
+          today,
+          group: sent ? nextGroup(d.group, sent.group) : d.group,
+          reading: reading ? keepUnchanged(d.reading, reading) : d.reading,
+        }));
+        if (sent) setContent((c) => withAnswer(c, sent));
+        setStatus((s) => ({ ...s, loading: false, online: sent !== null }));
+      });
     },
     [alive, prefsRef, retryPrefs, serviceDay, setContent, setDay, setStatus, tokenRef],
   );

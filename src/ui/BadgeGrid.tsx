@@ -5,6 +5,7 @@ import { t, useI18n } from '../i18n';
 import { badgeCounts, badgeDescription, badgeFraction, badgeTitle } from './badges';
 import { PrimaryButton } from './buttons';
 import { Dialog, useLastGiven } from './dialog';
+import { FitText } from './FitText';
 import { FeatherIcon } from './icons';
 import { ProgressBar } from './ProgressBar';
 import { colors, fonts } from './theme';
@@ -28,9 +29,9 @@ const BadgeCell = memo(function BadgeCell({ badge, onOpen }: { badge: BadgeInfo;
       <Text numberOfLines={1} style={styles.cellTitle}>
         {title}
       </Text>
-      <Text numberOfLines={1} style={styles.cellNote}>
+      <FitText min={0.6} style={styles.cellNote}>
         {earned ? '✓' : badgeCounts(badge)}
-      </Text>
+      </FitText>
     </Pressable>
   );
 });
@@ -45,7 +46,7 @@ export function BadgeGrid({ badges }: BadgeGridProps) {
   // Lists come from the service; an entry that is not a badge record is passed over.
   const list = Array.isArray(badges) ? badges.filter((b): b is BadgeInfo => typeof b === 'object' && b !== null) : [];
   return (
-    <View style={styles.grid}>
+    <View testID="badge-grid" style={styles.grid}>
       {list.map((b, i) => (
         <BadgeCell key={`${String(b.id)}:${i}`} badge={b} onOpen={setOpen} />
       ))}

@@ -33,14 +33,9 @@ const Row = memo(function Row({ item, on, onChoose }: { item: PickerItem; on: bo
     >
       {item.left ? <Text style={styles.left}>{item.left}</Text> : null}
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
-          {item.title}
-        </Text>
-        {item.sub ? (
-          <Text numberOfLines={1} style={styles.sub}>
-            {item.sub}
-          </Text>
-        ) : null}
+        {/* A long name (a country's, say) takes a second line. */}
+        <Text style={styles.title}>{item.title}</Text>
+        {item.sub ? <Text style={styles.sub}>{item.sub}</Text> : null}
       </View>
       {item.right ? <Text style={styles.right}>{item.right}</Text> : null}
       {on ? <FeatherIcon testID="picker-check" name="check" size={18} color={colors.teal} style={styles.check} /> : null}

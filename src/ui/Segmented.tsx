@@ -30,7 +30,8 @@ export function Segmented<K extends string = string>({ value, options, onChange,
             onPress={() => onChange(o.key)}
             style={[styles.option, chosen && styles.optionOn]}
           >
-            <Text numberOfLines={1} style={[styles.label, { color: chosen ? on : off }]}>
+            {/* A label too long for its option takes a second line; the row grows with it. */}
+            <Text style={[styles.label, { color: chosen ? on : off }]}>
               {o.label}
             </Text>
           </Pressable>
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   rowLight: { backgroundColor: 'rgba(255,255,255,0.18)' },
   option: { flex: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 9, paddingHorizontal: 6, borderRadius: 12 },
   optionOn: { backgroundColor: colors.white },
-  label: { fontFamily: fonts.semibold, fontSize: 14 },
+  label: { fontFamily: fonts.semibold, fontSize: 14, lineHeight: 18, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
+import { FitText } from './FitText';
 import { FeatherIcon } from './icons';
 import { colors, fonts } from './theme';
 
@@ -25,9 +26,10 @@ export function SheetHead({ title, onClose, closeTestID, closeLabel, handle = tr
     <>
       {handle ? <View style={styles.grabber} /> : null}
       <View style={[styles.head, !handle && styles.inRow]}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {/* A title keeps its one line beside the cross by shrinking. */}
+        <FitText accessibilityRole="header" min={0.6} style={styles.title}>
           {title}
-        </Text>
+        </FitText>
         <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel={closeLabel ?? t('common.close')} hitSlop={HIT} style={styles.close} onPress={onClose}>
           <FeatherIcon name="x" size={18} color={colors.ink} />
         </Pressable>
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
   grabber: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: 'rgba(14,41,37,0.18)', marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   inRow: { flex: 1, marginBottom: 0 },
-  title: { flex: 1, fontFamily: fonts.display, fontSize: 24, color: colors.ink },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  title: { flex: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 32, color: colors.ink },
   close: { width: 34, height: 34, borderRadius: 17, backgroundColor: colors.pill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { t, useI18n } from '../i18n';
 import { BlurBackdrop, haptic } from '../platform';
 import { Avatar } from './Avatar';
 import { GradientFill } from './GradientFill';
+import { FitText } from './FitText';
 import { FeatherIcon } from './icons';
 import { useInsets } from './insets';
 import { LayerView, spring, timing, useLayer } from './anim';
@@ -78,14 +79,10 @@ const TabButton = memo(function TabButton({ entry, selected, count, me, onPress,
           </View>
         ) : null}
       </View>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.75}
-        style={[styles.label, selected ? styles.labelOn : styles.labelOff]}
-      >
+      {/* The web view does not shrink a text by itself: FitText does, down to 75 %. */}
+      <FitText min={0.75} style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 });
@@ -208,7 +205,7 @@ const styles = StyleSheet.create({
   avatarRing: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   avatarRingOn: { borderWidth: 2, borderColor: '#FFFFFF' },
   avatarRingOff: { borderWidth: 1.5, borderColor: 'rgba(255,255,255,0.45)' },
-  label: { marginTop: 3, fontSize: 10.5, color: '#FFFFFF' },
+  label: { alignSelf: 'stretch', textAlign: 'center', marginTop: 3, fontSize: 10.5, color: '#FFFFFF' },
   labelOn: { fontFamily: fonts.bold },
   labelOff: { fontFamily: fonts.semibold, opacity: 0.6 },
 });

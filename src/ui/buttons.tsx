@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FeatherIcon } from './icons';
 import { colors, fonts } from './theme';
+import { WrapText } from './WrapText';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -27,9 +28,9 @@ export function PrimaryButton({ label, onPress, disabled = false, icon, iconStyl
       style={({ pressed }) => [styles.primary, { opacity: disabled ? 0.4 : pressed ? 0.85 : 1 }, style]}
     >
       {icon ? <FeatherIcon name={icon} size={18} color="#FFFFFF" style={[styles.primaryIcon, iconStyle]} /> : null}
-      <Text numberOfLines={1} style={styles.primaryLabel}>
+      <WrapText min={0.7} style={styles.primaryLabel}>
         {label}
-      </Text>
+      </WrapText>
     </Pressable>
   );
 }
@@ -54,9 +55,9 @@ export function GhostButton({ label, onPress, icon, iconStyle, style, testID }: 
       style={({ pressed }) => [styles.ghost, { opacity: pressed ? 0.7 : 1 }, style]}
     >
       {icon ? <FeatherIcon name={icon} size={16} color={colors.teal} style={[styles.ghostIcon, iconStyle]} /> : null}
-      <Text numberOfLines={1} style={styles.ghostLabel}>
+      <WrapText min={0.6} style={styles.ghostLabel}>
         {label}
-      </Text>
+      </WrapText>
     </Pressable>
   );
 }
@@ -101,6 +102,7 @@ export function CircleButton({ icon, onPress, light = false, size = 40, label, d
   );
 }
 
+// A label too long for the button takes a second line inside it (one long word shrinks instead).
 const styles = StyleSheet.create({
   primary: {
     alignSelf: 'stretch',
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   primaryIcon: { marginEnd: 8 },
-  primaryLabel: { fontFamily: fonts.bold, fontSize: 15, letterSpacing: 0.6, color: '#FFFFFF', flexShrink: 1 },
+  primaryLabel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 19, letterSpacing: 0.6, color: '#FFFFFF', flexShrink: 1, textAlign: 'center' },
   ghost: {
     alignSelf: 'stretch',
     height: 46,
@@ -125,6 +127,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   ghostIcon: { marginEnd: 6 },
-  ghostLabel: { fontFamily: fonts.semibold, fontSize: 14, color: colors.teal, flexShrink: 1 },
+  ghostLabel: { fontFamily: fonts.semibold, fontSize: 14, lineHeight: 17, color: colors.teal, flexShrink: 1, textAlign: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { fakeTextFit } from '../platform/testing';
 import { FitText, fitScale } from '.';
 import { css } from './testUtils';
@@ -66,6 +66,24 @@ describe('FitText', () => {
     expect(size()).toBe('20px');
     view.unmount();
     expect(fakeTextFit.watching).toBe(0);
+  });
+
+  it('measures nothing when it is drawn again with the same text and size', () => {
+    fakeTextFit.widths.set('12,345 steps', 400);
+    function Card({ tick }: { tick: number }) {
+      return (
+        <View testID={`tick-${tick}`}>
+          <FitText testID="fit" style={STYLE}>
+            12,345 steps
+          </FitText>
+        </View>
+      );
+    }
+    const view = render(<Card tick={0} />);
+    expect(fakeTextFit.measured).toHaveLength(1);
+    for (let tick = 1; tick <= 5; tick++) view.rerender(<Card tick={tick} />);
+    expect(fakeTextFit.measured).toHaveLength(1);
+    expect(size()).toBe('15px');
   });
 
   it('commits nothing more when a new text or room measures to the size it has', () => {

@@ -12,13 +12,14 @@
 // back from where it stands. Nothing in the page is drawn again while it slides or follows
 // the finger: the motion runs on the animation primitives' layers.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, PanResponder, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, PanResponder, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { isRtl, t, useI18n } from '../i18n';
 import { pauseTextSelection, pushStatusBarStyle, type StatusBarStyle } from '../platform';
 import { useBackToClose } from './backToClose';
 import { LayerView, timing, useLayer, type Layer, type Pose } from './anim';
 import { CircleButton } from './buttons';
 import { AppDirection } from './direction';
+import { FitText } from './FitText';
 import { useInsets } from './insets';
 import { claimsSwipe, dimFor, offScreenX, PAGE_DIM, PAGE_IN, PAGE_OUT, releaseSwipe, SWIPE, swipeX } from './slide';
 import { colors, fonts } from './theme';
@@ -239,9 +240,9 @@ export function SlideUpPage({ open, onClose, onClosed, title, head, right, cross
         <LayerView layer={frame.page} testID={testID} style={[StyleSheet.absoluteFill, styles.sheet, style, { paddingTop: insets.top + 14 }]}>
           <View style={styles.head}>
             {head ?? (
-              <Text accessibilityRole="header" numberOfLines={1} style={styles.heading}>
+              <FitText accessibilityRole="header" min={0.6} style={styles.heading}>
                 {title}
-              </Text>
+              </FitText>
             )}
             {right ?? null}
             {cross ? <CircleButton icon="x" size={38} label={closeLabel ?? t('common.close')} onPress={onClose} /> : null}
@@ -258,5 +259,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.white, overflow: 'hidden' },
   sheet: { backgroundColor: colors.white },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 12 },
-  heading: { flex: 1, fontFamily: fonts.display, fontSize: 24, color: colors.ink },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  heading: { flex: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 32, color: colors.ink },
 });

@@ -30,6 +30,9 @@ export {
   spring,
   timing,
   MotionPause,
+  usePaused,
+  usePauseStore,
+  useWhileShown,
   LayerView,
   LayerG,
   useLayer,
@@ -52,6 +55,7 @@ export {
   type LayerHandle,
   type MoveOptions,
   type MotionPauseProps,
+  type PauseStore,
   type MotionRecord,
   type SpringToOptions,
   type SpringViewProps,
@@ -78,6 +82,7 @@ export { useInsets } from './insets';
 export { AppDirection, DirectionRoot, LeftToRight, type DirectionProps } from './direction';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { FitText } from './FitText';
+export { WrapText, wraps } from './WrapText';
 export { DEFAULT_MIN_SCALE, fitScale, type FitTextProps } from './textScale';
 export { dialOf, isValidPhone, formatPhone, splitPhone, displayPhone, DEFAULT_COUNTRY, DEFAULT_DIAL, type SplitPhone } from './phone';
 export { loadPhoneRules, isNationalNumber } from './phoneRules';

@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { flipIfRtl, t, useI18n } from '../../i18n';
-import { CircleButton, colors, countryItems, fonts, GradientFill, OverlayPage, PickerModal, useInsets } from '../../ui';
+import { CircleButton, colors, countryItems, FitText, fonts, GradientFill, OverlayPage, PickerModal, useInsets } from '../../ui';
 import { audienceTiles, reachEstimate } from './audience';
 import { CompanyCard } from './CompanyCard';
 import { ContactCard } from './ContactCard';
@@ -32,9 +32,9 @@ function Header({ onBack }: { onBack: () => void }) {
     <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
       <GradientFill from={colors.bgTop} to="#0F8A5C" />
       <CircleButton testID="ad-back" icon="chevron-left" light size={38} label={t('common.back')} iconStyle={flipIfRtl()} onPress={onBack} />
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <FitText accessibilityRole="header" min={0.6} style={styles.title}>
         {t('adform.title')}
-      </Text>
+      </FitText>
     </View>
   );
 }

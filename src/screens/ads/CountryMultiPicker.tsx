@@ -28,9 +28,7 @@ const Row = memo(function Row({ item, on, onTap }: { item: CountryItem; on: bool
       style={({ pressed }) => [pickerRowStyles.row, on && pickerRowStyles.on, pressed && pickerRowStyles.pressed]}
     >
       <Text style={styles.flag}>{flag(item.iso)}</Text>
-      <Text numberOfLines={1} style={styles.name}>
-        {item.name}
-      </Text>
+      <Text style={styles.name}>{item.name}</Text>
       <View style={[styles.box, on && styles.boxOn]}>{on ? <FeatherIcon name="check" size={14} color={colors.white} /> : null}</View>
     </Pressable>
   );

@@ -16,9 +16,8 @@ export const Hero = memo(function Hero({ tiles }: { tiles: readonly AudienceTile
           {tiles.map((tile) => (
             <View key={tile.key} testID={`ad-tile-${tile.key.split('.').pop()}`} style={styles.tile}>
               <FitText style={styles.tileNumber}>{tile.exact ? fmt(tile.n) : `${fmt(tile.n)}+`}</FitText>
-              <Text numberOfLines={2} style={styles.tileLabel}>
-                {t(tile.key)}
-              </Text>
+              {/* A label longer than its two lines takes a third rather than losing its end. */}
+              <Text style={styles.tileLabel}>{t(tile.key)}</Text>
             </View>
           ))}
         </View>

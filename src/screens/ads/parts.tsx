@@ -22,7 +22,7 @@ export function SectionHead({ n, label, hint, inline = false }: SectionHeadProps
       <View style={styles.headNumber}>
         <Text style={styles.headDigit}>{fmt(n)}</Text>
       </View>
-      <Text accessibilityRole="header" numberOfLines={2} style={styles.headLabel}>
+      <Text accessibilityRole="header" style={styles.headLabel}>
         {label}
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </Text>

@@ -114,7 +114,8 @@ export const MenuSheet = memo(function MenuSheet({ visible, onClose, onSelect, b
                       </View>
                     ) : null}
                   </View>
-                  <Text numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.85} style={styles.label}>
+                  {/* The web view does not shrink a text by itself: a long label takes a third line. */}
+                  <Text style={styles.label}>
                     {label}
                   </Text>
                 </Pressable>
@@ -166,5 +167,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: fonts.bold, fontSize: 10, lineHeight: 13, color: '#FFFFFF' },
-  label: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 13, color: colors.ink, textAlign: 'center' },
+  label: { marginTop: 8, fontFamily: fonts.semibold, fontSize: 13, lineHeight: 15, color: colors.ink, textAlign: 'center' },
 });

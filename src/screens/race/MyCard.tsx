@@ -109,7 +109,7 @@ export const MyCard = memo(function MyCard({ onShare }: MyCardProps) {
           <View style={styles.timer}>
             <FeatherIcon name="clock" size={13} color={colors.white} />
             <Countdown endsAt={endsAt} style={styles.timerText} />
-            <Text style={styles.timerText}>{` ${t('common.left')}`}</Text>
+            <Text style={[styles.timerText, styles.shrink]}>{` ${t('common.left')}`}</Text>
           </View>
           {me ? (
             <Pressable testID="my-share" accessibilityRole="button" accessibilityLabel={t('common.share')} onPress={share} style={({ pressed }) => [styles.shareButton, pressed && styles.pressed]}>
@@ -167,12 +167,14 @@ const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { width: 34, height: 34, borderRadius: 17, backgroundColor: 'rgba(255,255,255,0.16)', alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontFamily: fonts.display, fontSize: 16, color: colors.white },
-  today: { fontFamily: fonts.display, fontSize: 18, color: colors.white },
+  // The word and the time left give way before the share button: they wrap, the button stays.
+  today: { flexShrink: 1, fontFamily: fonts.display, fontSize: 18, color: colors.white },
   grow: { flex: 1 },
-  timer: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.16)' },
+  timer: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.16)' },
   timerText: { fontFamily: fonts.semibold, fontSize: 12.5, color: colors.white },
   shareButton: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
+  shrink: { flexShrink: 1 },
   secondRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   steps: { flex: 1, fontFamily: fonts.display, fontSize: 34, color: colors.white },
   kmChip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.16)' },

@@ -1,25 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { memo, type ComponentProps } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BoardAd, RaceGroup, RaceMember } from '../../api';
 import { fakeAlerts, fakeNet, fakeNotifications, fakeStatusBar } from '../../platform/testing';
-import { raceActions, resetRace, setRace, setWindow } from './raceTestUtils';
+import { raceActions, setRace } from './raceTestUtils';
 import { RaceScreen } from './RaceScreen';
 
-const renders = vi.hoisted(() => ({ track: 0, rows: 0 }));
-
-vi.mock('../../race', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../race')>()), ...(await import('./raceTestUtils')).raceHooks }));
-vi.mock('../../session', () => ({ useAuth: () => ({ token: 'tok' }) }));
-vi.mock('./track', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./track')>();
-  const Real = real.RaceTrack;
-  return { ...real, RaceTrack: memo((p: ComponentProps<typeof Real>) => (renders.track++, <Real {...p} />)) };
-});
-vi.mock('./MemberRow', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./MemberRow')>();
-  const Real = real.MemberRow;
-  return { ...real, MemberRow: memo((p: ComponentProps<typeof Real>) => (renders.rows++, <Real {...p} />)) };
-});
+const { renders, setUpToday } = await vi.hoisted(() => import('./todayStandIns'));
 
 const NOW = new Date(2025, 5, 10, 14, 0, 0).getTime();
 const member = (id: number, rank: number, score: number, over: Partial<RaceMember> = {}): RaceMember => ({
@@ -40,17 +26,7 @@ const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 // Icon glyphs sit in the private use areas; the texts are read without them.
 const text = (id: string) => (screen.getByTestId(id).textContent ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '');
 
-beforeAll(() => setWindow({ width: 390, height: 844 }));
-afterAll(() => setWindow(null));
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  resetRace();
-  renders.track = 0;
-  renders.rows = 0;
-  fakeNet.on('GET', '/v1/forecast', { status: 503, body: {} });
-});
+setUpToday(NOW);
 
 async function mount(active = true) {
   const view = render(<RaceScreen active={active} />);

@@ -11,7 +11,6 @@ export interface TrackBlockProps {
   height: number;
   topInset: number;
   weather: WeatherState;
-  paused: boolean;
   /** Moves the block with the page's scroll. */
   parallax: Layer;
 }
@@ -20,8 +19,11 @@ const NO_MEMBERS: RaceMember[] = [];
 /** Sky above the block, so pulling the page down never shows bare ground. */
 const SKY_ABOVE = 3000;
 
-/** The scene at the top of the page, fed from the race state. */
-export const TrackBlock = memo(function TrackBlock({ height, topInset, weather, paused, parallax }: TrackBlockProps) {
+/**
+ * The scene at the top of the page, fed from the race state. A hidden tab holds its motion and
+ * its timers through the page's motion pause, so the scene is not drawn again for it.
+ */
+export const TrackBlock = memo(function TrackBlock({ height, topInset, weather, parallax }: TrackBlockProps) {
   const { group } = useRaceDay();
   const { ads, banner } = useRaceRotation();
   const { emptyAd, bannerMourning, grassText, grassStyle, bonus, bonusEvents, plus } = useRaceContent();
@@ -46,7 +48,6 @@ export const TrackBlock = memo(function TrackBlock({ height, topInset, weather, 
         grassStyle={grassStyle}
         bonus={bonus}
         bonusEvents={bonusEvents}
-        paused={paused}
         hideAds={plus}
       />
     </LayerView>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RaceGroup } from '../../api';
 import { rankLabel, stepsKm, t } from '../../i18n';
 import { colors, FeatherIcon, FitText, fonts, Medal } from '../../ui';
@@ -21,9 +21,8 @@ export const YesterdayBanner = memo(function YesterdayBanner({ g, onPress }: Yes
     <Pressable testID="yesterday-banner" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <Medal rank={me.rank} size={34} />
       <View style={styles.texts}>
-        <FitText min={0.8} style={styles.title}>
-          {t(final ? 'race.ydayTitle' : 'race.ydayTitleOpen', params)}
-        </FitText>
+        {/* The sentence of the place: a long one takes a second line rather than losing its end. */}
+        <Text style={styles.title}>{t(final ? 'race.ydayTitle' : 'race.ydayTitleOpen', params)}</Text>
         <FitText min={0.75} style={styles.subtitle}>
           {`${stepsKm(me.steps, me.km)} · ${t(final ? 'race.ydayFinal' : 'race.ydayPending')}`}
         </FitText>

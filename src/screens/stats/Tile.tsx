@@ -15,7 +15,7 @@ export function Tile({ value, label, sub }: TileProps) {
   return (
     <View testID="stat-tile" style={styles.tile}>
       <FitText style={styles.value}>{value}</FitText>
-      <FitText min={0.8} style={styles.label}>
+      <FitText min={0.5} style={styles.label}>
         {label}
       </FitText>
       {sub ? (

@@ -20,9 +20,8 @@ export function HeadBtn({ icon, label, onPress, testID }: HeadBtnProps) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <FeatherIcon name={icon} size={16} color={colors.teal} />
-      <Text numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
+      {/* A long label takes a second line; the button grows with it. */}
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -34,11 +33,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    height: 42,
+    minHeight: 42,
+    paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 14,
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.75 },
-  label: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.teal },
+  label: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 17, color: colors.teal, textAlign: 'center' },
 });

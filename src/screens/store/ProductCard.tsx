@@ -46,7 +46,7 @@ export const ProductCard = memo(function ProductCard({ p, width, balance, onPres
             {p.title}
           </Text>
           <View style={styles.priceRow}>
-            <Text numberOfLines={1} style={[styles.price, { color: affordable ? colors.teal : colors.ink }]}>
+            <Text style={[styles.price, { color: affordable ? colors.teal : colors.ink }]}>
               {`${fmt(p.price)} ${t('unit.points', { n: p.price })}`}
             </Text>
             {affordable && !soldOut ? <CheckDot testID="product-affordable" /> : null}

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { colors, FeatherIcon, fonts, LayerView, shadow, timing, useBackToClose, useInsets, useLayer } from '../../ui';
+import { colors, FeatherIcon, FitText, fonts, LayerView, shadow, timing, useBackToClose, useInsets, useLayer } from '../../ui';
 import type { SortOrder } from './rules';
 
 const ORDERS: readonly SortOrder[] = ['asc', 'desc'];
@@ -21,9 +21,10 @@ export function SortPill({ order, onPress }: { order: SortOrder; onPress: () => 
     >
       {/* Mirrored for the order, not for the layout direction: the bars say which way prices run. */}
       <FeatherIcon name="bar-chart-2" size={15} color={colors.white} style={order === 'desc' ? styles.mirrored : undefined} />
-      <Text numberOfLines={1} style={styles.pillText}>
+      {/* One line beside the tab's title: a long order's name shrinks into the pill. */}
+      <FitText min={0.6} style={styles.pillText}>
         {sortLabel(order)}
-      </Text>
+      </FitText>
       <FeatherIcon name="chevron-down" size={15} color={colors.white} />
     </Pressable>
   );
@@ -66,7 +67,7 @@ export function SortMenu({ open, order, onChoose, onClose }: SortMenuProps) {
                 onPress={() => onChoose(o)}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
-                <Text numberOfLines={1} style={[styles.entryText, on && styles.entryOn]}>
+                <Text style={[styles.entryText, on && styles.entryOn]}>
                   {sortLabel(o)}
                 </Text>
                 {on ? <FeatherIcon name="check" size={16} color={colors.teal} /> : null}

@@ -6,6 +6,7 @@ import { API_URL, emitStoreEvent, type Product } from '../../api';
 import { clearPending, navigate } from '../../nav';
 import { fakeNet } from '../../platform/testing';
 import { useWindowWidth } from '../../test/pointer';
+import { endsInEllipsis } from '../../test/textLines';
 import { cardWidth, StoreScreen } from './StoreScreen';
 import { BOTTLE, catalogue, held, labelOf, press, product, USER, VOUCHER, wait } from './testUtils';
 
@@ -44,6 +45,13 @@ async function revisit(view: { rerender: (ui: React.ReactElement) => void }) {
 }
 
 describe('the tab', () => {
+  // "Meine Bestellungen" was cut on the wallet card's half-width button.
+  it('keeps the wallet card’s buttons whole: a long label wraps', async () => {
+    serve([BOTTLE]);
+    await show();
+    for (const id of ['store-orders', 'store-activity']) expect(endsInEllipsis(within(screen.getByTestId(id)).getByText(labelOf(id)!))).toBe(false);
+  });
+
   it('shows placeholders, then the balance and the grid; a hidden tab reads nothing', async () => {
     serve([BOTTLE, VOUCHER]);
     const answer = held();

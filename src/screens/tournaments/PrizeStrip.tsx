@@ -77,8 +77,9 @@ function PrizePicture({ tier }: { tier: TournamentPrize }) {
 const styles = StyleSheet.create({
   strip: { marginTop: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  heading: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
-  inPrize: { flexShrink: 1, borderRadius: 999, backgroundColor: colors.tealSoft, paddingHorizontal: 10, paddingVertical: 4 },
+  // The heading keeps its word; the pill at the end shrinks its text into what is left.
+  heading: { flexGrow: 1, flexShrink: 0, fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
+  inPrize: { flexShrink: 1, minWidth: 0, borderRadius: 999, backgroundColor: colors.tealSoft, paddingHorizontal: 10, paddingVertical: 4 },
   inPrizeText: { fontFamily: fonts.semibold, fontSize: 12, color: colors.teal },
   more: { fontFamily: fonts.bold, fontSize: 13, color: colors.muted },
   tiles: { flexDirection: 'row', gap: 8 },
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   firstTile: { borderColor: TOUR_PLACE_COLORS[0] },
   picture: { width: 52, height: 52, borderRadius: 14 },
   drawn: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  points: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink, textAlign: 'center' },
+  points: { alignSelf: 'stretch', fontFamily: fonts.bold, fontSize: 13, color: colors.ink, textAlign: 'center' },
   main: { fontFamily: fonts.semibold, fontSize: 12, lineHeight: 16, color: colors.ink, textAlign: 'center' },
   extra: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 14, color: colors.inkSoft, textAlign: 'center' },
 });

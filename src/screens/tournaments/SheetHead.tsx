@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.display, fontSize: 27, lineHeight: 32, letterSpacing: -0.5, color: colors.white, textAlign: 'start' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 5, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5, backgroundColor: 'rgba(255,255,255,0.22)', maxWidth: '100%' },
-  pillText: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 12, color: colors.white },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  pillText: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 12, lineHeight: 21, color: colors.white },
   days: { marginTop: 16, gap: 8 },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   date: { flex: 1, fontFamily: fonts.medium, fontSize: 12, color: 'rgba(255,255,255,0.92)' },

@@ -70,16 +70,11 @@ const Row = memo(function Row({ s, metric, last, own, rule, onUser }: RowProps) 
       <RankDisc rank={s.rank} last={last} />
       <Avatar id={s.id} name={s.fullName} uri={s.avatar} size={38} />
       <View style={styles.names}>
-        <Text numberOfLines={1} style={styles.name}>
-          {own ? t('common.you') : s.fullName}
-        </Text>
-        {s.username !== '' ? (
-          <Text numberOfLines={1} style={styles.username}>
-            {`@${s.username}`}
-          </Text>
-        ) : null}
+        {/* Beside a long value the name wraps and the handle, one word, shrinks. */}
+        <Text style={styles.name}>{own ? t('common.you') : s.fullName}</Text>
+        {s.username !== '' ? <FitText style={styles.username}>{`@${s.username}`}</FitText> : null}
       </View>
-      <Text numberOfLines={1} style={styles.value}>
+      <Text style={styles.value}>
         {metricText(metric, s.value)}
       </Text>
     </>
@@ -130,6 +125,6 @@ const styles = StyleSheet.create({
   names: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.semibold, fontSize: 14, color: colors.ink, textAlign: 'start' },
   username: { marginTop: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.muted, textAlign: 'start' },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
+  value: { maxWidth: '45%', fontFamily: fonts.bold, fontSize: 14, color: colors.ink, textAlign: 'end' },
   empty: { paddingVertical: 24, fontFamily: fonts.medium, fontSize: 14, color: colors.muted, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_URL } from '../../api';
 import { fakeLayoutDirection } from '../../platform/testing';
+import { endsInEllipsis } from '../../test/textLines';
 import { css, rgba } from '../../ui/testUtils';
 import { standing, tier, tournament } from './fixtures';
 import type { Tournament } from './records';
@@ -34,6 +35,12 @@ describe('TournamentCard', () => {
     expect(button.textContent).toContain('6 days left · By steps');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledOnce();
+  });
+
+  // A German status ("Ergebnisse werden festgelegt · Nach Distanz") was cut at its end.
+  it('never cuts the status line: a long one wraps', () => {
+    card({ status: 'finalizing', metric: 'km' });
+    expect(endsInEllipsis(screen.getByText(/·/))).toBe(false);
   });
 
   it.each([

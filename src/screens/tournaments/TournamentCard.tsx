@@ -31,7 +31,8 @@ export const TournamentCard = memo(function TournamentCard({ x, onPress }: Tourn
           <Text numberOfLines={2} style={styles.title}>
             {x.title}
           </Text>
-          <Text numberOfLines={1} style={styles.status}>
+          {/* The status carries the dates and the state; a long one takes a second line. */}
+          <Text style={styles.status}>
             {`${statusText(x)} · ${metricLabel(x)}`}
           </Text>
         </View>
@@ -92,8 +93,9 @@ const styles = StyleSheet.create({
   dayOf: { fontFamily: fonts.semibold, fontSize: 12, color: colors.inkSoft },
   tiles: { flexDirection: 'row', gap: 8 },
   tile: { flex: 1, minWidth: 0, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: 4, borderRadius: 16, backgroundColor: colors.card, paddingHorizontal: 8, paddingVertical: 10 },
-  big: { fontFamily: fonts.display, fontSize: 20, color: colors.ink, textAlign: 'center' },
-  small: { fontFamily: fonts.medium, fontSize: 12, color: colors.inkSoft, textAlign: 'center' },
+  // As wide as the tile: a text that shrinks measures its room against the tile, not itself.
+  big: { alignSelf: 'stretch', fontFamily: fonts.display, fontSize: 20, color: colors.ink, textAlign: 'center' },
+  small: { alignSelf: 'stretch', fontFamily: fonts.medium, fontSize: 12, color: colors.inkSoft, textAlign: 'center' },
   leaders: { flexDirection: 'row', alignItems: 'center' },
   // Each leader covers the edge of the one before.
   overlap: { marginStart: -10 },

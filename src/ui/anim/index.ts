@@ -13,7 +13,7 @@ export {
   type Timing,
   type EasingName,
 } from './maths';
-export { MotionPause, type MotionPauseProps } from './pause';
+export { MotionPause, usePaused, useWhileShown, usePauseStore, type MotionPauseProps, type PauseStore } from './pause';
 export { LayerView, type LayerViewProps } from './hosts';
 export { LayerG, type LayerGProps } from './hostsG';
 export type { Layer } from './layer';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type DependencyList, type ReactNode } from 'react';
 
 /** Whether motion below a point is held, with a way to hear changes without a render. */
 export interface PauseStore {
@@ -74,4 +74,43 @@ export function MotionPause({ paused, children }: MotionPauseProps) {
   useLayoutEffect(() => store.follow(parent), [store, parent]);
   useLayoutEffect(() => store.setOwn(paused), [store, paused]);
   return <PauseContext.Provider value={store}>{children}</PauseContext.Provider>;
+}
+
+/**
+ * Whether motion below a point is held, for a component that draws something else while it
+ * is: that component alone draws again when the pause changes.
+ */
+export function usePaused(): boolean {
+  const store = useContext(PauseContext);
+  const subscribe = useMemo(() => (fn: () => void) => store.subscribe(fn), [store]);
+  return useSyncExternalStore(subscribe, () => store.paused());
+}
+
+/**
+ * Runs `start` while motion here is not held (the timers of a page that is shown), and the
+ * stop it returns when the pause comes or the component goes; nothing is drawn again for it.
+ * `start` runs again when `deps` change.
+ */
+export function useWhileShown(start: () => (() => void) | void, deps: DependencyList): void {
+  const store = useContext(PauseContext);
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    const follow = () => {
+      if (store.paused()) {
+        stop?.();
+        stop = null;
+      } else if (!stop) {
+        stop = latest.current() ?? (() => {});
+      }
+    };
+    follow();
+    const off = store.subscribe(follow);
+    return () => {
+      off();
+      stop?.();
+    };
+    // `start` is read through `latest`; the caller's deps say when it starts again.
+  }, [store, ...deps]);
 }

@@ -207,7 +207,8 @@ const styles = StyleSheet.create({
   },
   send: { marginTop: 18 },
   legal: { marginTop: 16, fontFamily: fonts.regular, fontSize: 12.5, lineHeight: 18, color: colors.muted, textAlign: 'center' },
-  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 4 },
+  // Two links that do not fit side by side stand one under the other.
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 8, rowGap: 2, marginTop: 4 },
   link: { fontFamily: fonts.semibold, fontSize: 12.5, color: colors.teal, textDecorationLine: 'underline' },
   dot: { color: colors.muted },
   language: {

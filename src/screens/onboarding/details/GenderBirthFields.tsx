@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Gender } from '../../../api';
 import { t, useI18n } from '../../../i18n';
-import { CheckDot, colors, FeatherIcon, Field, fieldStyles, fonts, Ico, PickerModal, type PickerItem } from '../../../ui';
+import { CheckDot, colors, FeatherIcon, Field, fieldStyles, FitText, fonts, Ico, type PickerItem, PickerModal } from '../../../ui';
 import { birthYears, daysIn, monthNames, withPart, type BirthParts } from './birth';
 
 export interface GenderBirthFieldsProps {
@@ -130,9 +130,10 @@ export function GenderBirthFields({ gender, onGender, birth, onBirth, genderErro
                 onPress={() => openPicker(which)}
                 style={({ pressed }) => [fieldStyles.box, styles.birthBox, { flex }, birthErrorText ? fieldStyles.boxError : null, pressed && fieldStyles.pressed]}
               >
-                <Text numberOfLines={1} style={[styles.birthValue, value === null && styles.muted]}>
+                {/* The day's box is narrow: a long word for it (Italian, Greek) shrinks into it. */}
+                <FitText min={0.5} style={[styles.birthValue, value === null && styles.muted]}>
                   {value ?? t(name)}
-                </Text>
+                </FitText>
                 <FeatherIcon name="chevron-down" size={16} color={colors.muted} />
               </Pressable>
             );

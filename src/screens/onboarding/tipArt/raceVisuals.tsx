@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { flipIfRtl, fmt, fmtWeekdays, t } from '../../../i18n';
-import { BOLT, colors, MEDAL_COLORS } from '../../../ui';
+import { BOLT, colors, FitText, MEDAL_COLORS } from '../../../ui';
 import { pointsPer1000 } from './design';
 import { TipGlyphView } from './TipGlyph';
 import { ringDash, streakWeek } from './week';
@@ -19,9 +19,9 @@ export function Streak({ p }: VisualProps) {
             {c.state === 'today' ? <TipGlyphView name="flame" size={16} color="#FFFFFF" /> : null}
             {c.state === 'lit' ? <TipGlyphView name="flame" size={13} color={SOFT_FLAME} /> : null}
           </View>
-          <Text numberOfLines={1} style={[s.streakLabel, { color: p.fg, opacity: c.state === 'plain' ? 0.5 : 0.95 }]}>
+          <FitText min={0.6} style={[s.streakLabel, { color: p.fg, opacity: c.state === 'plain' ? 0.5 : 0.95 }]}>
             {c.state === 'today' ? t('time.today') : fmtWeekdays([c.day])}
-          </Text>
+          </FitText>
         </View>
       ))}
     </View>

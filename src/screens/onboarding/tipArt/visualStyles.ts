@@ -25,7 +25,8 @@ export const s = StyleSheet.create({
   streakCell: { width: 34, height: 34, borderRadius: 11, backgroundColor: 'rgba(255,255,255,0.1)', alignItems: 'center', justifyContent: 'center' },
   streakToday: { backgroundColor: ORANGE },
   streakLit: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  streakLabel: { marginTop: 6, fontFamily: fonts.semibold, fontSize: 10 },
+  // As wide as its day's column: a long word for today shrinks into it.
+  streakLabel: { alignSelf: 'stretch', textAlign: 'center', marginTop: 6, fontFamily: fonts.semibold, fontSize: 10 },
   podium: { width: 62, borderTopLeftRadius: 12, borderTopRightRadius: 12, alignItems: 'center', paddingTop: 6 },
   podiumNumber: { fontFamily: fonts.display, fontSize: 22, color: '#FFFFFF' },
   chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { PRIVACY_URL, TERMS_URL } from '../../../api';
 import { ltrIsolate } from '../../../i18n';
 import { fakeAlerts, fakeImagePicker, fakeLinking, fakeNet, fakeNotifications, fakeShare, fakeStorage } from '../../../platform/testing';
+import { endsInEllipsis } from '../../../test/textLines';
 import { held, press, session, wait } from '../../onboarding/sessionTestUtils';
 import { raceActions, resetRace, setRace, setWindow } from '../../race/raceTestUtils';
 import { ProfileTab } from '../ProfileTab';
@@ -86,6 +87,12 @@ describe('the country row', () => {
     press('row-country');
     expect(alert()).toMatchObject({ title: 'Country', message: 'You can change your country after March 13, 2026.' });
     expect(screen.queryByText('Select country')).toBeNull();
+  });
+
+  // The lock line's date was lost at its end, however far it shrank: it takes a second line now.
+  it('never cuts the lock line', async () => {
+    await show({ countryChangeAt: NOW + 3 * 86_400_000 });
+    expect(endsInEllipsis(screen.getByTestId('row-country-sub'))).toBe(false);
   });
 
   it.each([[NOW - 1], ['soon'], [Number.NaN]])('a lock of %s leaves the country free', async (countryChangeAt) => {
@@ -211,6 +218,13 @@ describe('the reminders', () => {
     setRace({ reminders: { enabled: true, eveningHour: 19, results: false, overtake: true, friends: true } });
     expect(isOn('notif-overtake')).toBe(true);
     expect(screen.getByTestId('evening-19').getAttribute('aria-selected')).toBe('true');
+  });
+
+  // "Friend requests" and "Results at 12:00" lost the ends of their sentences in German.
+  it('never cuts a switch’s sentence: it wraps', async () => {
+    setRace({ reminders: { enabled: true, eveningHour: 20, results: true, overtake: true, friends: true } });
+    await show();
+    for (const id of ['notif-enabled', 'notif-overtake', 'notif-friends', 'notif-results']) expect([id, endsInEllipsis(screen.getByTestId(`${id}-sub`))]).toEqual([id, false]);
   });
 });
 

@@ -7,7 +7,7 @@ import { countryName, flag, flipIfRtl, getLang, t, useI18n } from '../../../i18n
 import { showAlert } from '../../../platform';
 import { useRaceActions } from '../../../race';
 import { useAuth } from '../../../session';
-import { Card, colors, CountryPicker, FeatherIcon, FitText, fonts, Ico, LanguagePicker, languageName } from '../../../ui';
+import { Card, colors, CountryPicker, FeatherIcon, fonts, Ico, LanguagePicker, languageName } from '../../../ui';
 import { rowStyles } from './ToggleRow';
 import { countryLockEnd, dateText, isCountryCode } from './rules';
 
@@ -37,10 +37,11 @@ const Row = memo(function Row({ icon, title, sub, end, divider = false, onPress,
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
+        {/* The lock line's date is what it says: a line too long takes a second one. */}
         {sub ? (
-          <FitText min={0.8} style={styles.sub} testID={`${testID}-sub`}>
+          <Text style={styles.sub} testID={`${testID}-sub`}>
             {sub}
-          </FitText>
+          </Text>
         ) : null}
       </View>
       {end ? (

@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   delete: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 48, marginTop: 12, borderRadius: 16, borderWidth: 1.5, borderColor: RED },
   deleteText: { fontFamily: fonts.semibold, fontSize: 14.5, color: RED },
   pressed: { opacity: 0.75 },
-  legal: { flexDirection: 'row', justifyContent: 'center', gap: 22, marginTop: 18 },
+  // Two links that do not fit side by side stand one under the other.
+  legal: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 22, rowGap: 8, marginTop: 18 },
   link: { fontFamily: fonts.medium, fontSize: 13, color: colors.muted, textDecorationLine: 'underline' },
 });

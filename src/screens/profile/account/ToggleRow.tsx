@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { colors, FitText, fonts } from '../../../ui';
+import { colors, fonts } from '../../../ui';
 
 export interface ToggleRowProps {
   title: string;
@@ -17,9 +17,10 @@ export const ToggleRow = memo(function ToggleRow({ title, sub, value, onChange, 
     <View style={[styles.row, divider && styles.divider]}>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <FitText min={0.8} style={styles.sub}>
+        {/* A sentence: one too long for the row wraps rather than losing its end. */}
+        <Text testID={testID ? `${testID}-sub` : undefined} style={styles.sub}>
           {sub}
-        </FitText>
+        </Text>
       </View>
       <Switch
         testID={testID}

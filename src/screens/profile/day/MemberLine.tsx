@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0 },
   names: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14.5, color: colors.ink },
-  handle: { maxWidth: '50%', fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
+  // The handle takes what the name leaves, up to half the line: the name stays whole while it can.
+  handle: { flex: 1, maxWidth: '50%', fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
   figures: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: colors.inkSoft },
   bar: { marginTop: 7 },
   points: { alignItems: 'flex-end', minWidth: 48 },

@@ -177,8 +177,9 @@ export function RaceDaySheet({ item, streak, onClose }: RaceDaySheetProps) {
 
 const styles = StyleSheet.create({
   head: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.display, fontSize: 24, color: colors.ink },
-  status: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13.5, color: colors.muted },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 32, color: colors.ink },
+  status: { marginTop: 2, fontFamily: fonts.medium, fontSize: 13.5, lineHeight: 23, color: colors.muted },
   list: { flex: 1, marginTop: 14, backgroundColor: colors.sheet },
   hero: { flexDirection: 'row', alignItems: 'center', gap: 16, margin: 20, padding: 18, borderRadius: 24, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
   heroText: { flex: 1, minWidth: 0 },

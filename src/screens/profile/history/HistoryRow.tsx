@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   tile: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.ink },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  title: { fontFamily: fonts.semibold, fontSize: 15, lineHeight: 25, color: colors.ink },
   meta: { marginTop: 3, fontFamily: fonts.regular, fontSize: 12.5, color: colors.muted },
 });

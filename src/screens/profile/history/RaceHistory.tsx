@@ -5,7 +5,7 @@ import { dateKey } from '../../../dates';
 import { fmt, isRtl, t, useI18n } from '../../../i18n';
 import { useRaceProfile } from '../../../race';
 import { useAuth } from '../../../session';
-import { CircleButton, colors, fonts, GhostButton, GradientFill, LongList, OverlayPage, useInsets, useKeptRows, Win } from '../../../ui';
+import { CircleButton, colors, FitText, fonts, GhostButton, GradientFill, LongList, OverlayPage, useInsets, useKeptRows, Win, WrapText } from '../../../ui';
 import { RaceDaySheet } from '../day/RaceDaySheet';
 import { heldDays, profileFigures } from '../records';
 import { displayList, type HistoryEntry } from './displayList';
@@ -32,9 +32,9 @@ function HeadTile({ value, label, children }: { value: string; label: string; ch
         </Text>
         {children}
       </View>
-      <Text numberOfLines={1} style={styles.statLabel}>
+      <WrapText min={0.7} style={styles.statLabel}>
         {label}
-      </Text>
+      </WrapText>
     </View>
   );
 }
@@ -140,9 +140,9 @@ export function RaceHistory({ visible, onClose }: RaceHistoryProps) {
         <GradientFill from={colors.bgTop} to="#0F8A5C" />
         <View style={styles.titleRow}>
           <CircleButton testID="history-back" icon={rtl ? 'chevron-right' : 'chevron-left'} light size={38} label={t('common.back')} onPress={() => setLeaving(true)} />
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <FitText accessibilityRole="header" min={0.6} style={styles.title}>
             {t('me.history')}
-          </Text>
+          </FitText>
         </View>
         {figures ? (
           <View style={styles.stats}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fmt, t } from '../../../i18n';
-import { colors, fonts, LeftToRight, Medal } from '../../../ui';
+import { colors, FitText, fonts, LeftToRight, Medal } from '../../../ui';
 import { PLACE_COLORS } from '../history/HistoryRow';
 
 /** Places 2, 1 and 3 stand left to right, each on a bar of its own height. */
@@ -25,9 +25,9 @@ export function Podium({ placements }: { placements: readonly number[] }) {
               <Text numberOfLines={1} style={styles.count}>
                 {fmt(placements[place - 1])}
               </Text>
-              <Text numberOfLines={1} style={styles.label}>
+              <FitText min={0.7} style={styles.label}>
                 {t('me.place', { n: place })}
-              </Text>
+              </FitText>
             </View>
           </View>
         ))}
@@ -36,9 +36,9 @@ export function Podium({ placements }: { placements: readonly number[] }) {
         {[4, 5].map((place) => (
           <View key={place} testID={`place-chip-${place}`} style={styles.chip}>
             <Medal rank={place} size={20} />
-            <Text numberOfLines={1} style={styles.chipLabel}>
+            <FitText min={0.7} style={styles.chipLabel}>
               {t('me.place', { n: place })}
-            </Text>
+            </FitText>
             <Text numberOfLines={1} style={styles.chipCount}>
               {fmt(placements[place - 1])}
             </Text>

@@ -38,7 +38,7 @@ export const RecordSection = memo(function RecordSection({ profile, days, onDay,
     <View testID="record">
       <Card testID="results" style={styles.results}>
         <View style={styles.resultsHead}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.resultsTitle}>
+          <Text accessibilityRole="header" style={styles.resultsTitle}>
             {t('me.results')}
           </Text>
           <Text numberOfLines={1} style={styles.races}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors, FitText, fonts, Ico } from '../../../ui';
 
 export interface StatProps {
@@ -18,9 +18,9 @@ export function Stat({ icon, color, tint, value, label }: StatProps) {
         <Ico name={icon} size={21} color={color} />
       </View>
       <FitText style={styles.value}>{value}</FitText>
-      <Text numberOfLines={1} style={styles.label}>
+      <FitText min={0.7} style={styles.label}>
         {label}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.sheet },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 16, overflow: 'hidden' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, color: '#FFFFFF' },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 32, color: '#FFFFFF' },
   body: { padding: 16, gap: 14 },
 });

@@ -24,7 +24,8 @@ export const CoachHeader = memo(function CoachHeader({ typing, onBack }: CoachHe
         <Text accessibilityRole="header" numberOfLines={1} style={styles.name}>
           {t('coach.name')}
         </Text>
-        <Text testID="coach-status" numberOfLines={1} style={styles.sub}>
+        {/* The coach's line says what it answers from: a long one takes a second line. */}
+        <Text testID="coach-status" style={styles.sub}>
           {typing ? t('coach.typing') : t('coach.sub')}
         </Text>
       </View>

@@ -107,7 +107,8 @@ export const PankartView = memo(function PankartView({ d, text, scale = 1, still
             <View style={[styles.trim, { bottom: 2.5 * s, height: 1.8 * s, backgroundColor: look.trim }]} />
           </>
         ) : null}
-        <FitText min={0.45} style={[styles.text, { fontFamily: look.fontFamily, fontSize: size, lineHeight: size, color: look.fg }]}>
+        {/* The line a little taller than the letters, so an emoji's top is not cut by it. */}
+        <FitText min={0.45} style={[styles.text, { fontFamily: look.fontFamily, fontSize: size, lineHeight: size * 1.3, color: look.fg }]}>
           {label}
         </FitText>
       </View>

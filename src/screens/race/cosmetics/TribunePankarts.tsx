@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LayerView, timing, useLayer } from '../../../ui';
+import { LayerView, timing, useLayer, useWhileShown } from '../../../ui';
 import { PankartWithOwner } from './PankartView';
 import { listedBanners, PAGE_SIZE, pageOf, placePankarts } from './pankartLayout';
 
@@ -41,7 +41,8 @@ export const TribunePankarts = memo(function TribunePankarts({ members, width, b
     };
   }, []);
 
-  useEffect(() => {
+  // Pages turn only while the page is shown.
+  useWhileShown(() => {
     if (pages < 2 || paused) return undefined;
     // A fade that has begun finishes, turn and all, even when the timer starts afresh.
     const timer = setInterval(() => {

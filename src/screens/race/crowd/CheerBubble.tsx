@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { isRtl } from '../../../i18n';
-import { colors, fonts, LayerView, spring, timing, useLayer, type Pose } from '../../../ui';
+import { colors, fonts, LayerView, spring, timing, useLayer, useWhileShown, type Pose } from '../../../ui';
 import { bubbleCandidates, bubbleRect, clear, estimateWidth, FADE_MS, FIRST_SHOW_MS, HOLD_MS, nextShowMs, pointerLeft } from './bubble';
 import type { AvoidRect, Fan } from './types';
 
@@ -44,7 +44,8 @@ export const CheerBubble = memo(function CheerBubble({ fans, next, width, avoid 
   const [measured, setMeasured] = useState<Measured | null>(null);
   const layer = useLayer(HIDDEN);
 
-  useEffect(() => {
+  // No cheers are called while the page is hidden; shown again, the first comes 1.5 s later.
+  useWhileShown(() => {
     if (fans.length === 0) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     let shows = 0;
@@ -129,7 +130,8 @@ const styles = StyleSheet.create({
   place: { position: 'absolute' },
   box: { borderRadius: 11, paddingHorizontal: 9, paddingVertical: 4, backgroundColor: '#FFFFFF' },
   shadow: { shadowColor: '#000000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
-  label: { fontFamily: fonts.bold, fontSize: 11.5, color: colors.ink, textAlign: 'center' },
+  // Room above and below the letters for the marks of Arabic and Vietnamese, which one line clips.
+  label: { fontFamily: fonts.bold, fontSize: 11.5, lineHeight: 16, color: colors.ink, textAlign: 'center' },
   ltr: { writingDirection: 'ltr' },
   rtl: { writingDirection: 'rtl' },
   // A white triangle pointing down at the fan, reaching 5 px below the box.

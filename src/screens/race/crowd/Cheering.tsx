@@ -30,11 +30,13 @@ export const Cheering = memo(function Cheering({ f, dim, still }: CheeringProps)
     <View
       testID="cheering-fan"
       pointerEvents="none"
-      style={[styles.clip, { left: f.x - 2.3 * r, top, width, height: f.y + 2.6 * r - top, opacity: dim ? 0.62 : 1 }]}
+      style={[styles.clip, { left: f.x - 2.3 * r, top, width, height: f.y + 2.6 * r - top }]}
     >
       <MotionPause paused={still}>
         <LoopView loop={loop} style={[styles.drawing, { top: j, width, height: drawing }]}>
-          <Svg width={width} height={drawing}>
+          {/* The night's dimming is the figure's own, inside its moving layer: on the clip it
+              would need a compositor layer of its own for every fan. */}
+          <Svg width={width} height={drawing} opacity={dim ? 0.62 : 1}>
             <FanShape f={f} ox={f.x - 2.3 * r} oy={f.y - 3.95 * r} armsUp={!still} night={false} long={j + 1} />
           </Svg>
         </LoopView>

@@ -180,11 +180,13 @@ describe('the cheering fans', () => {
     const clip = container.querySelector('[data-testid="cheering-fan"]') as HTMLElement;
     // j = max(3, 3.8) = 3.8: from y − 3.95 r − j to y + 2.6 r, 4.6 r wide from x − 2.3 r.
     expect([clip.style.left, clip.style.top, clip.style.width, clip.style.height]).toEqual(['90.8px', '110.4px', '18.4px', '30px']);
-    expect(clip.style.opacity).toBe('1');
+    // The night's dimming is on the figure inside the moving layer, not on the clip.
+    const figureOpacity = () => clip.querySelector('svg')!.getAttribute('opacity');
+    expect([clip.style.opacity, figureOpacity()]).toEqual(['', '1']);
     const jumping = motionOf(clip.firstElementChild);
     expect(jumping).toMatchObject({ paused: false, loop: { duration: 3.4 * 400 + 400 } });
     rerender(<Cheering f={f} dim still={false} />);
-    expect(clip.style.opacity).toBe('0.62');
+    expect([clip.style.opacity, figureOpacity()]).toEqual(['', '0.62']);
   });
 
   it('sit still with their arms down, the loop held where it stands', () => {
@@ -208,7 +210,7 @@ describe('the live crowd', () => {
     const { container, rerender } = render(<CrowdLive {...props} quiet={false} />);
     const cheering = () => [...container.querySelectorAll('[data-testid="cheering-fan"]')];
     expect(cheering()).toHaveLength(2);
-    expect(cheering().every((c) => (c as HTMLElement).style.opacity === '0.62')).toBe(true);
+    expect(cheering().every((c) => c.querySelector('svg')?.getAttribute('opacity') === '0.62')).toBe(true);
     advance(1500);
     layOut(container.querySelector('[data-testid="cheer-measure"]'), 60);
     expect(container.querySelector('[data-testid="cheer-bubble"]')).not.toBeNull();

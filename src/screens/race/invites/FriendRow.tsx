@@ -25,9 +25,7 @@ export const FriendRow = memo(function FriendRow({ friend, sending, busy, onInvi
         <Text numberOfLines={1} style={styles.name}>
           {friend.fullName}
         </Text>
-        <Text numberOfLines={1} style={styles.handle}>
-          {handle}
-        </Text>
+        <Text style={styles.handle}>{handle}</Text>
       </View>
       {pill === null ? (
         sending ? (
@@ -49,7 +47,7 @@ export const FriendRow = memo(function FriendRow({ friend, sending, busy, onInvi
       ) : (
         <View testID={`invite-pill-${friend.id}`} style={[styles.pill, pill.done ? styles.pillDone : styles.pillGrey]}>
           {pill.done ? <FeatherIcon name="check" size={13} color={colors.teal} /> : null}
-          <Text numberOfLines={1} style={[styles.pillText, pill.done ? styles.pillTextDone : styles.pillTextGrey]}>
+          <Text style={[styles.pillText, pill.done ? styles.pillTextDone : styles.pillTextGrey]}>
             {t(pill.key)}
           </Text>
         </View>
@@ -68,10 +66,11 @@ const styles = StyleSheet.create({
   blocked: { opacity: 0.4 },
   pressed: { opacity: 0.75 },
   spinner: { minWidth: 76, height: 34, alignItems: 'center', justifyContent: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 28, paddingHorizontal: 10, borderRadius: 14, maxWidth: 150 },
+  // A state too long for one line takes a second one; the pill grows with it.
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 28, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 14, maxWidth: 130 },
   pillDone: { backgroundColor: colors.tealSoft },
   pillGrey: { backgroundColor: colors.pill },
-  pillText: { fontFamily: fonts.semibold, fontSize: 12, flexShrink: 1 },
+  pillText: { fontFamily: fonts.semibold, fontSize: 12, lineHeight: 15, flexShrink: 1, textAlign: 'center' },
   pillTextDone: { color: colors.teal },
   pillTextGrey: { color: colors.muted },
 });

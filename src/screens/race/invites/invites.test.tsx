@@ -6,6 +6,7 @@ import { handleIsolate } from '../../../i18n';
 import { openRaceInvite } from '../../../nav';
 import { fakeAlerts, fakeBackButton, fakeHaptics, fakeNet, fakeShare, type FakeReply } from '../../../platform/testing';
 import { motionOf } from '../../../ui';
+import { endsInEllipsis } from '../../../test/textLines';
 import { flush, held } from '../testUtils';
 import {
   advance,
@@ -57,6 +58,19 @@ describe('the invite sheet', () => {
     // A state the app does not know reads as one that cannot be invited.
     expect(screen.getByTestId('invite-pill-29').textContent).toBe('Can’t be invited');
     expect(screen.getByText('Send a link to people not on the app')).toBeTruthy();
+  });
+
+  // The Japanese "in your group" pill and a handle line with the day's steps were cut short.
+  it('keeps a state’s pill and a friend’s handle line whole: both wrap', async () => {
+    fakeNet.on('GET', '/race/invite/friends', list());
+    await mount();
+    await openSheet();
+    await flush();
+    for (const id of [11, 12, 28]) {
+      const pill = screen.getByTestId(`invite-pill-${id}`);
+      expect(endsInEllipsis(pill.lastElementChild!)).toBe(false);
+    }
+    expect(endsInEllipsis(screen.getByText(/@aysekaya.* · 12,840 steps/))).toBe(false);
   });
 
   it('a full group says so in the explanation line; the rows keep their states', async () => {

@@ -101,12 +101,13 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
       <View testID="share-modal" style={styles.screen}>
         <View ref={card as never} collapsable={false} testID="share-card" style={[styles.card, { width, height }]}>
           <CardGround />
-          <Text numberOfLines={1} style={[styles.word, { top: insets.top + 30 * s, fontSize: 0.34 * width, lineHeight: 0.4 * width }]}>
+          {/* A word wider than the card shrinks to its width rather than ending in a ghost "…". */}
+          <FitText testID="share-word-top" min={0.3} style={[styles.word, { top: insets.top + 30 * s, fontSize: 0.34 * width, lineHeight: 0.4 * width }]}>
             {topWord}
-          </Text>
-          <Text numberOfLines={1} style={[styles.word, { bottom: -0.1 * width, fontSize: 0.38 * width, lineHeight: 0.44 * width }]}>
+          </FitText>
+          <FitText testID="share-word-bottom" min={0.3} style={[styles.word, { bottom: -0.1 * width, fontSize: 0.38 * width, lineHeight: 0.44 * width }]}>
             {bottomWord}
-          </Text>
+          </FitText>
           <View onLayout={measured('column')} style={[styles.column, { paddingTop: insets.top + 14 * s, paddingHorizontal: 20 * s, paddingBottom: bottomSpace }]}>
             <View onLayout={measured('upper')}>
               <View style={styles.topRow}>
@@ -157,7 +158,9 @@ export function ShareModal({ visible, big, unit, caption, headline, group, strea
                       <Text numberOfLines={1} style={[styles.cellLabel, { fontSize: 11 * k }]}>
                         {label}
                       </Text>
-                      <FitText style={[styles.cellValue, { fontSize: 14 * k }]}>{value}</FitText>
+                      <FitText testID="share-time" style={[styles.cellValue, { fontSize: 14 * k }]}>
+                        {value}
+                      </FitText>
                     </View>
                   ))}
                 </View>
@@ -217,7 +220,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
   divided: { borderStartWidth: 1, borderStartColor: WHITE(0.22) },
   cellLabel: { fontFamily: fonts.medium, color: WHITE(0.75) },
-  cellValue: { marginTop: 2, fontFamily: fonts.bold, color: colors.white },
+  // As wide as its cell, so the value shrinks against the cell and not against its own width;
+  // drawn whole where the shrink rule leaves it a hair too wide, into the cell's padding.
+  cellValue: { alignSelf: 'stretch', textAlign: 'center', overflow: 'visible', marginTop: 2, fontFamily: fonts.bold, color: colors.white },
   site: { fontFamily: fonts.bold, color: WHITE(0.8), textAlign: 'center' },
   close: { position: 'absolute', end: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, gap: 12 },

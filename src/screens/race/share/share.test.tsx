@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RaceGroup, RaceMember } from '../../../api';
 import { getLang, handleIsolate, setCurrent } from '../../../i18n';
-import { fakeBackButton, fakeShare, fakeViewCapture } from '../../../platform/testing';
+import { fakeBackButton, fakeShare, fakeTextFit, fakeViewCapture } from '../../../platform/testing';
 import { cardDay, fallbackMessage, MIN_FIT, nextFit, resultCard, shortName, timeLeftText } from './card';
 import { setWindow } from '../raceTestUtils';
 import { ShareModal } from './ShareModal';
@@ -110,6 +110,16 @@ describe('ShareModal', () => {
     expect(screen.getByText('Your group · 4/5')).toBeTruthy();
     expect(screen.getByText('127.0.0.1:8787')).toBeTruthy();
     expect(screen.queryByTestId('share-times')).toBeNull();
+  });
+
+  // The faint "デイリー" behind a Japanese card was drawn as "デイ…" with a large ghost "…".
+  it('shrinks a background word wider than the card to the card’s width instead of cutting it', () => {
+    fakeTextFit.widths.set('デイリー', 2 * fakeTextFit.available);
+    show({ topWord: 'デイリー', bottomWord: 'レース' });
+    const top = screen.getByTestId('share-word-top');
+    // Designed at 0.34 and 0.38 of the 390-wide window; only the word that does not fit shrinks.
+    expect(Number.parseFloat(getComputedStyle(top).fontSize)).toBeCloseTo((0.34 * 390) / 2, 1);
+    expect(Number.parseFloat(getComputedStyle(screen.getByTestId('share-word-bottom')).fontSize)).toBeCloseTo(0.38 * 390, 1);
   });
 
   it('labels my distance km in every language', () => {

@@ -22,8 +22,9 @@ function Face({ look, empty }: { look: BoardLook; empty: boolean }) {
   if (look.image) return <Image testID="board-image" source={{ uri: look.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
   return (
     <>
+      {/* The empty board's words, long in some languages, shrink further to stay whole on a narrow phone. */}
       {look.title !== '' ? (
-        <FitText min={0.6} style={[empty ? styles.emptyTitle : styles.title, { color: look.fg }]}>
+        <FitText min={empty ? 0.5 : 0.6} style={[empty ? styles.emptyTitle : styles.title, { color: look.fg }]}>
           {look.title}
         </FitText>
       ) : null}

@@ -7,7 +7,7 @@ import type { BonusEvent, BonusWindow } from '../../../api';
 import { fmt, t } from '../../../i18n';
 import { openCoach } from '../../../nav';
 import { openUrl } from '../../../platform';
-import { fonts, Ico, useSvgId } from '../../../ui';
+import { fonts, Ico, useSvgId, useWhileShown } from '../../../ui';
 import { activeWindow, BonusSheet, cleanWindows, multText, signWait } from '../bonus';
 import type { WeatherState } from '../weather';
 import { SOCIAL_ACCOUNTS, type SocialAccount } from './social';
@@ -82,7 +82,8 @@ export const BonusSign = memo(function BonusSign({ bonus, events, night, paused 
   const shown = useRef(running);
   shown.current = running;
   const [open, setOpen] = useState(false);
-  useEffect(() => {
+  // Also held while its page is hidden; a page shown again looks at once.
+  useWhileShown(() => {
     if (paused) return;
     let timer: ReturnType<typeof setTimeout>;
     const wait = (from: number) => {
@@ -94,7 +95,7 @@ export const BonusSign = memo(function BonusSign({ bonus, events, night, paused 
       if (next !== shown.current) setRunning(next);
       wait(now);
     };
-    wait(Date.now());
+    look();
     return () => clearTimeout(timer);
   }, [windows, paused]);
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LayerView, timing, useLayer, type Loop } from '../../../ui';
+import { LayerView, timing, useLayer, useWhileShown, type Loop } from '../../../ui';
 import { FIRST_STRIKE_MS, isRainy, makeParticles, nextStrikeMs, particleCount, STRIKE, type Particle } from './particles';
 import type { WeatherState } from './types';
 
@@ -46,7 +46,8 @@ function Drop({ p, height, rainy }: { p: Particle; height: number; rainy: boolea
 /** The storm's flashes: the first 2.5 s in, each next 5 to 12 s after the one before began. */
 function Lightning({ paused }: { paused: boolean }) {
   const layer = useLayer({ opacity: 0 });
-  useEffect(() => {
+  // No strikes while the page is hidden either.
+  useWhileShown(() => {
     if (paused) return;
     let timer: ReturnType<typeof setTimeout>;
     let gone = false;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { onAppStateChange, storage } from '../../../platform';
+import { usePauseStore, useWhileShown } from '../../../ui';
 import { fallbackWeather } from './clock';
 import { fetchWeather, LOCATION_ASKED_KEY } from './fetch';
 import { FRESH_MS, readCache, recompute, REFRESH_MS, RETURN_MS, TICK_MS, toWeather, type HeldForecast } from './rules';
@@ -10,13 +11,15 @@ export const WEATHER_KEY = 'velunda:weather2';
 type OnLocation = (lat: number, lon: number) => void;
 
 /**
- * The weather the today scene shows while its screen lives. While `active` is false nothing is
- * fetched, no timer runs and the state stays as it was; a run already under way still
- * caches its forecast. `onLocation` gets every rounded position; the latest one given is called.
+ * The weather the today scene shows while its screen lives. While `active` is false, or the
+ * screen's motion is held (its tab is hidden), nothing is fetched, no timer runs and the state
+ * stays as it was; a run already under way still caches its forecast. `onLocation` gets every
+ * rounded position; the latest one given is called. A hidden tab changes nothing drawn here.
  */
 export function useWeather(active: boolean, onLocation: OnLocation): WeatherState {
   const [state, setState] = useState<WeatherState>(fallbackWeather);
   const stateRef = useRef(state);
+  const pause = usePauseStore();
   const activeRef = useRef(active);
   activeRef.current = active;
   const locationRef = useRef(onLocation);
@@ -27,7 +30,7 @@ export function useWeather(active: boolean, onLocation: OnLocation): WeatherStat
 
   const show = (next: WeatherState) => {
     // Only a shown screen changes its state.
-    if (!activeRef.current || next === stateRef.current) return;
+    if (!activeRef.current || pause.paused() || next === stateRef.current) return;
     stateRef.current = next;
     setState(next);
   };
@@ -71,7 +74,7 @@ export function useWeather(active: boolean, onLocation: OnLocation): WeatherStat
   const runRef = useRef(run);
   runRef.current = run;
 
-  useEffect(() => {
+  useWhileShown(() => {
     if (!active) return;
     void runRef.current(false);
     const refresh = setInterval(() => void runRef.current(true), REFRESH_MS);

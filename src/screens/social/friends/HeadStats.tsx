@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FriendsOverview } from '../../../api';
 import { fmt, t } from '../../../i18n';
-import { fonts } from '../../../ui';
+import { fonts, WrapText } from '../../../ui';
 
 export const REQUEST_DOT = '#FFD23F';
 
@@ -26,9 +26,9 @@ export function Stat({ value, label, dot = false, glyph }: StatProps) {
         {dot ? <View testID="request-dot" style={styles.dot} /> : null}
         {glyph ?? null}
       </View>
-      <Text numberOfLines={1} style={styles.label}>
+      <WrapText min={0.7} style={styles.label}>
         {label}
-      </Text>
+      </WrapText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { shareText } from '../../../platform';
-import { colors, FeatherIcon, fonts, shadow, useBackToClose } from '../../../ui';
+import { colors, FeatherIcon, fonts, shadow, useBackToClose, WrapText } from '../../../ui';
 import { QrCode } from '../qr/QrCode';
 
 export interface QrCardProps {
@@ -32,15 +32,11 @@ export function QrCard({ visible, link, username, onClose }: QrCardProps) {
           <Text style={styles.hint}>{t('friends.qrHint')}</Text>
           <View style={styles.buttons}>
             <Pressable testID="qr-close" accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={onClose} style={({ pressed }) => [styles.button, styles.light, pressed && styles.pressed]}>
-              <Text numberOfLines={1} style={[styles.buttonText, { color: colors.inkSoft }]}>
-                {t('common.close')}
-              </Text>
+              <WrapText style={[styles.buttonText, { color: colors.inkSoft }]}>{t('common.close')}</WrapText>
             </Pressable>
             <Pressable testID="qr-share" accessibilityRole="button" accessibilityLabel={t('common.share')} onPress={share} style={({ pressed }) => [styles.button, styles.teal, pressed && styles.pressed]}>
               <FeatherIcon name="share" size={16} color="#FFFFFF" />
-              <Text numberOfLines={1} style={[styles.buttonText, { color: '#FFFFFF' }]}>
-                {t('common.share')}
-              </Text>
+              <WrapText style={[styles.buttonText, { color: '#FFFFFF' }]}>{t('common.share')}</WrapText>
             </Pressable>
           </View>
         </View>

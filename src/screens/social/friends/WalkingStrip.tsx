@@ -16,7 +16,10 @@ const Walker = memo(function Walker({ f }: { f: FriendEntry }) {
     <Pressable testID="walker" accessibilityRole="button" accessibilityLabel={f.fullName} onPress={() => openUserSheet(f)} style={styles.walker}>
       <View>
         <View style={styles.ring}>
-          <GradientFill from={WALKING_GREEN} to={colors.teal} direction="diagonal" />
+          {/* Only the gradient is cut round: a frame's emoji stands out above the ring. */}
+          <View style={styles.ringGround}>
+            <GradientFill from={WALKING_GREEN} to={colors.teal} direction="diagonal" />
+          </View>
           <View style={styles.inner}>
             <Avatar id={f.id} name={f.fullName} uri={f.avatar} frame={f.frame} size={56} />
           </View>
@@ -57,9 +60,12 @@ const styles = StyleSheet.create({
   // Out to the page's edges, past the sheet's padding.
   strip: { marginHorizontal: -16 },
   content: { paddingHorizontal: 16, gap: 12 },
-  gap: { gap: 12 },
+  // Room above the rings, inside each block of walkers (which paints nothing outside itself): a
+  // frame's emoji stands over its avatar.
+  gap: { gap: 12, paddingTop: 14 },
   walker: { width: 74, alignItems: 'center' },
-  ring: { width: 66, height: 66, borderRadius: 33, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 66, height: 66, alignItems: 'center', justifyContent: 'center' },
+  ringGround: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 33, overflow: 'hidden' },
   inner: { padding: 2, borderRadius: 31, backgroundColor: colors.sheet },
   name: { marginTop: 6, fontFamily: fonts.semibold, fontSize: 12.5, color: colors.ink, maxWidth: 74 },
   steps: { fontFamily: fonts.bold, fontSize: 12, color: colors.teal },

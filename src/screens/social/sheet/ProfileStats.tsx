@@ -16,9 +16,9 @@ export function Stat({ value, label }: StatProps) {
       <FitText style={styles.value} min={0.55}>
         {value}
       </FitText>
-      <Text numberOfLines={1} style={styles.label}>
+      <FitText min={0.6} style={styles.label}>
         {label}
-      </Text>
+      </FitText>
     </View>
   );
 }

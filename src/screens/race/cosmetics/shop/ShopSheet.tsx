@@ -283,9 +283,8 @@ const FreeCard = memo(function FreeCard({ kind, inUse, busy, mine, onUse, me, st
       <View style={cardStyles.row}>
         {kind === 'frame' ? <FrameTile frame={null} user={me} /> : null}
         <View style={cardStyles.body}>
-          <Text numberOfLines={1} style={cardStyles.name}>
-            {t(SHOP_KINDS[kind].free)}
-          </Text>
+          {/* The app's own words for going without: they wrap rather than being cut. */}
+          <Text style={cardStyles.name}>{t(SHOP_KINDS[kind].free)}</Text>
           <Text style={cardStyles.meta}>{t('lane.free')}</Text>
         </View>
         {inUse ? <InUseMark testID="shop-inuse-free" /> : <ShopButton testID="shop-use-free" label={t('lane.use')} onPress={onUse} disabled={busy} spinning={mine} />}

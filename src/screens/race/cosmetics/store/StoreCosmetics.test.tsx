@@ -4,6 +4,7 @@ import { onStoreEvent, type StoreEvent } from '../../../../api';
 import { loadLanguage, setCurrent } from '../../../../i18n';
 import { fakeAlerts, fakeNet, type FakeReply } from '../../../../platform/testing';
 import { motionOf } from '../../../../ui';
+import { endsInEllipsis } from '../../../../test/textLines';
 import { flush, held } from '../../testUtils';
 import { StoreCosmetics } from './StoreCosmetics';
 
@@ -213,6 +214,17 @@ describe('the freeze card', () => {
     fakeNet.on('GET', '/streak-freeze', reply({ ...FREEZE, lastUsed: '2026-03-05' }));
     await mount();
     expect(screen.getByTestId('store-freeze-sub').textContent).toContain('5. März');
+    act(() => setCurrent('en'));
+  });
+
+  // In Japanese, and in English on a narrow phone, the title was cut before its count.
+  it('never cuts its title or its text: both wrap, so the count at the title’s end shows', async () => {
+    await loadLanguage('ja');
+    act(() => setCurrent('ja'));
+    await mount();
+    const title = screen.getByTestId('store-freeze-title');
+    expect(title.textContent).toMatch(/1\/2/);
+    expect([endsInEllipsis(title), endsInEllipsis(screen.getByTestId('store-freeze-sub'))]).toEqual([false, false]);
     act(() => setCurrent('en'));
   });
 });

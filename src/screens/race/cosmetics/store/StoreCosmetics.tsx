@@ -5,7 +5,7 @@ import { frameApi, laneThemeApi, pankartApi, type FrameDesign, type FrameItem, t
 import { flipIfRtl, fmtDayMonth, pointsTitle, t } from '../../../../i18n';
 import { useAlive } from '../../../../race';
 import { useAuth } from '../../../../session';
-import { Avatar, colors, FeatherIcon, FitText, fonts, Ico, LeftToRight } from '../../../../ui';
+import { Avatar, colors, FeatherIcon, fonts, Ico, LeftToRight, WrapText } from '../../../../ui';
 import { LaneThemeView } from '../LaneThemeView';
 import { MiniStand } from '../MiniStand';
 import { PankartWithOwner } from '../PankartView';
@@ -100,9 +100,10 @@ export function StoreCosmetics({ active }: StoreCosmeticsProps) {
 function CardTitle({ title }: { title: string }) {
   return (
     <View style={styles.titleRow}>
-      <FitText min={0.8} style={styles.title}>
+      {/* Words wrap to a second line; one word too long for the card shrinks instead. */}
+      <WrapText min={0.65} style={styles.title}>
         {title}
-      </FitText>
+      </WrapText>
       <FeatherIcon name="chevron-right" size={18} color={colors.inkSoft} style={flipIfRtl()} />
     </View>
   );
@@ -208,10 +209,11 @@ const FreezeCard = memo(function FreezeCard({ owned, max, price, lastUsed, runni
         <Ico name="snowflake" size={24} color="#2F7FD6" />
       </View>
       <View style={styles.freezeBody}>
-        <Text testID="store-freeze-title" numberOfLines={1} style={styles.freezeTitle}>
+        {/* Both wrap: the count ends the title and must show, and the text is the reason to buy. */}
+        <Text testID="store-freeze-title" style={styles.freezeTitle}>
           {`${t('freeze.title')} · ${t('freeze.count', { n: owned, max })}`}
         </Text>
-        <Text testID="store-freeze-sub" numberOfLines={2} style={styles.freezeSub}>
+        <Text testID="store-freeze-sub" style={styles.freezeSub}>
           {lastUsed ? t('freeze.used', { date: fmtDayMonth(lastUsed) }) : t('freeze.sub')}
         </Text>
       </View>

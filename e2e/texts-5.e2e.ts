@@ -1,0 +1,5 @@
+// Every text of every screen whole: the languages of TEXT_FILES[4] (see textCheck.ts).
+import { useBrowser } from './browser';
+import { describeTexts } from './textCheck';
+
+describeTexts(4, useBrowser());
