@@ -27,5 +27,4 @@ export { sharePictureOrText, type PictureShare } from './sharePicture';
 export { pickImage, resizeImage, type PickedImage, type ResizeOptions } from './imagePicker';
 export { randomId } from './randomId';
 export { textFit, type TextBase, type TextRoom } from './textFit';
-export { boxSize, type BoxSize } from './boxSize';
 export { setTextLanguage, deviceLanguageTag } from './textLanguage';

@@ -5,7 +5,6 @@ import { alertHostSlot, alertSlot, type AlertService } from './alerts';
 import { appStateSlot, type AppStateService } from './appState';
 import { backButtonSlot, type BackButtonService } from './backButton';
 import { backgroundTaskSlot, type BackgroundTaskService } from './backgroundTasks';
-import { boxSizeSlot, type BoxSizeService } from './boxSize';
 import { fontSlot, type FontService } from './fonts';
 import { geocoderSlot, type GeocoderService } from './geocoder';
 import { hapticsSlot, type HapticsService } from './haptics';
@@ -56,7 +55,6 @@ export interface PlatformServices {
   imagePicker: ImagePickerService;
   randomId: RandomIdService;
   textFit: TextFitService;
-  boxSize: BoxSizeService;
   textLanguage: TextLanguageService;
   safeArea: SafeAreaService;
 }
@@ -88,7 +86,6 @@ export const PLATFORM_SLOTS: { readonly [K in keyof PlatformServices]: Slot<Plat
   imagePicker: imagePickerSlot,
   randomId: randomIdSlot,
   textFit: textFitSlot,
-  boxSize: boxSizeSlot,
   textLanguage: textLanguageSlot,
   safeArea: safeAreaSlot,
 };

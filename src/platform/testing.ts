@@ -3,7 +3,6 @@ import { FakeAlerts } from './fakes/alerts';
 import { FakeAppState } from './fakes/appState';
 import { FakeBackButton } from './fakes/backButton';
 import { FakeBackgroundTasks } from './fakes/backgroundTasks';
-import { FakeBoxSize } from './fakes/boxSize';
 import { FakeFonts } from './fakes/fonts';
 import { FakeGeocoder } from './fakes/geocoder';
 import { FakeHaptics } from './fakes/haptics';
@@ -55,7 +54,6 @@ export const fakeShare = new FakeShare();
 export const fakeImagePicker = new FakeImagePicker();
 export const fakeRandomId = new FakeRandomId();
 export const fakeTextFit = new FakeTextFit();
-export const fakeBoxSize = new FakeBoxSize();
 export const fakeTextLanguage = new FakeTextLanguage();
 export const fakeSafeArea = new FakeSafeArea();
 
@@ -89,7 +87,6 @@ const fakes: PlatformServices = {
   imagePicker: fakeImagePicker,
   randomId: fakeRandomId,
   textFit: fakeTextFit,
-  boxSize: fakeBoxSize,
   textLanguage: fakeTextLanguage,
   safeArea: fakeSafeArea,
 };

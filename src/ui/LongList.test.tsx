@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeBoxSize } from '../platform/testing';
 import { keepRows } from './keep';
 import { LongList } from './LongList';
 
@@ -72,25 +71,6 @@ describe('LongList', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
     rerender(<LongList data={people(6)} keyExtractor={keyOf} renderItem={({ item }) => <Text>{item.name}</Text>} itemSize={40} onEndReached={onEnd} />);
     expect(onEnd).toHaveBeenCalledTimes(2);
-  });
-
-  it('watches the size of each block it builds, and no more once the list is gone', () => {
-    const drawn = vi.fn();
-    const row = ({ item }: { item: Person }) => {
-      drawn(item.id);
-      return <Text testID="row">{item.name}</Text>;
-    };
-    const { unmount } = render(<LongList data={people(10_000)} keyExtractor={keyOf} renderItem={row} itemSize={40} />);
-    const blocks = fakeBoxSize.watching;
-    expect(blocks).toBeGreaterThan(0);
-    expect(blocks).toBeLessThan(screen.getAllByTestId('row').length);
-    // A block measured taller than thought draws no row again.
-    drawn.mockClear();
-    act(() => fakeBoxSize.resizeAll({ width: 360, height: 900 }));
-    expect(drawn).not.toHaveBeenCalled();
-    expect(fakeBoxSize.watching).toBe(blocks);
-    unmount();
-    expect(fakeBoxSize.watching).toBe(0);
   });
 
   it('shows its empty text without rows, under the header', () => {

@@ -16,7 +16,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { boxSize } from '../platform';
 import { blockLengths, blocksOf, leavesGap, nearEnd, nextRange, rowsPerBlock, sameRows, startsOf, type Block, type LongListProps, type Range } from './longList';
 
 export type { LongListProps } from "./longList";
@@ -49,13 +48,12 @@ interface BlockProps<T> {
 }
 
 function BlockView<T>({ block, renderItem, keyOf, style, onLength, horizontal, extraData }: BlockProps<T>) {
-  // Measured as the browser lays it out: the view's own size event reads the layout again, in a
-  // task of its own for each block that comes.
-  const node = useRef<unknown>(null);
-  const { id } = block;
-  useLayoutEffect(() => boxSize.watch(node.current, ({ width, height }) => onLength(id, horizontal ? width : height)), [id, horizontal, onLength]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    onLength(block.id, horizontal ? width : height);
+  };
   return (
-    <View ref={node as never} style={[styles.block, horizontal ? styles.across : null, style]}>
+    <View style={[styles.block, horizontal ? styles.across : null, style]} onLayout={onLayout}>
       {block.items.map((item, i) => (
         <Row key={keyOf(item, block.start + i)} item={item} index={block.start + i} renderItem={renderItem} extraData={extraData} />
       ))}
@@ -211,19 +209,13 @@ export function LongList<T>(props: LongListProps<T>) {
     if (fromEnd && atEnd.current) scrollRef.current?.scrollToEnd({ animated: false });
   }, [fromEnd]);
   useLayoutEffect(follow, [follow, length]);
-  // The content's size comes as the browser lays it out, not from the view's own size event,
-  // which reads the layout again in a task of its own each time a block comes.
-  const sizeChanged = useRef(onContentSizeChange);
-  sizeChanged.current = onContentSizeChange;
-  const watchesContent = fromEnd || onContentSizeChange !== undefined;
-  useLayoutEffect(() => {
-    if (!watchesContent) return;
-    const inner = (scrollRef.current as unknown as { getInnerViewNode?: () => unknown } | null)?.getInnerViewNode?.();
-    return boxSize.watch(inner, ({ width, height }) => {
+  const contentChanged = useCallback(
+    (w: number, h: number) => {
       follow();
-      sizeChanged.current?.(width, height);
-    });
-  }, [watchesContent, follow]);
+      onContentSizeChange?.(w, h);
+    },
+    [follow, onContentSizeChange],
+  );
 
   const from = Math.min(range.from, blocks.length);
   const to = Math.min(range.to, blocks.length);
@@ -253,6 +245,7 @@ export function LongList<T>(props: LongListProps<T>) {
       onScroll={handleScroll}
       scrollEventThrottle={scrollProps.scrollEventThrottle ?? 16}
       onLayout={handleLayout}
+      onContentSizeChange={fromEnd || onContentSizeChange ? contentChanged : undefined}
       // A short list that starts at its end stands at the bottom, as a list drawn from the bottom up.
       contentContainerStyle={fromEnd ? [styles.fromEnd, scrollProps.contentContainerStyle] : scrollProps.contentContainerStyle}
     >

@@ -6,7 +6,6 @@ import { webAlerts } from './alerts';
 import { webAppState } from './appState';
 import { webBackButton } from './backButton';
 import { webBackgroundTasks, webTasksHook } from './backgroundTasks';
-import { webBoxSize } from './boxSize';
 import { exposeDevice } from './device';
 import { keyboardFocusRings } from './focusRing';
 import { webFonts } from './fonts';
@@ -59,7 +58,6 @@ export function installWebPlatform(): void {
     imagePicker: webImagePicker,
     randomId: webRandomId,
     textFit: webTextFit,
-    boxSize: webBoxSize,
     textLanguage: webTextLanguage,
     safeArea: webSafeArea,
   });
