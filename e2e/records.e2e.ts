@@ -87,10 +87,13 @@ describe('the history', () => {
       for (const m of await page.getByTestId('history-month').allTextContents()) months.add(m);
       return months.size;
     };
-    for (let i = 0; i < 20 && (await seen()) < 4; i++) {
-      await scrollHistoryToEnd(page);
-      await page.waitForTimeout(150);
-    }
+    // Scrolled to the end again and again, for as long as a busy machine needs.
+    await expect
+      .poll(async () => {
+        await scrollHistoryToEnd(page);
+        return seen();
+      }, { timeout: 30_000, interval: 150 })
+      .toBeGreaterThanOrEqual(4);
     expect(new URL((await next).url()).searchParams.get('limit')).toBe('30');
     await expect.poll(seen, { timeout: 10_000 }).toBe(4);
     await look(page, 'records-history-end');
@@ -171,10 +174,12 @@ describe('the history', () => {
     });
     await openHistory(page);
     const oldest = demoDayKey(400);
-    for (let i = 0; i < 80 && asked.length < 13; i++) {
-      await scrollHistoryToEnd(page);
-      await page.waitForTimeout(120);
-    }
+    await expect
+      .poll(async () => {
+        await scrollHistoryToEnd(page);
+        return asked.length;
+      }, { timeout: 60_000, interval: 120 })
+      .toBeGreaterThanOrEqual(13);
     await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(13);
     await expect.poll(() => page.getByTestId('history-loading').count()).toBe(0);
     // The page still answers at once after 400 rows.
