@@ -15,49 +15,31 @@ async function served(path: string): Promise<any> {
   return (await fetch(`${baseUrl()}${path}`, { headers: { Authorization: `Bearer ${DEMO_USER.token}` } })).json();
 }
 
-describe('the board by level', () => {
+describe.each([
+  { board: 'by level', served: '/levels/board?scope=global', tab: null, row: 'level-row', shot: 'long-levels-end' },
+  { board: 'by points', served: '/leaderboard?scope=global', tab: 'Points', row: 'board-row', shot: 'long-points-end' },
+])('the board $board', ({ served: path, tab, row: id, shot }) => {
   it('of 10,000 people scrolls to its last place, about three screens of rows built', { timeout: 300_000 }, async () => {
     // The demo's own people and as many more: a board of 10,000, as many as the app reads.
-    const demo = (await served('/levels/board?scope=global')).items.length;
+    const demo = (await served(path)).items.length;
     await control('people', { count: 10_000 - demo });
-    const board = (await served('/levels/board?scope=global')).items as Array<Record<string, any>>;
+    const board = (await served(path)).items as Array<Record<string, any>>;
     expect(board.length).toBe(10_000);
     await control('levels', { pending: [] });
     const page = await startedPhone(browser(), DEMO_USER);
     await page.getByTestId('tab-board').click();
+    if (tab) await page.getByTestId('page-board').getByRole('tab', { name: tab, exact: true }).click();
     const box = '[data-testid="page-board"] [data-testid="tab-screen"]';
-    const row = '[data-testid="level-row"], [data-testid="level-row-me"]';
-    await page.locator(box).locator(row).first().waitFor();
-    expect(await rowsIn(page, box, row)).toBeLessThan(50);
-    const last = board.at(-1)!;
-    await scrollToRow(page, box, row, `@${last.username}`);
-    const end = page.locator(box).locator(row).filter({ hasText: `@${last.username}` });
-    expect(await end.textContent()).toContain(last.rank.toLocaleString('en'));
-    expect(await rowsIn(page, box, row)).toBeLessThan(50);
-    await look(page, 'long-levels-end');
-  });
-});
-
-describe('the board by points', () => {
-  it('of 10,000 people scrolls to its last place, about three screens of rows built', { timeout: 300_000 }, async () => {
-    const demo = (await served('/leaderboard?scope=global')).items.length;
-    await control('people', { count: 10_000 - demo });
-    const board = (await served('/leaderboard?scope=global')).items as Array<Record<string, any>>;
-    expect(board.length).toBe(10_000);
-    await control('levels', { pending: [] });
-    const page = await startedPhone(browser(), DEMO_USER);
-    await page.getByTestId('tab-board').click();
-    await page.getByTestId('page-board').getByRole('tab', { name: 'Points', exact: true }).click();
-    const box = '[data-testid="page-board"] [data-testid="tab-screen"]';
-    const row = '[data-testid="board-row"], [data-testid="board-row-me"]';
+    const row = `[data-testid="${id}"], [data-testid="${id}-me"]`;
     await page.locator(box).locator(row).first().waitFor();
     expect(await rowsIn(page, box, row)).toBeLessThan(50);
     const last = board.at(-1)!;
     await scrollToRow(page, box, row, `@${last.username}`);
     const end = page.locator(box).locator(row).last();
     expect(await end.textContent()).toContain(`@${last.username}`);
+    expect(await end.textContent()).toContain(last.rank.toLocaleString('en'));
     expect(await rowsIn(page, box, row)).toBeLessThan(50);
-    await look(page, 'long-points-end');
+    await look(page, shot);
   });
 });
 
