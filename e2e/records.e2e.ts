@@ -47,6 +47,12 @@ const scrollHistoryToEnd = (page: Page) =>
     el.scrollTop = el.scrollHeight;
   });
 
+/** Scrolls the history's list on by most of a screen, as a thumb does, so each row passes the screen. */
+const scrollHistoryOn = (page: Page) =>
+  page.getByTestId('history-list').evaluate((el) => {
+    el.scrollTop += Math.round(el.clientHeight * 0.8);
+  });
+
 const historyPages = (page: Page) => page.waitForRequest((r) => r.url().includes('/race/history?') && r.url().includes('before='));
 
 /** The PNG the share sheet last received, once it has left the page. */
@@ -87,10 +93,10 @@ describe('the history', () => {
       for (const m of await page.getByTestId('history-month').allTextContents()) months.add(m);
       return months.size;
     };
-    // Scrolled to the end again and again, for as long as a busy machine needs.
+    // Scrolled on screen by screen, so no month is jumped over, for as long as a busy machine needs.
     await expect
       .poll(async () => {
-        await scrollHistoryToEnd(page);
+        await scrollHistoryOn(page);
         return seen();
       }, { timeout: 30_000, interval: 150 })
       .toBeGreaterThanOrEqual(4);
