@@ -10,6 +10,7 @@ import { MemberRow } from './MemberRow';
 import { AMBER, NotifCard } from './NotifCard';
 import { countOf, emptySeats, groupView, minRaceSize } from './records';
 import { excludedBody, sourceLabel } from './rules';
+import { useLater } from './track';
 
 /** While the group is smaller than the smallest race, its points cannot be won. */
 export const SmallGroupWarning = memo(function SmallGroupWarning() {
@@ -37,7 +38,8 @@ export const StepSourceCard = memo(function StepSourceCard() {
 
 /** The group's rows and its empty seats; placeholder rows while the first answer loads. */
 export const MemberList = memo(function MemberList() {
-  const { group } = useRaceDay();
+  // The rows follow a new group a task after the scene, in a commit of their own.
+  const group = useLater(useRaceDay().group);
   const { loading } = useRaceStatus();
   const view = useMemo(() => groupView(group), [group]);
   if (!group) return loading ? <SkeletonRows count={5} /> : null;

@@ -2,4 +2,5 @@
 export { STAND_HEIGHT, BANNER_SPACE, grassHeight, BOARD_COUNT } from './constants';
 export { skyColors, type WeatherState, type WeatherForecast } from '../weather';
 export { RaceTrack, type RaceTrackProps } from './RaceTrack';
+export { useLater } from './later';
 export { laneTerm, sceneGeometry, sceneHeight, type SceneGeometry } from './geometry';
