@@ -1,4 +1,4 @@
-import { memo, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
+import { memo, startTransition, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LIST_LIMIT, mediaUrl, socialApi, storeApi } from '../api';
 import { useI18n } from '../i18n';
@@ -113,6 +113,10 @@ export function MainTabs() {
   const area = useRef<ComponentRef<typeof View>>(null);
   const { ready: hostsReady, whenHosts } = useWhenHosts();
   const drawn = useAfterFirstFrame();
+  // The pages hear of a switch in the render after the one that shows the new page: the press
+  // draws its frame first, and what the pages do on it (their loads, the pause of the page
+  // left) follows that frame.
+  const activeTab = useDeferredValue(tab);
 
   // The latest session for listeners set up once.
   const latestAuth = useRef(auth);
@@ -171,11 +175,11 @@ export function MainTabs() {
     return () => {
       live = false;
     };
-  }, [token, tab]);
+  }, [token, activeTab]);
 
   useEffect(() => {
-    if (tab === 'profile') quietly(() => reloadProfile());
-  }, [tab, reloadProfile]);
+    if (activeTab === 'profile') quietly(() => reloadProfile());
+  }, [activeTab, reloadProfile]);
 
   const { enabled, overtake, friends } = reminders;
 
@@ -258,7 +262,7 @@ export function MainTabs() {
   // page is told whether it is shown through its motion pause alone, so a switch draws of it
   // only what shows the change.
   const i18n = useI18n();
-  const at = (name: TabName) => tab === name;
+  const at = (name: TabName) => activeTab === name;
   const [atBoard, atTournaments, atStore, atFriends] = [at('board'), at('tournaments'), at('store'), at('friends')];
   const pages: Record<TabName, ReactNode> = {
     today: useMemo(() => <RaceScreen onOpenProfile={openProfile} />, [openProfile, i18n]),
@@ -286,7 +290,7 @@ export function MainTabs() {
             <View key={name} testID={`page-${name}`} style={[StyleSheet.absoluteFill, name !== tab && styles.hidden]}>
               <ErrorBoundary testID={`page-${name}-error`}>
                 {/* Each page's code is a chunk of its own; a hidden page holds its motion still. */}
-                <MotionPause paused={name !== tab}>
+                <MotionPause paused={name !== activeTab}>
                   <Suspense fallback={null}>{pages[name]}</Suspense>
                 </MotionPause>
               </ErrorBoundary>
