@@ -29,15 +29,20 @@ function storeIndex(next: number): void {
 }
 
 /**
- * The tip for this start: the offline tip without a feed, null for a feed without items. It is
- * given once the code that draws it has loaded too.
+ * The tip for this start: the offline tip without a feed, null for a feed without items. A tip
+ * is given once the code that draws it has loaded too, asked for when there is a tip to draw
+ * (the first frame does without it).
  */
 async function loadTip(): Promise<ShownTip | null> {
-  const [feed, stored] = await Promise.all([fetchTips(), storedIndex(), loadTipBody()]);
-  if (!feed) return offlineTip();
+  const [feed, stored] = await Promise.all([fetchTips(), storedIndex()]);
+  if (!feed) {
+    await loadTipBody();
+    return offlineTip();
+  }
   const chosen = chooseTip(feed, stored, getLang());
   if (!chosen) return null;
   storeIndex(chosen.next);
+  await loadTipBody();
   return chosen.tip;
 }
 
