@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { afterAll, beforeAll } from 'vitest';
 import { build } from 'vite';
 import { launch } from '../e2e/browser';
-import { pastAutoRecap, yesterdayKey } from '../e2e/roads';
+import { pastAutoRecap } from '../e2e/roads';
 import { buildApp } from '../scripts/build.mjs';
 import { startServer } from '../devserver/server.mjs';
 
@@ -145,18 +145,19 @@ export interface Visit {
  * A fresh context with the probe, optionally a stored session and a CPU slowed down `throttle`
  * times; `renders` also counts the components each commit renders (which costs time itself),
  * `position` lets the page read the phone's position and sends the release build's forecast
- * requests to the fake service's forecast.
+ * requests to the fake service's forecast, `touch` makes a touch phone (no mouse hovering).
  */
 export async function visit(
   browser: Browser,
   url: string,
-  { throttle = 1, session = false, marks = [] as string[], renders = false, position = false } = {},
+  { throttle = 1, session = false, marks = [] as string[], renders = false, position = false, touch = false } = {},
 ): Promise<Visit> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
     locale: 'en-US',
     timezoneId: 'Europe/Istanbul',
+    hasTouch: touch,
     // The weather of the fake service is read for a position the page may ask for.
     ...(position ? { geolocation: { latitude: 41.01, longitude: 28.97 }, permissions: ['geolocation'] } : null),
   });
@@ -172,11 +173,16 @@ export async function visit(
   await context.addInitScript(PROBE);
   await context.addInitScript(`(${JSON.stringify(marks)}).forEach((s) => window.__benchMark(s));`);
   if (session) {
-    // Past yesterday's result card too, which would otherwise open over the shell.
-    await context.addInitScript((seen) => {
+    // Past yesterday's result card too, which would otherwise open over the shell. The app asks
+    // for yesterday by the page's own calendar, so the day is worked out by the page's clock.
+    await context.addInitScript(() => {
+      const at = new Date();
+      at.setDate(at.getDate() - 1);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const seen = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
       localStorage.setItem('secure:quellby.token', 'demo-token');
       localStorage.setItem('kv:quellby:race:1', JSON.stringify({ healthAsked: true, badgeCatchUp: true, lastResultSeen: seen }));
-    }, yesterdayKey());
+    });
   }
   const page = await context.newPage();
   // In a year's or month's first days the recap page would open over the shell mid-measure.

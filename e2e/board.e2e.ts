@@ -149,7 +149,7 @@ describe('a long board', () => {
     const everyone = await served('global');
     expect(everyone.length).toBeGreaterThan(5000);
     await pullDown(page, tab(page, 'Everyone'));
-    await expect.poll(() => board(page).getByTestId(/^board-row(-me)?$/).count()).toBeGreaterThan(20);
+    await board(page).getByTestId('pull-spinner').waitFor({ state: 'detached' });
     // Once the spinner has gone, the pull's arrow is out of sight again.
     const arrow = board(page).getByTestId('pull-arrow');
     await arrow.waitFor({ state: 'attached' });
@@ -169,7 +169,8 @@ describe('a long board', () => {
     const end = rowNamed(page, `@${last.username}`);
     await end.scrollIntoViewIfNeeded();
     expect(await end.textContent()).toContain(last.rank.toLocaleString('en'));
-    expect(await board(page).getByTestId(/^board-row(-me)?$/).count()).toBeLessThan(200);
+    // About three screens of rows (some ten rows each) stand in the page, whatever the board's length.
+    expect(await board(page).getByTestId(/^board-row(-me)?$/).count()).toBeLessThan(50);
     await look(page, 'board-long-end');
   });
 });

@@ -47,6 +47,12 @@ const scrollHistoryToEnd = (page: Page) =>
     el.scrollTop = el.scrollHeight;
   });
 
+/** Scrolls the history's list on by most of a screen, as a thumb does, so each row passes the screen. */
+const scrollHistoryOn = (page: Page) =>
+  page.getByTestId('history-list').evaluate((el) => {
+    el.scrollTop += Math.round(el.clientHeight * 0.8);
+  });
+
 const historyPages = (page: Page) => page.waitForRequest((r) => r.url().includes('/race/history?') && r.url().includes('before='));
 
 /** The PNG the share sheet last received, once it has left the page. */
@@ -81,12 +87,21 @@ describe('the history', () => {
     await expect.poll(() => page.getByTestId('history-month').count()).toBeGreaterThanOrEqual(2);
     await look(page, 'records-history');
     const next = historyPages(page);
-    for (let i = 0; i < 20 && (await page.getByTestId('history-month').count()) < 4; i++) {
-      await scrollHistoryToEnd(page);
-      await page.waitForTimeout(150);
-    }
+    // Only the months near the screen are built: the headers are counted as they pass.
+    const months = new Set<string>();
+    const seen = async () => {
+      for (const m of await page.getByTestId('history-month').allTextContents()) months.add(m);
+      return months.size;
+    };
+    // Scrolled on screen by screen, so no month is jumped over, for as long as a busy machine needs.
+    await expect
+      .poll(async () => {
+        await scrollHistoryOn(page);
+        return seen();
+      }, { timeout: 30_000, interval: 150 })
+      .toBeGreaterThanOrEqual(4);
     expect(new URL((await next).url()).searchParams.get('limit')).toBe('30');
-    await expect.poll(() => page.getByTestId('history-month').count(), { timeout: 10_000 }).toBe(4);
+    await expect.poll(seen, { timeout: 10_000 }).toBe(4);
     await look(page, 'records-history-end');
   });
 
@@ -165,10 +180,12 @@ describe('the history', () => {
     });
     await openHistory(page);
     const oldest = demoDayKey(400);
-    for (let i = 0; i < 80 && asked.length < 13; i++) {
-      await scrollHistoryToEnd(page);
-      await page.waitForTimeout(120);
-    }
+    await expect
+      .poll(async () => {
+        await scrollHistoryToEnd(page);
+        return asked.length;
+      }, { timeout: 60_000, interval: 120 })
+      .toBeGreaterThanOrEqual(13);
     await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(13);
     await expect.poll(() => page.getByTestId('history-loading').count()).toBe(0);
     // The page still answers at once after 400 rows.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { BadgeInfo } from '../api';
 import { stepsKm } from '../i18n';
-import { AvatarLv, Chip, LevelBar, LevelBoardView, LevelStar, StatChips } from '../levels';
+import { AvatarLv, Chip, LevelBar, LevelBoardGap, LevelRow, LevelStar, StatChips } from '../levels';
 import { Avatar, BadgeGrid, BadgeModal, Card, FrameRing, colors, PrimaryButton, StaffShield } from '../ui';
 import { BADGES, FRAMES, LEVEL_ROWS } from './galleryFixtures';
 import { LevelUpDemo } from './galleryDemos';
@@ -92,10 +92,12 @@ export function PeopleSections({ progress }: { progress: number }) {
           <Chip text="warm" warm />
           <Chip text="green" green />
         </View>
-        <LevelBoardView rows={LEVEL_ROWS} />
-        <LevelBoardView rows={[]} loading />
+        {LEVEL_ROWS.map((row) => (
+          <LevelRow key={row.id} row={row} />
+        ))}
+        <LevelBoardGap error={false} loading />
         <Card>
-          <LevelBoardView rows={[]} error onRetry={() => {}} />
+          <LevelBoardGap error loading={false} onRetry={() => {}} />
         </Card>
         <View style={g.gap} />
         <LevelUpDemo />

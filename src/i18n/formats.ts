@@ -1,5 +1,6 @@
-// Distances, ranks, dates and country names in the current language. Each builds its locale
-// formatter per call (they serve single values and short lists) inside a failure guard.
+// Distances, ranks, dates and country names in the current language, each inside a failure
+// guard. The formatters that rows of long lists use (distances, days, months) are made once per
+// language and kept; the others are built per call.
 import { COUNTRIES, countryByIso, type CountryRow } from './countries';
 import { COUNTRY_NAMES } from './countryNames';
 import { deviceLocale, fmt, getLang, t } from './engine';
@@ -8,6 +9,33 @@ import type { CountryItem } from './types';
 
 const tag = (): string => localeTag(getLang());
 
+// Kept per constructor as well, so a stand-in for the platform's formatter is used when one is put in.
+const kept = new WeakMap<object, Map<string, unknown>>();
+
+/** The formatter of a language and options, made the first time it is asked for. */
+function formatter<T>(Make: new (locale: string, options: object) => T, locale: string, options: object): T {
+  let made = kept.get(Make);
+  if (!made) kept.set(Make, (made = new Map()));
+  const key = `${locale} ${JSON.stringify(options)}`;
+  let f = made.get(key) as T | undefined;
+  if (f === undefined) {
+    f = new Make(locale, options);
+    made.set(key, f);
+  }
+  return f;
+}
+
+/**
+ * The same calendar day at noon in UTC: days and months are formatted in UTC, so a kept
+ * formatter gives the same day whatever the device's time zone is or becomes.
+ */
+function asUtcDay(local: Date): Date {
+  const d = new Date(0);
+  d.setUTCFullYear(local.getFullYear(), local.getMonth(), local.getDate());
+  d.setUTCHours(12);
+  return d;
+}
+
 /** The kilometre sign after a distance: the same in every language (no table's word is asked for). */
 export const KM = 'km';
 
@@ -15,7 +43,7 @@ export const KM = 'km';
 export function fmtKm(km: number): string {
   const d = km >= 10 ? 1 : 2;
   try {
-    return new Intl.NumberFormat(tag(), { minimumFractionDigits: d, maximumFractionDigits: d }).format(km);
+    return formatter(Intl.NumberFormat, tag(), { minimumFractionDigits: d, maximumFractionDigits: d }).format(km);
   } catch {
     return Number(km).toFixed(d);
   }
@@ -87,7 +115,7 @@ export function fmtPeriod(key: string): string {
   try {
     const [y, m] = key.split('-');
     const locale = tag();
-    const text = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(localDate(year(y), part(m), 1));
+    const text = formatter(Intl.DateTimeFormat, locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(asUtcDay(localDate(year(y), part(m), 1)));
     const first = String.fromCodePoint(text.codePointAt(0) ?? 32);
     return first.toLocaleUpperCase(locale) + text.slice(first.length);
   } catch {
@@ -132,7 +160,7 @@ export function prettyDay(date: Date, isToday: boolean, isYesterday: boolean): s
   if (isToday) return t('time.today');
   if (isYesterday) return t('time.yesterday');
   try {
-    return new Intl.DateTimeFormat(tag(), { weekday: 'long', day: 'numeric', month: 'long' }).format(date);
+    return formatter(Intl.DateTimeFormat, tag(), { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(asUtcDay(date));
   } catch {
     return date.toDateString();
   }

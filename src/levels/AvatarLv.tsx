@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FrameDesign } from '../api';
-import { Avatar, StaffShield } from '../ui';
+import { Avatar, keptStyle, StaffShield } from '../ui';
 import { LevelStar } from './LevelStar';
 import { avatarRing, avatarShieldSize, avatarStarSize, RING } from './rules';
 
@@ -22,17 +22,13 @@ export interface AvatarLvProps {
 
 /** An avatar inside a ring, with the level star at its lower right and the staff shield. */
 export const AvatarLv = memo(function AvatarLv({ id, name, uri, level, size = 46, walking = false, ringColor, staff = false, frame, style }: AvatarLvProps) {
-  const box = size + 2 * (RING.width + RING.gap);
+  const ring = avatarRing({ frame, walking, ringColor });
   const star = avatarStarSize(size);
   const hasLevel = typeof level === 'number' && Number.isFinite(level) && level > 0;
   return (
     <View
       testID="avatar-lv"
-      style={[
-        styles.ring,
-        { width: box, height: box, borderRadius: box / 2, borderWidth: RING.width, padding: RING.gap, borderColor: avatarRing({ frame, walking, ringColor }) },
-        style,
-      ]}
+      style={[styles.ring, ringStyle(size, ring), style]}
     >
       <Avatar id={id} name={name} uri={uri} size={size} frame={frame} />
       {hasLevel ? <LevelStar level={level} size={star} style={styles.star} /> : null}
@@ -40,6 +36,13 @@ export const AvatarLv = memo(function AvatarLv({ id, name, uri, level, size = 46
     </View>
   );
 });
+
+function ringStyle(size: number, color: string) {
+  return keptStyle(`avatarLv:${size}:${color}`, () => {
+    const box = size + 2 * (RING.width + RING.gap);
+    return { width: box, height: box, borderRadius: box / 2, borderWidth: RING.width, padding: RING.gap, borderColor: color };
+  });
+}
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },

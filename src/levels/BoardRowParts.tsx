@@ -5,15 +5,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserSummary } from '../api';
 import { fmt } from '../i18n';
 import { openUserSheet } from '../nav';
-import { Card, colors, FitText, fonts, Medal, PlusMark } from '../ui';
+import { Card, cardStyle, colors, fonts, keptStyle, Medal, PlusMark } from '../ui';
+import { PLACE_CELL, placeFontSize } from './rules';
 
 export const OWN_GROUND = '#F4FBF8';
 
-/** Medals for places 1 to 3, the number from 4 on (shrunk to fit the cell when it is long). */
+/** Medals for places 1 to 3, the number from 4 on (smaller when it is long). */
 export function BoardPlace({ rank }: { rank: number }) {
+  if (rank === 1 || rank === 2 || rank === 3) {
+    return (
+      <View style={styles.place}>
+        <Medal rank={rank} size={28} />
+      </View>
+    );
+  }
+  const text = fmt(rank);
+  const size = placeFontSize(text);
   return (
     <View style={styles.place}>
-      {rank === 1 || rank === 2 || rank === 3 ? <Medal rank={rank} size={28} /> : <FitText style={styles.placeText}>{fmt(rank)}</FitText>}
+      <Text numberOfLines={1} style={[styles.placeText, keptStyle(`place:${size}`, () => ({ fontSize: size }))]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -62,18 +74,19 @@ export function BoardCard({ user, testID, children }: BoardCardProps) {
       accessibilityRole="button"
       accessibilityLabel={user.fullName}
       onPress={() => openUserSheet(user)}
-      style={({ pressed }) => [styles.pressable, { opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [cardStyle(), styles.card, styles.pressable, pressed && styles.pressed]}
     >
-      <Card style={styles.card}>{children}</Card>
+      {children}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pressable: { marginBottom: 10 },
+  pressed: { opacity: 0.85 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 12 },
   own: { marginBottom: 10, borderWidth: 1.5, borderColor: colors.teal, backgroundColor: OWN_GROUND },
-  place: { width: 34, alignItems: 'center', justifyContent: 'center' },
+  place: { width: PLACE_CELL, alignItems: 'center', justifyContent: 'center' },
   placeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.inkSoft, textAlign: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   name: { flexShrink: 1, fontFamily: fonts.semibold, fontSize: 15, color: colors.ink },

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from '../ui';
+import { BAR_STOPS, DISC_STOPS } from './goldStops';
 
-// The gold of the level star (lit from the top left) and of the level bar's fill.
-const DISC_STOPS = ['#FFE28A', '#F4BE2C', '#D08A06'] as const;
-const BAR_STOPS = ['#FFD45C', '#E8A917'] as const;
+/** The star's gold as its own ground where the platform can paint it so; here a vector picture inside it. */
+export const GOLD_DISC: ViewStyle | null = null;
 
 /** A gold gradient filling its parent; the parent's rounding and clipping shape it. */
 export const Gold = memo(function Gold({ variant }: { variant: 'disc' | 'bar' }) {

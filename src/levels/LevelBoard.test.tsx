@@ -68,7 +68,7 @@ describe('LevelBoard loading', () => {
     render(<LevelBoard active />);
     await flush();
     const rows = screen.getAllByTestId(/^level-row(-me)?$/);
-    const place = (r: HTMLElement) => r.querySelector('[data-testid="level-row"] > div > div, [data-testid="level-row-me"] > div')!.textContent;
+    const place = (r: HTMLElement) => r.querySelector(':scope > div')!.textContent;
     expect(rows.map(place)).toEqual([materialGlyph('medal'), materialGlyph('medal'), materialGlyph('medal'), '4', '5']);
     const first = rows[0];
     expect(within(first).getByText('@runner21')).toBeTruthy();

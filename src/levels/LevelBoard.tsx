@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { useAuth } from '../session';
-import { colors, Empty, GOLD, PrimaryButton, SkeletonRows } from '../ui';
+import { colors, Empty, GOLD, keepRows, keptStyle, LongList, PrimaryButton, SkeletonRows } from '../ui';
 import { levelApi, readBoard } from './api';
 import { AvatarLv } from './AvatarLv';
 import { BoardCard, BoardName, BoardPlace } from './BoardRowParts';
@@ -13,6 +13,10 @@ import { StatChips } from './StatChips';
 import type { LevelBoardRow, LevelScope } from './types';
 
 const PLACEHOLDER_ROWS = 6;
+/** A board row's height with its gap, about, before it is drawn. */
+export const LEVEL_ROW_SIZE = 94;
+
+const progressFill = (share: string) => keptStyle(`levelRow:${share}`, () => ({ width: share as `${number}%` }));
 
 /** One place of the level board; another user's row opens their page. */
 export const LevelRow = memo(function LevelRow({ row }: { row: LevelBoardRow }) {
@@ -25,7 +29,7 @@ export const LevelRow = memo(function LevelRow({ row }: { row: LevelBoardRow }) 
         <BoardName name={row.fullName} plus={row.plus} username={row.username} />
         <StatChips wins={row.wins} streak={row.streak} steps={row.todaySteps} style={styles.chips} />
         <View style={styles.progressTrack}>
-          <View testID="level-row-progress" style={[styles.progressFill, { width: rowProgress(row.progress) }]} />
+          <View testID="level-row-progress" style={[styles.progressFill, progressFill(rowProgress(row.progress))]} />
         </View>
       </View>
       <LevelStar level={row.level} size={36} />
@@ -33,34 +37,28 @@ export const LevelRow = memo(function LevelRow({ row }: { row: LevelBoardRow }) 
   );
 });
 
-export interface LevelBoardViewProps {
+export const levelRowKey = (row: LevelBoardRow) => String(row.id);
+export const renderLevelRow = ({ item }: { item: LevelBoardRow }) => <LevelRow row={item} />;
+
+export interface LevelBoardState {
   rows: LevelBoardRow[];
   /** The last load failed. */
-  error?: boolean;
+  error: boolean;
   /** No answer yet for the running load. */
-  loading?: boolean;
-  onRetry?: () => void;
-  footer?: (count: number) => ReactNode;
+  loading: boolean;
+  load: () => void;
 }
 
-/** The board's look for given rows: placeholders while loading, a retry block after a failure. */
-export function LevelBoardView({ rows, error = false, loading = false, onRetry, footer }: LevelBoardViewProps) {
-  if (rows.length === 0 && error) {
+/** What stands in place of the rows while there are none: the retry block after a failure, placeholders while loading. */
+export function LevelBoardGap({ error, loading, onRetry }: { error: boolean; loading: boolean; onRetry?: () => void }) {
+  if (error) {
     return (
       <Empty testID="level-board-error" icon="wifi-off" title={t('common.noConnection')} text={t('common.loadFailed')}>
         <PrimaryButton label={t('common.retry')} onPress={onRetry} />
       </Empty>
     );
   }
-  if (rows.length === 0 && loading) return <SkeletonRows count={PLACEHOLDER_ROWS} />;
-  return (
-    <View testID="level-board">
-      {rows.map((row, i) => (
-        <LevelRow key={`${row.id}:${i}`} row={row} />
-      ))}
-      {footer ? footer(rows.length) : null}
-    </View>
-  );
+  return loading ? <SkeletonRows count={PLACEHOLDER_ROWS} /> : null;
 }
 
 export interface LevelBoardProps {
@@ -73,16 +71,14 @@ export interface LevelBoardProps {
   onMe?: (me: LevelBoardRow | null) => void;
 }
 
-interface BoardState {
-  rows: LevelBoardRow[];
-  error: boolean;
-  loading: boolean;
-}
-
-/** The leaderboard by level, for everyone or among friends. */
-export function LevelBoard({ active, scope = 'global', footer, onMe }: LevelBoardProps) {
+/**
+ * The level board's rows and their loading. A reload keeps the rows on screen until its answer
+ * replaces them, and rows that come back unchanged keep their records, so they are not drawn
+ * again; another scope starts from the placeholders.
+ */
+export function useLevelBoard({ active, scope = 'global', onMe }: Omit<LevelBoardProps, 'footer'>): LevelBoardState {
   const { token } = useAuth();
-  const [state, setState] = useState<BoardState>({ rows: [], error: false, loading: true });
+  const [state, setState] = useState<Omit<LevelBoardState, 'load'>>({ rows: [], error: false, loading: true });
   const onMeRef = useRef(onMe);
   useEffect(() => {
     onMeRef.current = onMe;
@@ -95,21 +91,24 @@ export function LevelBoard({ active, scope = 'global', footer, onMe }: LevelBoar
     },
     [],
   );
+  const shownScope = useRef(scope);
 
   const load = useCallback(() => {
     if (!token) return;
     const call = ++latest.current;
-    setState({ rows: [], error: false, loading: true });
+    const fresh = shownScope.current !== scope;
+    shownScope.current = scope;
+    setState((s) => ({ rows: fresh ? [] : s.rows, error: false, loading: true }));
     levelApi.board(token, scope).then(
       (answer) => {
         if (call !== latest.current) return;
         const board = readBoard(answer);
-        setState({ rows: board.rows, error: false, loading: false });
+        setState((s) => ({ rows: keepRows(s.rows, board.rows, levelRowKey), error: false, loading: false }));
         onMeRef.current?.(board.me);
       },
       () => {
         if (call !== latest.current) return;
-        setState({ rows: [], error: true, loading: false });
+        setState((s) => ({ ...s, error: true, loading: false }));
       },
     );
   }, [token, scope]);
@@ -120,7 +119,24 @@ export function LevelBoard({ active, scope = 'global', footer, onMe }: LevelBoar
 
   useLevelReload(load);
 
-  return <LevelBoardView rows={state.rows} error={state.error} loading={state.loading} onRetry={load} footer={footer} />;
+  return { ...state, load };
+}
+
+/** The leaderboard by level, for everyone or among friends, as a list of its own. */
+export function LevelBoard({ active, scope = 'global', footer, onMe }: LevelBoardProps) {
+  const { rows, error, loading, load } = useLevelBoard({ active, scope, onMe });
+  const gap = rows.length === 0 && (error || loading);
+  return (
+    <LongList
+      testID="level-board"
+      data={rows}
+      keyExtractor={levelRowKey}
+      renderItem={renderLevelRow}
+      itemSize={LEVEL_ROW_SIZE}
+      ListEmptyComponent={<LevelBoardGap error={error} loading={loading} onRetry={load} />}
+      ListFooterComponent={!gap && footer ? <>{footer(rows.length)}</> : null}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
-import { fonts } from '../ui';
-import { Gold } from './Gold';
+import { fonts, keptStyle } from '../ui';
+import { Gold, GOLD_DISC } from './Gold';
 import { STAR_SIZE, starBorder, starFontSize, starText } from './rules';
 
 export interface LevelStarProps {
@@ -24,14 +24,14 @@ export const LevelStar = memo(function LevelStar({ level, size = STAR_SIZE, deco
       accessibilityRole={decorative ? undefined : 'image'}
       accessibilityLabel={decorative ? undefined : t('level.n', { n: Number.isFinite(level) ? level : starText(level) })}
       aria-hidden={decorative ? true : undefined}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, borderWidth: starBorder(size) }, style]}
+      style={[styles.disc, keptStyle(`star:${size}`, () => ({ width: size, height: size, borderRadius: size / 2, borderWidth: starBorder(size) })), GOLD_DISC, style]}
     >
-      <Gold variant="disc" />
+      {GOLD_DISC ? null : <Gold variant="disc" />}
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
         allowFontScaling={false}
-        style={[styles.number, { fontSize, lineHeight: Math.ceil(fontSize * 1.15) }]}
+        style={[styles.number, keptStyle(`starText:${fontSize}`, () => ({ fontSize, lineHeight: Math.ceil(fontSize * 1.15) }))]}
       >
         {starText(level)}
       </Text>

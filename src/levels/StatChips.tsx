@@ -17,22 +17,19 @@ export interface ChipProps {
 
 /** A small rounded pill with a number. */
 export const Chip = memo(function Chip({ text, warm = false, green = false, icon, testID = 'chip' }: ChipProps) {
-  const look = warm ? looks.warm : green ? looks.green : looks.plain;
+  const look = warm ? 'warm' : green ? 'green' : 'plain';
   return (
-    <View testID={testID} style={[styles.chip, { backgroundColor: look.ground }]}>
+    <View testID={testID} style={[styles.chip, grounds[look]]}>
       {icon ?? null}
-      <Text numberOfLines={1} style={[styles.text, { color: look.text }]}>
+      <Text numberOfLines={1} style={[styles.text, inks[look]]}>
         {text}
       </Text>
     </View>
   );
 });
 
-const looks = {
-  plain: { ground: colors.pill, text: colors.inkSoft },
-  warm: { ground: '#FFEDE6', text: colors.fireA },
-  green: { ground: colors.tealSoft, text: colors.teal },
-} as const;
+const grounds = StyleSheet.create({ plain: { backgroundColor: colors.pill }, warm: { backgroundColor: '#FFEDE6' }, green: { backgroundColor: colors.tealSoft } });
+const inks = StyleSheet.create({ plain: { color: colors.inkSoft }, warm: { color: colors.fireA }, green: { color: colors.teal } });
 
 export interface StatChipsProps {
   wins?: number | null;

@@ -4,7 +4,7 @@ export { levelApi, readBoard, readPending } from './api';
 export { emitLevelChanged, onLevelChanged } from './bus';
 export { LevelStar, type LevelStarProps } from './LevelStar';
 export { LevelBar, type LevelBarProps } from './LevelBar';
-export { LevelBoard, LevelBoardView, LevelRow, type LevelBoardProps, type LevelBoardViewProps } from './LevelBoard';
+export { LevelBoard, LevelBoardGap, LevelRow, LEVEL_ROW_SIZE, levelRowKey, useLevelBoard, type LevelBoardProps, type LevelBoardState } from './LevelBoard';
 export { BoardCard, BoardName, BoardPlace, OWN_GROUND, type BoardCardProps, type BoardNameProps } from './BoardRowParts';
 export { LevelUpModal, LevelUpDialog, type LevelUpModalProps, type LevelUpDialogProps } from './LevelUpModal';
 export { AvatarLv, type AvatarLvProps } from './AvatarLv';

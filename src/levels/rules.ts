@@ -26,6 +26,20 @@ export function starFontSize(level: unknown, size: number): number {
   return Math.min(base, fit);
 }
 
+/** A board's place cell: this wide, its number this big until a long number needs less. */
+export const PLACE_CELL = 34;
+export const PLACE_FONT = 15;
+
+/**
+ * The place number's size: long numbers (a board of thousands) shrink to fit the cell. Worked
+ * out from the count of characters, as for the star, so a row never measures its text.
+ */
+export function placeFontSize(text: string): number {
+  // A digit of the bold face is about 0.62 of its size wide, a group mark about half that.
+  const width = [...text].reduce((w, c) => w + (/[0-9\u0660-\u0669\u06F0-\u06F9]/.test(c) ? 0.62 : 0.34), 0);
+  return width > 0 ? Math.min(PLACE_FONT, Math.floor((PLACE_CELL / width) * 2) / 2) : PLACE_FONT;
+}
+
 export function starBorder(size: number): number {
   return size > 60 ? 4 : 2;
 }

@@ -43,35 +43,5 @@ export function useAlive(): MutableRefObject<boolean> {
   return alive;
 }
 
-const isPlain = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && (Object.getPrototypeOf(v) === Object.prototype || Object.getPrototypeOf(v) === null);
-
-/**
- * `next`, with every part that equals the same part of `prev` replaced by that part of `prev`
- * (the whole of `prev` when nothing changed). A refresh that brings the same group, rules or
- * board content then leaves their readers, and memoised rows of unchanged members, alone.
- */
-export function keepUnchanged<T>(prev: T, next: T): T {
-  if (Object.is(prev, next)) return prev;
-  if (Array.isArray(prev) && Array.isArray(next)) {
-    let same = prev.length === next.length;
-    const out = next.map((item, i) => {
-      const kept = i < prev.length ? keepUnchanged(prev[i], item) : item;
-      if (kept !== prev[i]) same = false;
-      return kept;
-    });
-    return (same ? prev : out) as T;
-  }
-  if (isPlain(prev) && isPlain(next)) {
-    const keys = Object.keys(next);
-    let same = keys.length === Object.keys(prev).length;
-    const out: Record<string, unknown> = {};
-    for (const k of keys) {
-      const kept = Object.hasOwn(prev, k) ? keepUnchanged(prev[k], next[k]) : next[k];
-      if (!Object.hasOwn(prev, k) || kept !== prev[k]) same = false;
-      out[k] = kept;
-    }
-    return (same ? prev : out) as T;
-  }
-  return next;
-}
+// Kept here for the race state's readers; the lists use it too.
+export { keepUnchanged } from '../ui';

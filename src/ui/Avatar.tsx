@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { avatarColor, initials, mediaUrl, type FrameDesign } from '../api';
 import { FrameRing } from './FrameRing';
+import { keptStyle } from './keptStyle';
+import { Photo } from './Photo';
 import { fonts } from './theme';
 
 export interface AvatarProps {
@@ -23,19 +25,23 @@ export interface AvatarProps {
  */
 export const Avatar = memo(function Avatar({ id, name, size = 44, uri, frame, style, testID }: AvatarProps) {
   const address = mediaUrl(uri);
-  const disc = { width: size, height: size, borderRadius: size / 2, backgroundColor: avatarColor(id ?? 0) };
+  const ground = avatarColor(id ?? 0);
+  const disc = keptStyle(`avatar:${size}:${ground}`, () => ({ width: size, height: size, borderRadius: size / 2, backgroundColor: ground }));
   // The ground shows while the photo loads and stays, without initials, when it cannot load.
+  // Alone, the picture is the control: one element less in every row of a list.
+  const bare = !frame && !testID;
   const picture = address ? (
-    <Image testID={testID ? `${testID}-photo` : 'avatar-photo'} source={{ uri: address }} style={disc} resizeMode="cover" />
+    <Photo testID={testID ? `${testID}-photo` : 'avatar-photo'} uri={address} style={[disc, bare && (style as StyleProp<ImageStyle>)]} />
   ) : (
-    <View testID={testID ? `${testID}-initials` : 'avatar-initials'} style={[styles.disc, disc]}>
-      <Text numberOfLines={1} style={[styles.initials, { fontSize: size * 0.36 }]}>
+    <View testID={testID ? `${testID}-initials` : 'avatar-initials'} style={[styles.disc, disc, bare && style]}>
+      <Text numberOfLines={1} style={[styles.initials, keptStyle(`initials:${size}`, () => ({ fontSize: size * 0.36 }))]}>
         {initials(name)}
       </Text>
     </View>
   );
+  if (bare) return picture;
   return (
-    <View testID={testID} style={[{ width: size, height: size }, style]}>
+    <View testID={testID} style={[keptStyle(`box:${size}`, () => ({ width: size, height: size })), style]}>
       {picture}
       {frame ? <FrameRing d={frame} size={size} /> : null}
     </View>

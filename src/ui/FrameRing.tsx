@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import type { FrameDesign } from '../api';
 import { frameCircles, frameEmoji, frameGeometry, frameStops } from './frame';
+import { keptStyle } from './keptStyle';
 import { useSvgId } from './svgId';
 
 export interface FrameRingProps {
@@ -33,7 +34,7 @@ export const FrameRing = memo(function FrameRing({ d, design, size, tight = fals
   return (
     <View
       testID="frame-ring"
-      style={[styles.box, { left: -geo.pad, top: -geo.pad, width: geo.side, height: geo.side }]}
+      style={[styles.box, keptStyle(`frame:${size}:${tight}`, () => ({ left: -geo.pad, top: -geo.pad, width: geo.side, height: geo.side }))]}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
@@ -63,7 +64,7 @@ export const FrameRing = memo(function FrameRing({ d, design, size, tight = fals
         <Text
           testID="frame-emoji"
           allowFontScaling={false}
-          style={[styles.emoji, { top: e.top, width: geo.side, fontSize: e.size, lineHeight: e.lineHeight }]}
+          style={[styles.emoji, keptStyle(`frameEmoji:${size}`, () => ({ top: e.top, width: geo.side, fontSize: e.size, lineHeight: e.lineHeight }))]}
         >
           {emoji}
         </Text>

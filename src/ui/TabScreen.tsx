@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Animated, StatusBar, StyleSheet, Text, View, type FlatList, type ListRenderItemInfo } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from './GradientFill';
 import { useInsets } from './insets';
+import { LongList } from './LongList';
 import { usePullRefresh } from './pullRefresh';
 import { TAB_BAR_SPACE } from './tabBar';
 import { colors, fonts } from './theme';
@@ -11,6 +12,8 @@ export interface TabList<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   keyExtractor: (item: T, index: number) => string;
+  /** A row's height, about, before it is drawn. */
+  itemSize: number;
   /** After the last row, on the sheet. */
   footer?: ReactNode;
 }
@@ -30,14 +33,13 @@ export interface TabScreenProps<T = unknown> {
   list?: TabList<T>;
 }
 
-// The scroll offset drives the pull to refresh, so the list is the animated one.
-const AnimatedList = Animated.FlatList as unknown as typeof FlatList;
-
 /** The frame of a tab page: green head, rounded sheet, pull to refresh, room for the tab bar. */
 export function TabScreen<T>({ title, subtitle, right, refreshing, onRefresh, header, children, list }: TabScreenProps<T>) {
   const insets = useInsets();
   const { scrollProps, indicator } = usePullRefresh({ onRefresh, refreshing, top: insets.top + 8 });
   const bottom = { paddingBottom: insets.bottom + TAB_BAR_SPACE + 20 };
+  const render = list?.renderItem;
+  const renderItem = useCallback(({ item, index }: { item: T; index: number }) => <>{render?.(item, index)}</>, [render]);
   const head = (
     <View style={[styles.head, { paddingTop: insets.top + 14 }]}>
       <GradientFill from={colors.bgTop} to="#0F8A5C" />
@@ -59,25 +61,23 @@ export function TabScreen<T>({ title, subtitle, right, refreshing, onRefresh, he
       {/* Pulling the page down shows green above the head, not the sheet's grey. */}
       <View style={styles.green} />
       {list ? (
-        <AnimatedList
+        <LongList
           testID="tab-screen"
           style={styles.scroll}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.grow, bottom]}
           data={list.data}
           keyExtractor={list.keyExtractor}
-          renderItem={({ item, index }: ListRenderItemInfo<T>) => <View style={styles.cell}>{list.renderItem(item, index)}</View>}
+          renderItem={renderItem}
+          itemSize={list.itemSize}
+          itemStyle={styles.cell}
           ListHeaderComponent={
             <>
               {head}
               <View style={styles.sheetTop}>{children}</View>
             </>
           }
-          ListFooterComponent={<View style={styles.cell}>{list.footer}</View>}
-          ListFooterComponentStyle={styles.foot}
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={7}
+          ListFooterComponent={<View style={[styles.cell, styles.foot]}>{list.footer}</View>}
           {...scrollProps}
         />
       ) : (

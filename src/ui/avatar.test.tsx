@@ -101,7 +101,7 @@ describe('Avatar', () => {
     const box = screen.getByTestId('av');
     expect([css(box).width, css(box).height]).toEqual(['44px', '44px']);
     const frame = screen.getByTestId('frame-ring');
-    expect([frame.style.left, frame.style.width]).toEqual(['-10.296px', '64.592px']);
+    expect([css(frame).left, css(frame).width]).toEqual(['-10.296px', '64.592px']);
     expect(css(frame).pointerEvents).toBe('none');
     expect(ring(container)).toEqual([{ stroke: expect.stringMatching(/^url\(#/), opacity: '1', dash: expect.stringMatching(/^6\.358\d*,5\.61$/) }]);
     const stops = [...container.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color'));
@@ -140,7 +140,7 @@ describe('FrameRing', () => {
   it('the tight ring never shows the emoji and hugs the avatar', () => {
     render(<FrameRing design={{ style: 'glow', colors: ['#FF0000'], emoji: '🔥' }} size={40} tight />);
     expect(screen.queryByTestId('frame-emoji')).toBeNull();
-    expect(screen.getByTestId('frame-ring').style.left).toBe('-3px');
+    expect(css(screen.getByTestId('frame-ring')).left).toBe('-3px');
   });
 
   it.each([

@@ -9,6 +9,11 @@ export interface CardProps {
   testID?: string;
 }
 
+/** The card's own look, for a pressable that is itself the card (one element less in every row of a list). */
+export function cardStyle() {
+  return styles.card;
+}
+
 /** A white, rounded, bordered container. */
 export function Card({ style, children, testID }: CardProps) {
   return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { ICON_FACES } from '../platform';
+import { keptStyle } from './keptStyle';
 // Only the glyphs the code names ship, in the fonts and in these maps (scripts/gen-icons.mjs).
 import { FEATHER_GLYPHS as featherMap, MATERIAL_GLYPHS as materialMap } from './iconGlyphs';
 import { colors } from './theme';
@@ -36,6 +37,9 @@ export interface IconProps {
   testID?: string;
 }
 
+const glyphStyle = (family: string, size: number, color: string) =>
+  keptStyle(`glyph:${family}:${size}:${color}`, () => ({ fontFamily: family, fontSize: size, lineHeight: size, color, fontWeight: 'normal', fontStyle: 'normal', includeFontPadding: false }));
+
 function renderGlyph(family: string, glyph: string | null, size: number, color: string, props: IconProps) {
   if (glyph === null) return null;
   const labelled = props.accessibilityLabel !== undefined;
@@ -48,7 +52,7 @@ function renderGlyph(family: string, glyph: string | null, size: number, color: 
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={props.accessibilityLabel}
       aria-hidden={labelled ? undefined : true}
-      style={[{ fontFamily: family, fontSize: size, lineHeight: size, color, fontWeight: 'normal', fontStyle: 'normal', includeFontPadding: false }, props.style]}
+      style={[glyphStyle(family, size, color), props.style]}
     >
       {glyph}
     </Text>

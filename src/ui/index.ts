@@ -21,9 +21,10 @@ export { PrimaryButton, GhostButton, CircleButton, type PrimaryButtonProps, type
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { BarFill, barShift, type BarFillProps } from './BarFill';
 export { Segmented, type SegmentedOption, type SegmentedProps } from './Segmented';
-export { Card, SectionTitle, Empty, type CardProps, type SectionTitleProps, type EmptyProps } from './blocks';
+export { Card, cardStyle, SectionTitle, Empty, type CardProps, type SectionTitleProps, type EmptyProps } from './blocks';
 export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';
 export { useSvgId } from './svgId';
+export { keptStyle } from './keptStyle';
 export { NATIVE_DRIVER, clampFraction } from './motion';
 export {
   spring,
@@ -73,6 +74,8 @@ export { badgeTitle, badgeDescription } from './badges';
 export { TabBar, type TabBarProps, type TabBarUser } from './TabBar';
 export { TAB_BAR_SPACE, TAB_ENTRIES, countText, type TabKey, type TabEntry } from './tabBar';
 export { TabScreen, type TabScreenProps, type TabList } from './TabScreen';
+export { LongList, type LongListProps } from './LongList';
+export { keepRows, keepUnchanged, useKeptRows } from './keep';
 export { usePullRefresh, type PullRefresh, type PullRefreshOptions } from './pullRefresh';
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { useInsets } from './insets';

@@ -2,11 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fmt, t } from '../i18n';
 import { FeatherIcon, Ico } from './icons';
+import { keptStyle } from './keptStyle';
 import { colors, fonts, GOLD, MEDAL_COLORS, PLUS_COLOR, STAFF_COLOR } from './theme';
 
 // The membership is called the same in every language.
 const PLUS_LABEL = 'Velunda Plus';
 const PLUS_WORD = 'Plus';
+
+const round = (size: number) => keptStyle(`round:${size}`, () => ({ width: size, height: size, borderRadius: size / 2 }));
 
 export interface MedalProps {
   rank?: number | null;
@@ -18,8 +21,8 @@ export const Medal = memo(function Medal({ rank, size = 22 }: MedalProps) {
   if (rank === 1 || rank === 2 || rank === 3) return <Ico name="medal" size={size} color={MEDAL_COLORS[rank - 1]} />;
   const shown = typeof rank === 'number' && Number.isFinite(rank) ? fmt(rank) : '–';
   return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
-      <Text numberOfLines={1} style={[styles.discText, { fontSize: Math.round(size * 0.55) }]}>
+    <View style={[styles.disc, round(size)]}>
+      <Text numberOfLines={1} style={[styles.discText, keptStyle(`medal:${size}`, () => ({ fontSize: Math.round(size * 0.55) }))]}>
         {shown}
       </Text>
     </View>
@@ -111,7 +114,7 @@ export function StaffShield({ size = 17, style }: StaffShieldProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={t('staff.badge')}
-      style={[styles.shield, { width: size, height: size, borderRadius: size / 2 }, style]}
+      style={[styles.shield, round(size), style]}
     >
       <FeatherIcon name="shield" size={Math.round(size * 0.58)} color="#FFFFFF" />
     </View>

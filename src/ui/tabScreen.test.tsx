@@ -229,7 +229,7 @@ describe('TabScreen list form', () => {
         title="Friends"
         header={<Text>H</Text>}
         onRefresh={onRefresh}
-        list={{ data: rows, keyExtractor: (r) => String(r.id), renderItem: (r) => <Text testID="row">{`row ${r.id}`}</Text>, footer: <Text>end</Text> }}
+        list={{ data: rows, keyExtractor: (r) => String(r.id), renderItem: (r) => <Text testID="row">{`row ${r.id}`}</Text>, itemSize: 24, footer: <Text>end</Text> }}
       >
         <Text>content</Text>
       </TabScreen>,

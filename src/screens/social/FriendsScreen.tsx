@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiError, onSocialChanged, profileUrl, socialApi, type FriendsOverview } from '../../api';
 import { t } from '../../i18n';
 import { useAuth } from '../../session';
-import { colors, Empty, Ico, PrimaryButton, TabScreen } from '../../ui';
+import { colors, Empty, Ico, keepRows, keepUnchanged, PrimaryButton, TabScreen } from '../../ui';
 import { FriendsList } from './friends/FriendsList';
 import { HeadStats } from './friends/HeadStats';
 import { QrCard } from './friends/QrCard';
 import { readOverview, walkingToday } from './read';
+
+const idOf = (u: { id: number }) => u.id;
 
 export interface FriendsScreenProps {
   active?: boolean;
@@ -39,7 +41,8 @@ export function FriendsScreen({ active = false, onIncomingCount }: FriendsScreen
         setError(t('common.error'));
         return;
       }
-      setData(overview);
+      // People who come back unchanged keep their records, so their rows are not drawn again.
+      setData((before) => (before ? keepUnchanged(before, { friends: keepRows(before.friends, overview.friends, idOf), incoming: keepRows(before.incoming, overview.incoming, idOf), outgoing: keepRows(before.outgoing, overview.outgoing, idOf) }) : overview));
       latest.current.onIncomingCount?.(overview.incoming.length);
     } catch (e) {
       if (mine !== newest.current) return;

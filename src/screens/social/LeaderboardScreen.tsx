@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 
 import { StyleSheet, View } from 'react-native';
 import { onSocialChanged, type LeaderboardRow } from '../../api';
 import { t } from '../../i18n';
-import { LevelBoard, type LevelBoardRow } from '../../levels';
+import { LevelBoardGap, LevelRow, LEVEL_ROW_SIZE, useLevelBoard, type LevelBoardRow } from '../../levels';
 import { onNavigate, takePending } from '../../nav';
 import { useRaceActions, useRaceDay, useRaceProfile } from '../../race';
 import { useAuth } from '../../session';
@@ -38,13 +38,35 @@ interface BoardProps extends LeaderboardScreenProps {
   refresh: () => Promise<void>;
 }
 
-type Item = { kind: 'levels' } | { kind: 'error' } | { kind: 'loading' } | { kind: 'empty' } | { kind: 'row'; row: LeaderboardRow };
+// The page's one list: the rows of the mode shown (the records themselves, so rows that stay
+// the same are not drawn again), or what stands in their place.
+type Marker =
+  | { kind: 'levelGap'; error: boolean; loading: boolean }
+  | { kind: 'error'; text: string }
+  | { kind: 'loading' }
+  | { kind: 'empty' };
+type Item = { kind: 'level'; row: LevelBoardRow } | { kind: 'points'; row: LeaderboardRow } | Marker;
 
-const LEVELS: Item[] = [{ kind: 'levels' }];
-const ERROR: Item[] = [{ kind: 'error' }];
-const LOADING: Item[] = [{ kind: 'loading' }];
-const EMPTY: Item = { kind: 'empty' };
-const keyOf = (item: Item) => (item.kind === 'row' ? `row-${item.row.id}` : item.kind);
+const LOADING: Marker = { kind: 'loading' };
+const EMPTY: Marker = { kind: 'empty' };
+const keyOf = (item: Item) => (item.kind === 'level' || item.kind === 'points' ? `${item.kind}-${item.row.id}` : item.kind);
+
+/** One item per row, made once per row record, so the same records give the same items. */
+function useItems<R>(rows: readonly R[], kind: 'level' | 'points'): Item[] {
+  const [made] = useState(() => new WeakMap<object, Item>());
+  return useMemo(
+    () =>
+      rows.map((row) => {
+        let item = made.get(row as object);
+        if (!item) {
+          item = { kind, row } as Item;
+          made.set(row as object, item);
+        }
+        return item;
+      }),
+    [rows, kind, made],
+  );
+}
 
 const Board = memo(function Board({ active, onFindFriends, score, wins, refresh }: BoardProps) {
   const { token } = useAuth();
@@ -84,38 +106,45 @@ const Board = memo(function Board({ active, onFindFriends, score, wins, refresh 
   }, [refresh, load]);
 
   const onMe = useCallback((entry: LevelBoardRow | null) => setLevelRank(levelRankOf(entry)), []);
-  const levelFooter = useCallback(
-    (count: number) => (showsFriendsEmpty(scope, count) ? <FriendsEmpty onFindFriends={onFindFriends} /> : null),
-    [scope, onFindFriends],
-  );
+  const levels = useLevelBoard({ active, scope, onMe });
+  const levelItems = useItems(levels.rows, 'level');
+  const pointItems = useItems(list ?? [], 'points');
 
   const own = useMemo(() => ownRow(list), [list]);
   const items = useMemo<Item[]>(() => {
-    if (mode === 'levels') return LEVELS;
-    if (error !== null) return ERROR;
-    if (!list) return LOADING;
-    const rows = list.map((row): Item => ({ kind: 'row', row }));
-    return showsFriendsEmpty(scope, list.length) ? [...rows, EMPTY] : rows;
-  }, [mode, error, list, scope]);
-
-  const renderItem = (item: Item): ReactNode => {
-    switch (item.kind) {
-      case 'levels':
-        return <LevelBoard active={active} scope={scope} footer={levelFooter} onMe={onMe} />;
-      case 'error':
-        return (
-          <Empty testID="board-error" icon="wifi-off" title={t('common.noConnection')} text={error ?? ''}>
-            <PrimaryButton testID="board-retry" label={t('common.retry')} onPress={() => void load()} />
-          </Empty>
-        );
-      case 'loading':
-        return <SkeletonRows count={PLACEHOLDER_ROWS} />;
-      case 'empty':
-        return <FriendsEmpty onFindFriends={onFindFriends} />;
-      case 'row':
-        return <BoardRow row={item.row} />;
+    if (mode === 'levels') {
+      if (levels.rows.length === 0 && (levels.error || levels.loading)) return [{ kind: 'levelGap', error: levels.error, loading: levels.loading }];
+      return showsFriendsEmpty(scope, levels.rows.length) ? [...levelItems, EMPTY] : levelItems;
     }
-  };
+    if (error !== null) return [{ kind: 'error', text: error }];
+    if (!list) return [LOADING];
+    return showsFriendsEmpty(scope, list.length) ? [...pointItems, EMPTY] : pointItems;
+  }, [mode, levels.rows, levels.error, levels.loading, levelItems, error, list, pointItems, scope]);
+
+  const retryLevels = levels.load;
+  const renderItem = useCallback(
+    (item: Item): ReactNode => {
+      switch (item.kind) {
+        case 'level':
+          return <LevelRow row={item.row} />;
+        case 'points':
+          return <BoardRow row={item.row} />;
+        case 'levelGap':
+          return <LevelBoardGap error={item.error} loading={item.loading} onRetry={retryLevels} />;
+        case 'error':
+          return (
+            <Empty testID="board-error" icon="wifi-off" title={t('common.noConnection')} text={item.text}>
+              <PrimaryButton testID="board-retry" label={t('common.retry')} onPress={() => void load()} />
+            </Empty>
+          );
+        case 'loading':
+          return <SkeletonRows count={PLACEHOLDER_ROWS} />;
+        case 'empty':
+          return <FriendsEmpty onFindFriends={onFindFriends} />;
+      }
+    },
+    [retryLevels, load, onFindFriends],
+  );
 
   const scopes: SegmentedOption<BoardScope>[] = [
     { key: 'global', label: t('board.everyone') },
@@ -133,9 +162,9 @@ const Board = memo(function Board({ active, onFindFriends, score, wins, refresh 
       header={<BoardHead rank={mode === 'levels' ? levelRank : (own?.rank ?? null)} total={own?.totalScore ?? 0} wins={wins} />}
       refreshing={refreshing}
       onRefresh={pull}
-      list={{ data: items, keyExtractor: keyOf, renderItem }}
+      list={{ data: items, keyExtractor: keyOf, renderItem, itemSize: LEVEL_ROW_SIZE }}
     >
-      <View style={styles.controls}>
+      <View testID={mode === 'levels' ? 'level-board' : 'points-board'} style={styles.controls}>
         <Segmented style={styles.half} value={scope} options={scopes} onChange={chooseScope} />
         <Segmented style={styles.half} value={mode} options={modes} onChange={setMode} />
       </View>

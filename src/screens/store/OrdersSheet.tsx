@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiError, errorText, onStoreEvent, storeApi, type DeliveryAddress, type Order } from '../../api';
 import { isRtl, t } from '../../i18n';
 import { showAlert } from '../../platform';
 import { useAuth } from '../../session';
-import { Card, colors, Empty, fonts, PrimaryButton, SkeletonRows } from '../../ui';
+import { Card, colors, Empty, fonts, keepRows, keptStyle, PrimaryButton, SkeletonRows } from '../../ui';
 import { addressLine, entryAddress, type FieldErrors } from './address';
 import { AddressForm } from './AddressForm';
 import { LoadFailed } from './LoadFailed';
@@ -18,12 +18,12 @@ export interface OrdersSheetProps {
   onClose: () => void;
 }
 
-function OrderCard({ order, onEnterAddress }: { order: Order; onEnterAddress: (order: Order) => void }) {
+const OrderCard = memo(function OrderCard({ order, onEnterAddress, after }: { order: Order; onEnterAddress: (order: Order) => void; after: boolean }) {
   const pill = statusPill(order.status);
   const line = order.address ? addressLine(order.address) : '';
   const code = order.type === 'digital';
   return (
-    <Card testID={`order-${order.id}`} style={styles.card}>
+    <Card testID={`order-${order.id}`} style={[styles.card, after && styles.after]}>
       <View style={styles.head}>
         <ProductImage uri={order.imageUrl} size={52} radius={12} type={order.type} />
         <View style={styles.headText}>
@@ -33,8 +33,8 @@ function OrderCard({ order, onEnterAddress }: { order: Order; onEnterAddress: (o
           <Text style={styles.muted}>{orderLine(order)}</Text>
         </View>
       </View>
-      <View testID="order-status" style={[styles.pill, { backgroundColor: pill.bg }]}>
-        <Text style={[styles.pillText, { color: pill.fg }]}>{pill.label}</Text>
+      <View testID="order-status" style={[styles.pill, keptStyle(`pill:${pill.bg}`, () => ({ backgroundColor: pill.bg }))]}>
+        <Text style={[styles.pillText, keptStyle(`pillText:${pill.fg}`, () => ({ color: pill.fg }))]}>{pill.label}</Text>
       </View>
       {order.status === 'address' ? (
         <PrimaryButton testID={`order-enter-${order.id}`} label={t('order.enterAddress')} onPress={() => onEnterAddress(order)} />
@@ -64,7 +64,11 @@ function OrderCard({ order, onEnterAddress }: { order: Order; onEnterAddress: (o
       ) : null}
     </Card>
   );
-}
+});
+
+const orderKey = (o: Order) => String(o.id);
+/** An order's card with its gap, about, before it is drawn. */
+const ORDER_SIZE = 136;
 
 /** The user's orders, read each time the sheet opens, with the address entry of an order that waits for one. */
 export function OrdersSheet({ visible, onClose }: OrdersSheetProps) {
@@ -91,7 +95,8 @@ export function OrdersSheet({ visible, onClose }: OrdersSheetProps) {
       (answer) => {
         if (n < r.answered) return;
         r.answered = n;
-        setOrders(readOrders(answer).items);
+        // Orders that come back unchanged keep their records, so their cards are not drawn again.
+        setOrders((before) => keepRows(before, readOrders(answer).items, (o) => o.id));
       },
       () => {
         // A list already shown stays; without one the sheet offers to try again.
@@ -140,6 +145,8 @@ export function OrdersSheet({ visible, onClose }: OrdersSheetProps) {
     }
   }
 
+  const renderOrder = useCallback(({ item, index }: { item: Order; index: number }) => <OrderCard order={item} onEnterAddress={startEntry} after={index > 0} />, [startEntry]);
+
   let content;
   if (orders === null) {
     content = failed ? (
@@ -149,19 +156,18 @@ export function OrdersSheet({ visible, onClose }: OrdersSheetProps) {
     );
   } else if (orders.length === 0) {
     content = <Empty testID="orders-empty" icon="package-variant-closed" title={t('order.empty')} text={t('store.emptyText')} />;
-  } else {
-    content = (
-      <View style={styles.list}>
-        {orders.map((o) => (
-          <OrderCard key={o.id} order={o} onEnterAddress={startEntry} />
-        ))}
-      </View>
-    );
   }
+  const listed = orders !== null && orders.length > 0 ? orders : null;
 
   return (
     <>
-      <Sheet testID="orders-sheet" visible={visible} title={t('store.orders')} onClose={onClose}>
+      <Sheet
+        testID="orders-sheet"
+        visible={visible}
+        title={t('store.orders')}
+        onClose={onClose}
+        list={listed ? { data: listed, keyExtractor: orderKey, renderItem: renderOrder, itemSize: ORDER_SIZE } : undefined}
+      >
         {content}
       </Sheet>
       <Sheet
@@ -185,7 +191,7 @@ export function OrdersSheet({ visible, onClose }: OrdersSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  after: { marginTop: 12 },
   card: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headText: { flex: 1, gap: 4 },

@@ -1,7 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { colors, SlideUpPage, useInsets } from '../../ui';
+import { colors, LongList, SlideUpPage, useInsets } from '../../ui';
+
+/** The rows of a sheet in its list form: only the rows near the screen are built. */
+export interface SheetList<T> {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /** A row's height, about, before it is drawn. */
+  itemSize: number;
+}
 
 export interface SheetProps {
   visible: boolean;
@@ -12,21 +21,37 @@ export interface SheetProps {
   /** Under the content, above the bottom safe area, behind a thin line. */
   footer?: ReactNode;
   testID?: string;
+  /** The list form: the rows scroll as one long list, under `children`. */
+  list?: SheetList<any>;
 }
 
 /** The store's page sheet: it slides up on the sheet colour, with its title and a close cross. */
-export function Sheet({ visible, title, onClose, children, footer, testID }: SheetProps) {
+export function Sheet({ visible, title, onClose, children, footer, testID, list }: SheetProps) {
   const insets = useInsets();
+  const content = [styles.content, { paddingBottom: (footer ? 0 : insets.bottom) + 24 }];
   return (
     <SlideUpPage testID={testID} open={visible} onClose={onClose} title={title} closeLabel={t('common.done')} style={styles.ground}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: (footer ? 0 : insets.bottom) + 24 }]}
-        // Taps reach the fields and buttons while the keyboard is open.
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      {list ? (
+        <LongList
+          style={styles.scroll}
+          contentContainerStyle={content}
+          keyboardShouldPersistTaps="handled"
+          data={list.data}
+          keyExtractor={list.keyExtractor}
+          renderItem={list.renderItem}
+          itemSize={list.itemSize}
+          ListHeaderComponent={<>{children}</>}
+        />
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={content}
+          // Taps reach the fields and buttons while the keyboard is open.
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      )}
       {footer ? <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>{footer}</View> : null}
     </SlideUpPage>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { Avatar, colors, FitText, fonts } from '../../ui';
+import { Avatar, colors, FitText, fonts, keptStyle } from '../../ui';
 import { inPrizePlace, metricText, placeText } from './display';
 import { placeColor, PRIZE_GOLD } from './parts';
 import { BlockHeading } from './PrizeList';
@@ -10,39 +10,56 @@ import type { TournamentStanding } from './records';
 /** The light green band under the own row. */
 const OWN_BAND = '#E6F4EC';
 
-export interface StandingsProps {
-  items: TournamentStanding[];
-  metric: string;
-  /** The last prize place, 0 without prizes. */
-  last: number;
-  isOwn: (s: TournamentStanding) => boolean;
-  onUser: (s: TournamentStanding) => void;
-}
-
-/** Every standing in the service's order; a tap on another user's row opens that user. */
-export function Standings({ items, metric, last, isOwn, onUser }: StandingsProps) {
+/** The standings' heading, and the empty text when nobody has scored; the rows follow as a list. */
+export function StandingsHead({ empty }: { empty: boolean }) {
   return (
     <View testID="tournament-standings">
       <BlockHeading icon="trophy" text={t('tour.standings')} />
-      {items.length === 0 ? (
-        <Text style={styles.empty}>{t('tour.empty')}</Text>
-      ) : (
-        <View style={styles.card}>
-          {items.map((s, i) => (
-            <Row key={i} s={s} metric={metric} last={last} own={isOwn(s)} rule={i > 0} onUser={onUser} />
-          ))}
-        </View>
-      )}
+      {empty ? <Text style={styles.empty}>{t('tour.empty')}</Text> : null}
     </View>
   );
 }
+
+/** One standing of the list, with all its row shows. */
+export interface StandingItem {
+  key: string;
+  s: TournamentStanding;
+  metric: string;
+  /** The last prize place, 0 without prizes. */
+  last: number;
+  own: boolean;
+  /** A hairline over every row but the first and the own one. */
+  rule: boolean;
+  /** The card's first and last piece. */
+  first: boolean;
+  end: boolean;
+}
+
+/** Every standing in the service's order, keyed by the user where there is one (a repeated or missing id by its place). */
+export function standingItems(items: readonly TournamentStanding[], metric: string, last: number, isOwn: (s: TournamentStanding) => boolean): StandingItem[] {
+  const used = new Set<string>();
+  return items.map((s, i) => {
+    let key = s.id !== null ? `u${s.id}` : `#${i}`;
+    if (used.has(key)) key = `${key}#${i}`;
+    used.add(key);
+    return { key, s, metric, last, own: isOwn(s), rule: i > 0, first: i === 0, end: i === items.length - 1 };
+  });
+}
+
+/** A standing's piece of the standings card; a tap on another user's row opens that user. */
+export const StandingRow = memo(function StandingRow({ item, onUser }: { item: StandingItem; onUser: (s: TournamentStanding) => void }) {
+  return (
+    <View style={[styles.piece, item.first && styles.pieceFirst, item.end && styles.pieceEnd]}>
+      <Row s={item.s} metric={item.metric} last={item.last} own={item.own} rule={item.rule} onUser={onUser} />
+    </View>
+  );
+});
 
 interface RowProps {
   s: TournamentStanding;
   metric: string;
   last: number;
   own: boolean;
-  /** A hairline over every row but the first and the own one. */
   rule: boolean;
   onUser: (s: TournamentStanding) => void;
 }
@@ -86,20 +103,25 @@ function RankDisc({ rank, last }: { rank: number | null; last: number }) {
   const medal = rank !== null && rank >= 1 ? placeColor(rank - 1) : null;
   const ground = medal ?? (inPrizePlace(rank, last) ? PRIZE_GOLD : colors.pill);
   return (
-    <View testID="rank-disc" style={[styles.disc, { backgroundColor: ground }]}>
-      <FitText style={[styles.discText, { color: medal ? colors.white : colors.inkSoft }]}>{placeText(rank)}</FitText>
+    <View testID="rank-disc" style={[styles.disc, keptStyle(`disc:${ground}`, () => ({ backgroundColor: ground }))]}>
+      <FitText style={[styles.discText, medal ? styles.onMedal : styles.onPill]}>{placeText(rank)}</FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, backgroundColor: colors.white, padding: 6 },
+  // The card, cut into one piece per row.
+  piece: { backgroundColor: colors.white, paddingHorizontal: 6 },
+  pieceFirst: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 6 },
+  pieceEnd: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 10 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   own: { backgroundColor: OWN_BAND, borderRadius: 14 },
   pressed: { opacity: 0.7 },
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   discText: { fontFamily: fonts.bold, fontSize: 13, textAlign: 'center' },
+  onMedal: { color: colors.white },
+  onPill: { color: colors.inkSoft },
   names: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.semibold, fontSize: 14, color: colors.ink, textAlign: 'start' },
   username: { marginTop: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.muted, textAlign: 'start' },

@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isRtl, t, useI18n } from '../../i18n';
 import { openUserSheet } from '../../nav';
 import { useAuth } from '../../session';
-import { colors, Empty, OverlayPage, PrimaryButton, SkeletonRows, useInsets, usePullRefresh } from '../../ui';
+import { colors, Empty, LongList, OverlayPage, PrimaryButton, SkeletonRows, useInsets, useKeptRows, usePullRefresh } from '../../ui';
 import { lastPrizePlace } from './display';
 import { AwardNote, Description, OwnCard } from './pageBlocks';
 import { Podium } from './Podium';
@@ -11,7 +11,7 @@ import { PrizeList } from './PrizeList';
 import type { Tournament, TournamentStanding } from './records';
 import { SheetHead } from './SheetHead';
 import { isOwn, podiumOf } from './standings';
-import { Standings } from './Standings';
+import { StandingRow, StandingsHead, standingItems, type StandingItem } from './Standings';
 import { useTournament } from './useTournament';
 
 export interface TournamentSheetProps {
@@ -81,20 +81,43 @@ function Body({ x, userId, onRefresh }: BodyProps) {
   const { scrollProps, indicator } = usePullRefresh({ onRefresh });
   const own = useCallback((s: TournamentStanding) => isOwn(s, userId), [userId]);
   const podium = podiumOf(x.items);
+  // The blocks above stand as the list's head; the standings are its rows, built near the screen.
+  const items = useKeptRows(
+    useMemo(() => standingItems(x.items, x.metric, lastPrizePlace(x.prizes), own), [x.items, x.metric, x.prizes, own]),
+    standingKey,
+  );
+  const head = (
+    <>
+      {x.award ? <AwardNote award={x.award} /> : null}
+      {x.me ? <OwnCard x={x} me={x.me} /> : null}
+      {x.description !== '' ? <Description text={x.description} /> : null}
+      {podium.length > 0 ? <Podium podium={podium} metric={x.metric} isOwn={own} onUser={openStanding} /> : null}
+      {x.prizes.length > 0 ? <PrizeList prizes={x.prizes} /> : null}
+      <StandingsHead empty={x.items.length === 0} />
+    </>
+  );
   return (
     <View style={styles.body}>
-      <Animated.ScrollView testID="tournament-scroll" style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 28 }]} {...scrollProps}>
-        {x.award ? <AwardNote award={x.award} /> : null}
-        {x.me ? <OwnCard x={x} me={x.me} /> : null}
-        {x.description !== '' ? <Description text={x.description} /> : null}
-        {podium.length > 0 ? <Podium podium={podium} metric={x.metric} isOwn={own} onUser={openStanding} /> : null}
-        {x.prizes.length > 0 ? <PrizeList prizes={x.prizes} /> : null}
-        <Standings items={x.items} metric={x.metric} last={lastPrizePlace(x.prizes)} isOwn={own} onUser={openStanding} />
-      </Animated.ScrollView>
+      <LongList
+        testID="tournament-scroll"
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 28 }]}
+        data={items}
+        keyExtractor={standingKey}
+        renderItem={renderStanding}
+        itemSize={STANDING_SIZE}
+        ListHeaderComponent={head}
+        {...scrollProps}
+      />
       {indicator}
     </View>
   );
 }
+
+/** A standing's row with its gap, about, before it is drawn. */
+const STANDING_SIZE = 59;
+const standingKey = (item: StandingItem) => item.key;
+const renderStanding = ({ item }: { item: StandingItem }) => <StandingRow item={item} onUser={openStanding} />;
 
 /** Another participant's sheet, from the standing's own fields. */
 function openStanding(s: TournamentStanding): void {

@@ -1,12 +1,12 @@
 // The users the user blocked, each with its unblock button.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorText, socialApi, socialChanged, type UserSummary } from '../../../api';
 import { t } from '../../../i18n';
 import { showAlert } from '../../../platform';
 import { useAlive } from '../../../race';
 import { useAuth } from '../../../session';
-import { Avatar, colors, fonts, GhostButton, SkeletonRows } from '../../../ui';
+import { Avatar, colors, fonts, GhostButton, LongList, SkeletonRows, useKeptRows } from '../../../ui';
 import { AccountPage, pageStyles } from './AccountPage';
 import { readBlockedUsers } from './rules';
 
@@ -41,7 +41,13 @@ const BlockedRow = memo(function BlockedRow({ user, busy, onUnblock }: { user: U
   );
 });
 
-const keyOf = (u: UserSummary) => String(u.id);
+/** A row holds what it shows, so only the row whose unblock starts or ends is drawn again. */
+interface Item {
+  user: UserSummary;
+  busy: boolean;
+}
+const keyOf = (item: Item) => String(item.user.id);
+const ROW_SIZE = 74;
 
 export function BlockedUsersModal({ visible, onClose }: BlockedUsersModalProps) {
   const { token } = useAuth();
@@ -89,6 +95,14 @@ export function BlockedUsersModal({ visible, onClose }: BlockedUsersModalProps) 
     [alive, token],
   );
 
+  const onUnblock = useCallback((id: number) => void unblock(id), [unblock]);
+  const users = listing.state === 'listed' ? listing.users : null;
+  const items = useKeptRows(
+    useMemo(() => (users ?? []).map((user) => ({ user, busy: busyId === user.id })), [users, busyId]),
+    keyOf,
+  );
+  const renderItem = useCallback(({ item }: { item: Item }) => <BlockedRow user={item.user} busy={item.busy} onUnblock={onUnblock} />, [onUnblock]);
+
   let body;
   if (listing.state === 'loading') body = <View style={pageStyles.body}><SkeletonRows count={4} /></View>;
   else if (listing.state === 'failed')
@@ -108,16 +122,7 @@ export function BlockedUsersModal({ visible, onClose }: BlockedUsersModalProps) 
     );
   else
     body = (
-      <FlatList
-        testID="blocked-list"
-        data={listing.users}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <BlockedRow user={item} busy={busyId === item.id} onUnblock={(id) => void unblock(id)} />}
-        extraData={busyId}
-        contentContainerStyle={pageStyles.body}
-        initialNumToRender={12}
-        windowSize={7}
-      />
+      <LongList testID="blocked-list" data={items} keyExtractor={keyOf} renderItem={renderItem} itemSize={ROW_SIZE} contentContainerStyle={pageStyles.body} />
     );
 
   return (

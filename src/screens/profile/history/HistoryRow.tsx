@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { HistoryItem } from '../../../api';
 import { dateKey, prettyDate, type DateKey } from '../../../dates';
 import { flipIfRtl, fmtKm, pointsText, stepsText, t } from '../../../i18n';
-import { colors, FeatherIcon, FitText, fonts, Ico, Medal } from '../../../ui';
+import { colors, FeatherIcon, fonts, Ico, keptStyle, Medal } from '../../../ui';
 import { dayState, statusText } from '../records';
 
 /** The tile grounds of places 1 to 5: gold, silver, bronze, then the card colour. */
@@ -50,16 +50,17 @@ export const HistoryRow = memo(function HistoryRow({ h, divider = false, onPress
       onPress={onPress}
       style={({ pressed }) => [styles.row, divider && styles.divider, pressed && styles.pressed, style]}
     >
-      <View testID="history-tile" style={[styles.tile, { backgroundColor: tileGround(h) }]}>
+      <View testID="history-tile" style={[styles.tile, keptStyle(`tile:${tileGround(h)}`, () => ({ backgroundColor: tileGround(h) }))]}>
         <DayIcon h={h} size={22} medal={24} />
       </View>
       <View style={styles.texts}>
-        <FitText testID="history-title" style={styles.title}>
+        {/* Plain texts that wrap when long: a row of a long list measures nothing. */}
+        <Text testID="history-title" style={styles.title}>
           {prettyDate(h.date, today ?? dateKey()) + statusText(h)}
-        </FitText>
-        <FitText testID="history-meta" style={styles.meta}>
+        </Text>
+        <Text testID="history-meta" style={styles.meta}>
           {metaText(h)}
-        </FitText>
+        </Text>
       </View>
       <FeatherIcon testID="history-chevron" name="chevron-right" size={18} color={colors.muted} style={flipIfRtl()} />
     </Pressable>

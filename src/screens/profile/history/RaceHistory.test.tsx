@@ -7,6 +7,7 @@ import { setCurrent } from '../../../i18n';
 import { fakeBackButton, fakeNet, type FakeReply, type FetchCall } from '../../../platform/testing';
 import { featherGlyph, motionOf, PAGE_OUT } from '../../../ui';
 import { resetRace, setRace, setWindow } from '../../race/raceTestUtils';
+import * as records from '../records';
 import { RaceHistory } from './RaceHistory';
 
 vi.mock('../../../race', async (importOriginal) => ({ ...(await importOriginal<object>()), ...(await import('../../race/raceTestUtils')).raceHooks }));
@@ -121,6 +122,27 @@ describe('RaceHistory', () => {
     scrollToEnd();
     await flush();
     expect(pages()).toHaveLength(3);
+  });
+
+  it('a page that comes in draws only its own days; the days already listed are not drawn again', async () => {
+    const all = days(45);
+    serve(all);
+    await show();
+    let release!: (r: FakeReply) => void;
+    fakeNet.once('GET', '/race/history', () => new Promise<FakeReply>((r) => (release = r)));
+    // A day's row writes its status once per draw.
+    const drawn = vi.spyOn(records, 'statusText');
+    scrollToEnd();
+    await flush();
+    const before = new Set(drawn.mock.calls.map(([h]) => h.date));
+    drawn.mockClear();
+    release(answer(all.slice(30)));
+    await flush();
+    const again = drawn.mock.calls.map(([h]) => h.date).filter((d) => before.has(d));
+    // Only the day that stopped being the last of its month's card.
+    expect(again).toEqual([all[29].date]);
+    expect(drawn.mock.calls.length).toBeGreaterThan(1);
+    drawn.mockRestore();
   });
 
   it('shows a failed page at the end with a retry that loads that page again, then pages on', async () => {

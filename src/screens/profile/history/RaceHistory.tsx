@@ -1,21 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { HistoryItem } from '../../../api';
 import { dateKey } from '../../../dates';
 import { fmt, isRtl, t, useI18n } from '../../../i18n';
 import { useRaceProfile } from '../../../race';
 import { useAuth } from '../../../session';
-import { CircleButton, colors, FitText, fonts, GhostButton, GradientFill, OverlayPage, useInsets, Win, WrapText } from '../../../ui';
+import { CircleButton, colors, FitText, fonts, GhostButton, GradientFill, LongList, OverlayPage, useInsets, useKeptRows, Win, WrapText } from '../../../ui';
 import { RaceDaySheet } from '../day/RaceDaySheet';
 import { heldDays, profileFigures } from '../records';
 import { displayList, type HistoryEntry } from './displayList';
@@ -24,6 +14,9 @@ import { useHistoryPages } from './useHistoryPages';
 
 /** The next page is asked for once the end of the list comes this close, in screen lengths. */
 export const END_WITHIN = 0.4;
+/** A day's row, about, before it is drawn. */
+const DAY_SIZE = 67;
+const keyOf = (e: HistoryEntry) => e.key;
 
 export interface RaceHistoryProps {
   visible: boolean;
@@ -91,11 +84,15 @@ export function RaceHistory({ visible, onClose }: RaceHistoryProps) {
   }, [loading, days]);
 
   // Rebuilt in one pass when the days change; the month names follow the language.
-  const entries = useMemo(() => displayList(days), [days, lang]);
+  // Entries that stay the same keep their objects, so a new page draws only its own rows.
+  const entries = useKeptRows(
+    useMemo(() => displayList(days), [days, lang]),
+    keyOf,
+  );
   const today = dateKey();
   const choose = useCallback((h: HistoryItem) => setChosen(h), []);
   const renderEntry = useCallback(
-    ({ item: e }: ListRenderItemInfo<HistoryEntry>) =>
+    ({ item: e }: { item: HistoryEntry }) =>
       e.kind === 'month' ? (
         <Text testID="history-month" accessibilityRole="header" style={styles.month}>
           {e.text}
@@ -157,21 +154,19 @@ export function RaceHistory({ visible, onClose }: RaceHistoryProps) {
           </View>
         ) : null}
       </View>
-      <FlatList
+      <LongList
         testID="history-list"
         style={styles.list}
         contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}
         data={entries}
-        keyExtractor={(e) => e.key}
+        keyExtractor={keyOf}
         renderItem={renderEntry}
+        itemSize={DAY_SIZE}
         ListFooterComponent={foot ? <View style={styles.foot}>{foot}</View> : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
-        initialNumToRender={16}
-        maxToRenderPerBatch={16}
-        windowSize={9}
       />
       <RaceDaySheet item={chosen} streak={figures?.streak ?? 0} onClose={() => setChosen(null)} />
     </OverlayPage>

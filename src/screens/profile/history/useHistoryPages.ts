@@ -1,6 +1,6 @@
 // The full history's days, loaded page by page: one page load at a time, older days appended
 // once each, and a failed page that waits for a retry instead of passing for the history's end.
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { isRecord, LIST_LIMIT, raceApi, type HistoryItem } from '../../../api';
 import { readDays } from '../records';
 
@@ -47,7 +47,8 @@ export function useHistoryPages(token: string | null | undefined): HistoryPaging
       const settle = (change: (p: HistoryPages) => HistoryPages) => {
         if (mine !== opening.current) return;
         inFlight.current = false;
-        setPages((p) => ({ ...change(p), loading: false }));
+        // A page of days below the screen can wait for a spare moment of a scroll in progress.
+        startTransition(() => setPages((p) => ({ ...change(p), loading: false })));
       };
       raceApi.historyPage(token, PAGE_SIZE, before).then(
         (answer) => {

@@ -1,7 +1,7 @@
-import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
-import { colors, fonts, Ico } from '../../../ui';
+import { colors, fonts, Ico, LongList } from '../../../ui';
 import { messageTime, type CoachMessage } from './messages';
 
 export interface ConversationProps {
@@ -47,28 +47,26 @@ function Typing() {
 }
 
 const keyOf = (m: CoachMessage) => String(m.id);
-const renderItem: ListRenderItem<CoachMessage> = ({ item }) => <Bubble message={item} />;
+const renderItem = ({ item }: { item: CoachMessage }) => <Bubble message={item} />;
+/** A bubble's height, about, before it is drawn. */
+const BUBBLE_SIZE = 90;
 
 /**
- * The conversation, newest at the bottom: a list drawn from the bottom up, fed the messages
- * newest first, so it starts at the end and only the bubbles near the screen are built.
+ * The conversation, newest at the bottom: the list starts at its end and stays there as
+ * messages come, and only the bubbles near the screen are built.
  */
 export const Conversation = memo(function Conversation({ messages, sending }: ConversationProps) {
-  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
-  // In a list drawn from the bottom up the header stands below the newest message.
-  const typing = useCallback(() => (sending ? <Typing /> : null), [sending]);
   return (
-    <FlatList
+    <LongList
       testID="coach-conversation"
-      inverted
-      data={newestFirst}
+      fromEnd
+      data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={typing}
+      itemSize={BUBBLE_SIZE}
+      ListFooterComponent={sending ? <Typing /> : null}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
-      initialNumToRender={16}
-      windowSize={9}
     />
   );
 });

@@ -157,7 +157,7 @@ describe('reading', () => {
     fakeNet.once('GET', '/coach/chat', ok([{ id: 1, role: 'user', text: 'a', at: 'noon' }, msg(2, 'x', 'b')]));
     render(<CoachHost />);
     await open();
-    const [second, first] = screen.getAllByTestId(/^bubble-(user|coach)$/);
+    const [first, second] = screen.getAllByTestId(/^bubble-(user|coach)$/);
     expect(first.getAttribute('data-testid')).toBe('bubble-user');
     expect(first.textContent).toBe('a');
     expect(second.getAttribute('data-testid')).toBe('bubble-coach');

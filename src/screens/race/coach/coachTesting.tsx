@@ -23,8 +23,8 @@ export const ok = (messages: unknown[]): FakeReply => ({ body: { messages } });
 export const refused = (error: string, status = 400): FakeReply => ({ status, body: { error } });
 
 export const page = () => screen.queryByTestId('coach-page');
-// The list is drawn from the bottom up: the document holds the newest bubble first.
-export const bubbles = () => screen.queryAllByTestId('bubble-text').map((b) => b.textContent).reverse();
+// The list holds the bubbles oldest first, the newest at the bottom.
+export const bubbles = () => screen.queryAllByTestId('bubble-text').map((b) => b.textContent);
 export const input = () => screen.getByTestId('coach-input') as HTMLTextAreaElement;
 export const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 export const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { errorText, raceApi } from '../../../api';
 import { t } from '../../../i18n';
 import { useAlive } from '../../../race';
+import { keepRows } from '../../../ui';
 import { mergeRead, pendingMessage, readMessages, settleSend, type CoachMessage } from './messages';
 
 export interface CoachChat {
@@ -62,7 +63,8 @@ export function useCoachChat(token: string | null): [CoachChat, CoachChatActions
         if (!current()) return;
         const list = readMessages(answer);
         if (list === null) patch({ loading: false, error: t('common.error') });
-        else patch((s) => ({ loading: false, messages: mergeRead(list, s.messages, keep) }));
+        // Messages read again unchanged keep their records, so their bubbles are not drawn again.
+        else patch((s) => ({ loading: false, messages: keepRows(s.messages, mergeRead(list, s.messages, keep), (m) => m.id) }));
       },
       (e: unknown) => {
         if (current()) patch({ loading: false, error: errorText(e) });

@@ -1,10 +1,20 @@
-import { memo, useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t, useI18n } from '../../../i18n';
-import { colors, FeatherIcon, fonts, GhostButton, LayerView, SHEET_BACKDROP, SheetHead, SkeletonRows, useInsets, useLayer } from '../../../ui';
+import { colors, FeatherIcon, fonts, GhostButton, LayerView, LongList, SHEET_BACKDROP, SheetHead, SkeletonRows, useInsets, useKeptRows, useLayer } from '../../../ui';
 import { FriendRow } from './FriendRow';
 import { SHEET_DROP, SHEET_IN, SHEET_OUT } from './motion';
+import type { InviteFriend } from './read';
 import type { InviteSheet as SheetState, InviteSheetActions } from './useInviteSheet';
+
+/** A friend's row holds what it shows, so a send draws again only the rows whose button changes. */
+interface Item {
+  friend: InviteFriend;
+  sending: boolean;
+  busy: boolean;
+}
+const keyOf = (item: Item) => String(item.friend.id);
+const ROW_SIZE = 64;
 
 export interface InviteSheetProps {
   sheet: SheetState;
@@ -36,6 +46,13 @@ export const InviteSheet = memo(function InviteSheet({ sheet, actions }: InviteS
   }, [open, opening, panel, dim]);
 
   const full = view.kind === 'list' && view.list.full;
+  const friends = view.kind === 'list' ? view.list.friends : null;
+  const items = useKeptRows(
+    useMemo(() => (friends ?? []).map((friend) => ({ friend, sending: sendingId === friend.id, busy: sendingId !== null })), [friends, sendingId]),
+    keyOf,
+  );
+  const invite = actions.invite;
+  const renderItem = useCallback(({ item }: { item: Item }) => <FriendRow friend={item.friend} sending={item.sending} busy={item.busy} onInvite={invite} />, [invite]);
   return (
     <>
       <LayerView layer={dim} style={StyleSheet.absoluteFill}>
@@ -67,15 +84,20 @@ export const InviteSheet = memo(function InviteSheet({ sheet, actions }: InviteS
             </Pressable>
           </View>
         ) : (
-          <ScrollView testID="invite-list" style={styles.list} keyboardShouldPersistTaps="handled">
-            {view.list.friends.length === 0 ? (
+          <LongList
+            testID="invite-list"
+            style={styles.list}
+            keyboardShouldPersistTaps="handled"
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            itemSize={ROW_SIZE}
+            ListEmptyComponent={
               <Text testID="invite-empty" style={styles.empty}>
                 {t('friends.emptyTitle')}
               </Text>
-            ) : (
-              view.list.friends.map((f) => <FriendRow key={f.id} friend={f} sending={sendingId === f.id} busy={sendingId !== null} onInvite={actions.invite} />)
-            )}
-          </ScrollView>
+            }
+          />
         )}
         <GhostButton testID="invite-share" icon="share-2" label={t('invite.shareLink')} onPress={actions.shareLink} style={styles.share} />
       </LayerView>

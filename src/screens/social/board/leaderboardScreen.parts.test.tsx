@@ -100,7 +100,9 @@ describe('the friends empty state', () => {
     expect(empty()).toBeNull();
     friends();
     await flush();
-    expect(within(screen.getByTestId('level-board')).getByTestId('board-friends-empty')).toBeTruthy();
+    // Under the level rows: after the last of them in the page.
+    const lastRow = screen.getAllByTestId(/^level-row(-me)?$/).at(-1)!;
+    expect(lastRow.compareDocumentPosition(screen.getByTestId('board-friends-empty')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'FIND FRIENDS' }));
     expect(view.onFindFriends).toHaveBeenCalledTimes(1);
   });
@@ -114,7 +116,7 @@ describe('a board row', () => {
     points();
     return rows();
   }
-  const place = (r: HTMLElement) => r.querySelector('[data-testid="board-row"] > div > div, [data-testid="board-row-me"] > div')!;
+  const place = (r: HTMLElement) => r.querySelector(':scope > div')!;
 
   it('shows medals of 28 for places 1 to 3, the number from 4 on, and 0 without a place', async () => {
     const list = await pointsRows([row(21, 1), row(22, 2), row(23, 3), row(24, 14), row(25, 0), row(26, 1.5), { ...row(27, 0), rank: undefined }]);

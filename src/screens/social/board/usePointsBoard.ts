@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError, socialApi, type LeaderboardRow } from '../../../api';
 import { t } from '../../../i18n';
+import { keepRows } from '../../../ui';
 import { readLeaderboard } from '../read';
 import type { BoardScope } from './rules';
 
@@ -38,7 +39,8 @@ export function usePointsBoard(token: string | null): PointsBoard {
     try {
       const rows = readLeaderboard(await socialApi.leaderboard(token, scope));
       if (mine !== newest.current) return;
-      if (rows) setList(rows);
+      // Rows that come back unchanged keep their records, so they are not drawn again.
+      if (rows) setList((before) => keepRows(before, rows, (row) => row.id));
       else setError(t('common.error'));
     } catch (e) {
       if (mine !== newest.current) return;

@@ -46,7 +46,7 @@ export const FriendRow = memo(function FriendRow({ u, rank, last = false, onLong
         {rank <= 3 ? <Medal rank={rank} size={24} /> : <Text style={styles.rankText}>{fmt(rank)}</Text>}
       </View>
       <View>
-        <View testID="friend-ring" style={[styles.ring, { borderColor: walking ? WALKING_GREEN : 'transparent' }]}>
+        <View testID="friend-ring" style={[styles.ring, walking ? styles.ringOn : styles.ringOff]}>
           <Avatar id={u.id} name={u.fullName} uri={u.avatar} frame={u.frame} size={46} />
         </View>
         {u.staff ? <StaffShield size={19} /> : null}
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
   rank: { minWidth: 26, alignItems: 'center' },
   rankText: { fontFamily: fonts.bold, fontSize: 15, color: colors.muted, fontVariant: ['tabular-nums'] },
   ring: { padding: 2, borderRadius: 27, borderWidth: 2 },
+  ringOn: { borderColor: WALKING_GREEN },
+  ringOff: { borderColor: 'transparent' },
   star: { position: 'absolute', end: -4, bottom: -3 },
   texts: { flex: 1, minWidth: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 5 },

@@ -1,12 +1,12 @@
 // The friends tab's body: the search with its result card, then the sections, as the rows of
 // the page's one virtualised list.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { errorText, onSocialChanged, profileUrl, socialApi, type FriendEntry, type FriendsOverview, type UserRelation, type UserSummary } from '../../../api';
 import { handleMessage, t } from '../../../i18n';
 import { haptic, showAlert } from '../../../platform';
-import { colors, Empty, FeatherIcon, fonts, NO_RING, SkeletonRows, TabScreen, type TabScreenProps } from '../../../ui';
-import { rankFriends, readUsers, relationAfter, searchText, walkingToday } from '../read';
+import { colors, Empty, FeatherIcon, fonts, keepRows, NO_RING, SkeletonRows, TabScreen, useKeptRows, type TabScreenProps } from '../../../ui';
+import { rankFriends, readUsers, relationAfter, searchText } from '../read';
 import { FriendRow } from './FriendRow';
 import { InviteCard } from './InviteCard';
 import { Head, Row, SmallBtn, Tag } from './parts';
@@ -15,18 +15,70 @@ import { WalkingStrip } from './WalkingStrip';
 /** The search waits this long after the last keystroke. */
 export const SEARCH_WAIT_MS = 350;
 
+// The page's one list: the sections' heads and each of their people as rows of its own, so
+// only the people near the screen are built. An item holds all its row shows; items that stay
+// the same keep their objects, and their rows are not drawn again.
+type Card = 'results' | 'requests' | 'sent';
 type Item =
   | { kind: 'loading' }
-  | { kind: 'requests' }
-  | { kind: 'walking' }
-  | { kind: 'friendsHead' }
+  | { kind: 'noResult' }
+  | { kind: 'person'; card: Card; u: UserSummary; busy: boolean; first: boolean; last: boolean }
+  | { kind: 'head'; section: keyof typeof HEADS; count: number }
+  | { kind: 'walking'; walking: readonly FriendEntry[] }
   | { kind: 'noFriends' }
   | { kind: 'friend'; f: FriendEntry; rank: number; first: boolean; last: boolean }
-  | { kind: 'invite' }
-  | { kind: 'sent' }
+  | { kind: 'invite'; link: string }
   | { kind: 'hint' };
 
-const keyOf = (item: Item) => (item.kind === 'friend' ? `friend-${item.f.id}` : item.kind);
+const keyOf = (item: Item) => {
+  switch (item.kind) {
+    case 'person':
+      return `${item.card}-${item.u.id}`;
+    case 'friend':
+      return `friend-${item.f.id}`;
+    case 'head':
+      return `head-${item.section}`;
+    default:
+      return item.kind;
+  }
+};
+
+/** About a person row's height, before it is drawn. */
+const ROW_SIZE = 72;
+
+const HEADS = { requests: 'friends.requests', walking: 'friends.activeToday', friends: 'friends.yourFriends', sent: 'friends.sent' } as const;
+const CARD_IDS = { results: 'search-results', requests: 'requests', sent: 'sent' } as const;
+
+type Act = (u: UserSummary, call: (token: string) => Promise<unknown>, made: UserRelation) => void;
+
+const spinner = <ActivityIndicator testID="row-busy" size="small" color={colors.teal} />;
+
+/** What stands at a person's row end: by the card and the relation, a spinner while the row's action runs. */
+function personRight(card: Card, u: UserSummary, run: Act): ReactNode {
+  if (card === 'requests') {
+    return (
+      <>
+        <SmallBtn label={t('friends.acceptShort')} icon="check" onPress={() => run(u, (tk) => socialApi.respond(tk, u.id, true), 'friend')} />
+        <SmallBtn icon="x" ghost accessibilityLabel={t('common.close')} onPress={() => run(u, (tk) => socialApi.respond(tk, u.id, false), 'none')} />
+      </>
+    );
+  }
+  if (card === 'sent') return <SmallBtn label={t('friends.cancelRequest')} ghost onPress={() => run(u, (tk) => socialApi.remove(tk, u.id), 'none')} />;
+  if (u.relation === 'friend') return <Tag text={t('friends.isFriend')} />;
+  if (u.relation === 'outgoing') return <Tag text={t('friends.requested')} muted />;
+  if (u.relation === 'incoming') return <SmallBtn label={t('friends.accept')} icon="check" onPress={() => run(u, (tk) => socialApi.respond(tk, u.id, true), 'friend')} />;
+  return <SmallBtn label={t('friends.add')} icon="user-plus" onPress={() => run(u, (tk) => socialApi.request(tk, u.username), 'outgoing')} />;
+}
+
+/** One person of the result, request or sent card: their piece of the card, and their row. */
+const PersonItem = memo(function PersonItem({ item, run }: { item: Extract<Item, { kind: 'person' }>; run: Act }) {
+  const { card, u, busy, first, last } = item;
+  return (
+    <View testID={CARD_IDS[card]} style={[styles.segment, styles.padded, card === 'requests' && styles.soft, card === 'results' && first && styles.results, first && styles.segmentFirst, last && styles.segmentLast]}>
+      <Row u={u} last={last} right={busy ? spinner : personRight(card, u, run)} />
+    </View>
+  );
+});
 
 /** The parts of the page the list does not own: its head. */
 export type FriendsPage = Omit<TabScreenProps, 'children' | 'list'>;
@@ -42,17 +94,32 @@ export interface FriendsListProps {
   walking: readonly FriendEntry[];
 }
 
-/** The sections' order and presence, for the loaded lists. */
-function itemsOf(data: Required<FriendsOverview> | null, ranked: readonly FriendEntry[], walking: readonly FriendEntry[], username: string): Item[] {
-  if (!data) return [{ kind: 'loading' }];
+function people(card: Card, list: readonly UserSummary[], busyId: number | null): Item[] {
+  return list.map((u, i) => ({ kind: 'person', card, u, busy: busyId === u.id, first: i === 0, last: i === list.length - 1 }));
+}
+
+/** The result card's rows under the search field, then the sections in their order, for the loaded lists. */
+function itemsOf(
+  data: Required<FriendsOverview> | null,
+  ranked: readonly FriendEntry[],
+  walking: readonly FriendEntry[],
+  username: string,
+  results: { list: UserSummary[] | null; searching: boolean },
+  busyId: number | null,
+): Item[] {
   const items: Item[] = [];
-  if (data.incoming.length > 0) items.push({ kind: 'requests' });
-  if (walking.length > 0) items.push({ kind: 'walking' });
-  items.push({ kind: 'friendsHead' });
+  if (results.list) {
+    if (results.list.length === 0 && !results.searching) items.push({ kind: 'noResult' });
+    items.push(...people('results', results.list, busyId));
+  }
+  if (!data) return [...items, { kind: 'loading' }];
+  if (data.incoming.length > 0) items.push({ kind: 'head', section: 'requests', count: data.incoming.length }, ...people('requests', data.incoming, busyId));
+  if (walking.length > 0) items.push({ kind: 'head', section: 'walking', count: walking.length }, { kind: 'walking', walking });
+  items.push({ kind: 'head', section: 'friends', count: ranked.length });
   if (ranked.length === 0) items.push({ kind: 'noFriends' });
   ranked.forEach((f, i) => items.push({ kind: 'friend', f, rank: i + 1, first: i === 0, last: i === ranked.length - 1 }));
-  if (username) items.push({ kind: 'invite' });
-  if (data.outgoing.length > 0) items.push({ kind: 'sent' });
+  if (username) items.push({ kind: 'invite', link: profileUrl(username) });
+  if (data.outgoing.length > 0) items.push({ kind: 'head', section: 'sent', count: data.outgoing.length }, ...people('sent', data.outgoing, busyId));
   if (ranked.length > 0) items.push({ kind: 'hint' });
   return items;
 }
@@ -81,7 +148,7 @@ export function FriendsList({ data, token, username, reload, page, walking }: Fr
       socialApi.search(token, q).then(
         (answer) => {
           if (!live) return;
-          setResults(readUsers(answer));
+          setResults((before) => keepRows(before, readUsers(answer), (u) => u.id));
           setSearching(false);
         },
         () => {
@@ -129,85 +196,50 @@ export function FriendsList({ data, token, username, reload, page, walking }: Fr
   );
 
   const ranked = useMemo(() => (data ? rankFriends(data.friends) : []), [data]);
-  const items = useMemo(() => itemsOf(data, ranked, walking, username), [data, ranked, walking, username]);
-  const spinner = <ActivityIndicator testID="row-busy" size="small" color={colors.teal} />;
+  const items = useKeptRows(
+    useMemo(() => itemsOf(data, ranked, walking, username, { list: results, searching }, busyId), [data, ranked, walking, username, results, searching, busyId]),
+    keyOf,
+  );
 
-  const resultRight = (u: UserSummary): ReactNode => {
-    if (busyId === u.id) return spinner;
-    if (u.relation === 'friend') return <Tag text={t('friends.isFriend')} />;
-    if (u.relation === 'outgoing') return <Tag text={t('friends.requested')} muted />;
-    if (u.relation === 'incoming') return <SmallBtn label={t('friends.accept')} icon="check" onPress={() => void act(u, (tk) => socialApi.respond(tk, u.id, true), 'friend')} />;
-    return <SmallBtn label={t('friends.add')} icon="user-plus" onPress={() => void act(u, (tk) => socialApi.request(tk, u.username), 'outgoing')} />;
-  };
+  // The rows' buttons run the latest actions, so the rows need not be drawn again when those change.
+  const actions = useRef({ act, askRemove });
+  actions.current = { act, askRemove };
+  const onRemove = useCallback((f: FriendEntry) => actions.current.askRemove(f), []);
+  const run = useCallback((u: UserSummary, call: (token: string) => Promise<unknown>, made: UserRelation) => void actions.current.act(u, call, made), []);
 
-  const renderItem = (item: Item): ReactNode => {
-    switch (item.kind) {
-      case 'loading':
-        return <SkeletonRows />;
-      case 'requests':
-        return (
-          <>
-            <Head title={t('friends.requests')} count={data!.incoming.length} accent />
-            <View testID="requests" style={[styles.card, styles.soft]}>
-              {data!.incoming.map((u, i) => (
-                <Row
-                  key={u.id}
-                  u={u}
-                  last={i === data!.incoming.length - 1}
-                  right={
-                    busyId === u.id ? (
-                      spinner
-                    ) : (
-                      <>
-                        <SmallBtn label={t('friends.acceptShort')} icon="check" onPress={() => void act(u, (tk) => socialApi.respond(tk, u.id, true), 'friend')} />
-                        <SmallBtn icon="x" ghost accessibilityLabel={t('common.close')} onPress={() => void act(u, (tk) => socialApi.respond(tk, u.id, false), 'none')} />
-                      </>
-                    )
-                  }
-                />
-              ))}
+  const renderItem = useCallback(
+    (item: Item): ReactNode => {
+      switch (item.kind) {
+        case 'loading':
+          return <SkeletonRows />;
+        case 'noResult':
+          return (
+            <View testID="search-results" style={[styles.segment, styles.results, styles.segmentFirst, styles.segmentLast]}>
+              <Text style={styles.noResult}>{t('friends.noResult')}</Text>
             </View>
-          </>
-        );
-      case 'walking':
-        return (
-          <>
-            <Head title={t('friends.activeToday')} count={walking.length} />
-            <WalkingStrip walking={walking} />
-          </>
-        );
-      case 'friendsHead':
-        return <Head title={t('friends.yourFriends')} count={ranked.length} />;
-      case 'noFriends':
-        return <Empty testID="no-friends" icon="account-multiple-plus-outline" title={t('friends.emptyTitle')} text={t('friends.emptyText')} />;
-      case 'friend':
-        return (
-          <View style={[styles.segment, item.first && styles.segmentFirst, item.last && styles.segmentLast]}>
-            <FriendRow u={item.f} rank={item.rank} last={item.last} onLongPress={askRemove} />
-          </View>
-        );
-      case 'invite':
-        return <InviteCard link={profileUrl(username)} />;
-      case 'sent':
-        return (
-          <>
-            <Head title={t('friends.sent')} count={data!.outgoing.length} />
-            <View testID="sent" style={styles.card}>
-              {data!.outgoing.map((u, i) => (
-                <Row
-                  key={u.id}
-                  u={u}
-                  last={i === data!.outgoing.length - 1}
-                  right={busyId === u.id ? spinner : <SmallBtn label={t('friends.cancelRequest')} ghost onPress={() => void act(u, (tk) => socialApi.remove(tk, u.id), 'none')} />}
-                />
-              ))}
+          );
+        case 'person':
+          return <PersonItem item={item} run={run} />;
+        case 'head':
+          return <Head title={t(HEADS[item.section])} count={item.count} accent={item.section === 'requests'} />;
+        case 'walking':
+          return <WalkingStrip walking={item.walking} />;
+        case 'noFriends':
+          return <Empty testID="no-friends" icon="account-multiple-plus-outline" title={t('friends.emptyTitle')} text={t('friends.emptyText')} />;
+        case 'friend':
+          return (
+            <View style={[styles.segment, item.first && styles.segmentFirst, item.last && styles.segmentLast]}>
+              <FriendRow u={item.f} rank={item.rank} last={item.last} onLongPress={onRemove} />
             </View>
-          </>
-        );
-      case 'hint':
-        return <Text style={styles.hint}>{t('friends.tapHint')}</Text>;
-    }
-  };
+          );
+        case 'invite':
+          return <InviteCard link={item.link} />;
+        case 'hint':
+          return <Text style={styles.hint}>{t('friends.tapHint')}</Text>;
+      }
+    },
+    [run, onRemove],
+  );
 
   const search = (
     <>
@@ -234,19 +266,11 @@ export function FriendsList({ data, token, username, reload, page, walking }: Fr
           </Pressable>
         ) : null}
       </View>
-      {results ? (
-        <View testID="search-results" style={[styles.card, styles.results]}>
-          {results.length === 0 && !searching ? <Text style={styles.noResult}>{t('friends.noResult')}</Text> : null}
-          {results.map((u, i) => (
-            <Row key={u.id} u={u} last={i === results.length - 1} right={resultRight(u)} />
-          ))}
-        </View>
-      ) : null}
     </>
   );
 
   return (
-    <TabScreen {...page} list={{ data: items, keyExtractor: keyOf, renderItem }}>
+    <TabScreen {...page} list={{ data: items, keyExtractor: keyOf, renderItem, itemSize: ROW_SIZE }}>
       {search}
     </TabScreen>
   );
@@ -266,11 +290,11 @@ const styles = StyleSheet.create({
   },
   searchFocused: { borderColor: colors.teal },
   input: { flex: 1, height: '100%', fontFamily: fonts.medium, fontSize: 15, color: colors.ink, minWidth: 0, ...NO_RING },
-  card: { backgroundColor: colors.white, borderRadius: 24, borderWidth: 1, borderColor: colors.border, paddingHorizontal: 14 },
+  padded: { paddingHorizontal: 14 },
   soft: { backgroundColor: colors.tealSoft, borderColor: colors.tealSoft },
   results: { marginTop: 10 },
   noResult: { paddingVertical: 18, fontFamily: fonts.medium, fontSize: 14, color: colors.muted, textAlign: 'center' },
-  // The friends' card, cut into one piece per row.
+  // A card cut into one piece per row.
   segment: { backgroundColor: colors.white, borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.border, overflow: 'hidden' },
   segmentFirst: { borderTopWidth: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   segmentLast: { borderBottomWidth: 1, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },

@@ -1,15 +1,17 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FriendEntry } from '../../../api';
 import { fmt } from '../../../i18n';
 import { openUserSheet } from '../../../nav';
-import { Avatar, colors, fonts, GradientFill, StaffShield } from '../../../ui';
+import { Avatar, colors, fonts, GradientFill, LongList, StaffShield } from '../../../ui';
 import { firstWord } from '../read';
 import { WALKING_GREEN } from './FriendRow';
 
 const keyOf = (f: FriendEntry) => String(f.id);
+/** A walker's width with the gap after it. */
+const WALKER_SIZE = 86;
 
-function Walker({ f }: { f: FriendEntry }) {
+const Walker = memo(function Walker({ f }: { f: FriendEntry }) {
   return (
     <Pressable testID="walker" accessibilityRole="button" accessibilityLabel={f.fullName} onPress={() => openUserSheet(f)} style={styles.walker}>
       <View>
@@ -32,20 +34,22 @@ function Walker({ f }: { f: FriendEntry }) {
       </Text>
     </Pressable>
   );
-}
+});
+
+const renderWalker = ({ item }: { item: FriendEntry }) => <Walker f={item} />;
 
 /** The friends who walk today, side by side across the page's full width; only those near the screen are built. */
 export const WalkingStrip = memo(function WalkingStrip({ walking }: { walking: readonly FriendEntry[] }) {
   return (
-    <FlatList
+    <LongList
       testID="walking-strip"
       horizontal
-      data={walking as FriendEntry[]}
+      data={walking}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <Walker f={item} />}
+      renderItem={renderWalker}
+      itemSize={WALKER_SIZE}
+      itemStyle={styles.gap}
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={8}
-      windowSize={5}
       style={styles.strip}
       contentContainerStyle={styles.content}
     />
@@ -55,8 +59,10 @@ export const WalkingStrip = memo(function WalkingStrip({ walking }: { walking: r
 const styles = StyleSheet.create({
   // Out to the page's edges, past the sheet's padding.
   strip: { marginHorizontal: -16 },
-  // Room above the rings: a frame's emoji stands over its avatar.
-  content: { paddingHorizontal: 16, paddingTop: 14, gap: 12 },
+  content: { paddingHorizontal: 16, gap: 12 },
+  // Room above the rings, inside each block of walkers (which paints nothing outside itself): a
+  // frame's emoji stands over its avatar.
+  gap: { gap: 12, paddingTop: 14 },
   walker: { width: 74, alignItems: 'center' },
   ring: { width: 66, height: 66, alignItems: 'center', justifyContent: 'center' },
   ringGround: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 33, overflow: 'hidden' },

@@ -118,11 +118,32 @@ describe('work done once', () => {
     await advance(350);
     fireEvent.click(screen.getByTestId('qr-button'));
     expect([rank.mock.calls.length, walk.mock.calls.length]).toEqual([ranked, walked]);
+    // A read that brings the same friends keeps the list, and works nothing out again.
+    act(() => socialChanged());
+    await flush();
+    expect([rank.mock.calls.length, walk.mock.calls.length]).toEqual([ranked, walked]);
+    fakeNet.on('GET', '/friends', answer({ ...OVERVIEW, friends: OVERVIEW.friends.slice(1) }));
     act(() => socialChanged());
     await flush();
     expect([rank.mock.calls.length, walk.mock.calls.length]).toEqual([ranked + 1, walked + 1]);
     rank.mockRestore();
     walk.mockRestore();
+  });
+
+  it('a read that brings the same friends draws no friend row again; a changed friend alone is drawn', async () => {
+    await show();
+    // A friend's row works out its points once per draw.
+    const drawn = vi.spyOn(read, 'pointsOf');
+    act(() => socialChanged());
+    await flush();
+    expect(reads()).toBe(2);
+    expect(drawn).not.toHaveBeenCalled();
+    const [first, ...rest] = OVERVIEW.friends;
+    fakeNet.on('GET', '/friends', answer({ ...OVERVIEW, friends: [{ ...first, streak: 99 }, ...rest] }));
+    act(() => socialChanged());
+    await flush();
+    expect(drawn.mock.calls.map(([f]) => f.id)).toEqual([first.id]);
+    drawn.mockRestore();
   });
 
   it('builds the QR path once for a link, however often the card opens', async () => {

@@ -107,10 +107,10 @@ describe('search', () => {
     await show();
     type('xx');
     await advance(350);
-    const card = screen.getByTestId('search-results');
-    const sides = within(card)
-      .getAllByTestId('person-row')
-      .map((r) => r.nextElementSibling?.textContent ?? '');
+    // The card comes as one piece per row.
+    const sides = screen
+      .getAllByTestId('search-results')
+      .map((piece) => within(piece).getByTestId('person-row').nextElementSibling?.textContent ?? '');
     expect(sides).toEqual(['Friend ✓', 'Requested', expect.stringContaining('Accept Request'), expect.stringContaining('Add Friend'), expect.stringContaining('Add Friend')]);
   });
 
@@ -125,10 +125,12 @@ describe('search', () => {
     await show();
     type('xx');
     await advance(350);
-    fireEvent.click(within(screen.getByTestId('search-results')).getByRole('button', { name: button }));
+    const pieces = () => screen.getAllByTestId('search-results');
+    expect(pieces()).toHaveLength(2);
+    fireEvent.click(within(pieces()[0].parentElement!).getByRole('button', { name: button }));
     await flush();
     expect(fakeNet.callsTo(path).map((c) => c.body)).toEqual([body]);
-    expect(within(screen.getByTestId('search-results')).getByText(shown)).toBeTruthy();
+    expect(pieces().some((piece) => within(piece).queryByText(shown) !== null)).toBe(true);
     expect(reads()).toBe(2);
   });
 });

@@ -27,11 +27,11 @@ export function SmallBtn({ label, icon, onPress, ghost = false, accessibilityLab
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
-      style={({ pressed }) => [styles.btn, label ? styles.btnWide : styles.btnSquare, { backgroundColor: ghost ? colors.pill : colors.teal, opacity: pressed ? 0.75 : 1 }]}
+      style={({ pressed }) => [styles.btn, label ? styles.btnWide : styles.btnSquare, ghost ? styles.btnGhost : styles.btnFilled, pressed && styles.btnPressed]}
     >
       {icon ? <FeatherIcon name={icon} size={14} color={fg} /> : null}
       {label ? (
-        <Text numberOfLines={1} style={[styles.btnLabel, { color: fg }]}>
+        <Text numberOfLines={1} style={[styles.btnLabel, ghost ? styles.plainInk : styles.whiteInk]}>
           {label}
         </Text>
       ) : null}
@@ -72,11 +72,11 @@ export interface ChipProps {
 /** A small figure pill of a friend's row: plain, warm (streak) or green (today's steps). */
 export function Chip({ text, icon, warm = false, green = false, testID }: ChipProps) {
   const look = warm ? styles.warm : green ? styles.green : styles.plain;
-  const ink = warm ? colors.fireA : green ? colors.teal : colors.inkSoft;
+  const ink = warm ? styles.warmInk : green ? styles.greenInk : styles.plainInk;
   return (
     <View testID={testID} style={[styles.chip, look]}>
       {icon}
-      <Text numberOfLines={1} style={[styles.chipText, { color: ink }]}>
+      <Text numberOfLines={1} style={[styles.chipText, ink]}>
         {text}
       </Text>
     </View>
@@ -146,6 +146,10 @@ const styles = StyleSheet.create({
   btnWide: { paddingHorizontal: 12 },
   btnSquare: { width: 34 },
   btnLabel: { fontFamily: fonts.bold, fontSize: 12.5, flexShrink: 1 },
+  btnGhost: { backgroundColor: colors.pill },
+  btnFilled: { backgroundColor: colors.teal },
+  btnPressed: { opacity: 0.75 },
+  whiteInk: { color: '#FFFFFF' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 22, marginBottom: 10 },
   headTitle: { flexShrink: 1, fontFamily: fonts.display, fontSize: 20, color: colors.ink, letterSpacing: -0.3 },
   count: { minWidth: 24, height: 22, paddingHorizontal: 7, borderRadius: 11, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
@@ -157,6 +161,9 @@ const styles = StyleSheet.create({
   warm: { backgroundColor: '#FFEDE6' },
   green: { backgroundColor: colors.tealSoft },
   chipText: { fontFamily: fonts.bold, fontSize: 11.5 },
+  plainInk: { color: colors.inkSoft },
+  warmInk: { color: colors.fireA },
+  greenInk: { color: colors.teal },
   tag: { paddingHorizontal: 10, height: 28, borderRadius: 14, backgroundColor: colors.tealSoft, justifyContent: 'center' },
   tagMuted: { backgroundColor: colors.pill },
   tagText: { fontFamily: fonts.bold, fontSize: 12, color: colors.teal },

@@ -29,8 +29,8 @@ describe('statistics', () => {
     ]);
     const place = (n: number) => screen.getByTestId(`sheet-place-${n}`);
     expect([1, 2, 3, 4, 5].map((n) => place(n).lastElementChild!.textContent)).toEqual(['21', '14', '1200', '6', '0']);
-    expect(within(place(1)).getByText(/./, { selector: '[aria-hidden="true"]' }).style.fontSize).toBe('26px');
-    expect(within(place(4)).getByText('4').parentElement!.style.width).toBe('20px');
+    expect(getComputedStyle(within(place(1)).getByText(/./, { selector: '[aria-hidden="true"]' })).fontSize).toBe('26px');
+    expect(getComputedStyle(within(place(4)).getByText('4').parentElement!).width).toBe('20px');
     expect(screen.getByTestId('sheet-badge-count').textContent).toBe('2 / 3');
     expect(screen.getAllByTestId('sheet-badge').map((b) => b.textContent)).toEqual(['🏁First raceFinish a race.', '👟10,000 stepsIn one day.']);
   });
