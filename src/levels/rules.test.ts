@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBoard, readPending } from './api';
-import { avatarRing, avatarShieldSize, avatarStarSize, levelBarA11y, levelBarLabel, levelBarTarget, rewardText, rowProgress, starBorder, starFontSize, starText, stepsChip, WALKING_RING } from './rules';
+import { avatarRing, avatarShieldSize, PLACE_CELL, PLACE_FONT, placeFontSize, avatarStarSize, levelBarA11y, levelBarLabel, levelBarTarget, rewardText, rowProgress, starBorder, starFontSize, starText, stepsChip, WALKING_RING } from './rules';
 import type { LevelInfo } from './types';
 
 describe('level bar', () => {
@@ -130,5 +130,19 @@ describe('reading the service', () => {
     ]);
     expect(board.me).toMatchObject({ id: 1, rank: 37, me: true });
     expect(readBoard({ items: null, me: 'x' })).toEqual({ rows: [], me: null });
+  });
+});
+
+describe('board place number', () => {
+  // Advances of the bold face's figures, in parts of the font size, as chromium draws them.
+  const ADVANCE: Record<string, number> = { '0': 0.674, '1': 0.431, '2': 0.63, '3': 0.646, '4': 0.677, '5': 0.622, '6': 0.65, '7': 0.582, '8': 0.651, '9': 0.65, ',': 0.334, '.': 0.334 };
+  const drawnWidth = (text: string) => [...text].reduce((w, c) => w + ADVANCE[c], 0) * placeFontSize(text);
+
+  it.each(['4', '99', '999', '1,000', '4,444', '9,998', '10,000', '44.444', '99,999'])('%s fits its cell whole', (text) => {
+    expect(drawnWidth(text)).toBeLessThanOrEqual(PLACE_CELL);
+  });
+
+  it('keeps the full size for short places', () => {
+    expect(placeFontSize('12')).toBe(PLACE_FONT);
   });
 });

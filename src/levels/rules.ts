@@ -35,8 +35,9 @@ export const PLACE_FONT = 15;
  * out from the count of characters, as for the star, so a row never measures its text.
  */
 export function placeFontSize(text: string): number {
-  // A digit of the bold face is about 0.62 of its size wide, a group mark about half that.
-  const width = [...text].reduce((w, c) => w + (/[0-9\u0660-\u0669\u06F0-\u06F9]/.test(c) ? 0.62 : 0.34), 0);
+  // The bold face's digits are not all as wide: a zero, the widest, is 0.68 of its size (taken
+  // for every digit, so no place is cut), a group mark about half that.
+  const width = [...text].reduce((w, c) => w + (/[0-9\u0660-\u0669\u06F0-\u06F9]/.test(c) ? 0.68 : 0.34), 0);
   return width > 0 ? Math.min(PLACE_FONT, Math.floor((PLACE_CELL / width) * 2) / 2) : PLACE_FONT;
 }
 

@@ -1,6 +1,6 @@
 // The signed-in account: token, user record, the phone of an account without a profile, and
 // a ban. Restores the stored session at start and follows the client's session events.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ApiError, authApi, onBanned, onUnauthorized, type ApiRecord, type BanInfo, type User } from '../api';
 import { t } from '../i18n';
 import { clearPending } from '../nav';
@@ -138,8 +138,9 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
     });
   }, []);
 
-  // Start: restore the stored session.
-  useEffect(() => {
+  // Start: restore the stored session. The check with the service starts as the first screen
+  // is committed, not once it is painted: the answer is then on its way while the page draws.
+  useLayoutEffect(() => {
     let live = true;
     const at = epoch.current;
     void (async () => {
@@ -180,7 +181,8 @@ export function AuthProvider({ children, stored: atStart }: { children?: ReactNo
   }, [checkedBan, clearLocal, saveSession, startRead, storeUser, update]);
 
   // The client's session events.
-  useEffect(() => {
+  // In the same turn as the start check, so that its answer finds them listening.
+  useLayoutEffect(() => {
     const offUnauthorized = onUnauthorized(() => {
       void clearLocal();
     });

@@ -2,7 +2,7 @@
 // first opens: sorting the countries by name needs the language's collation, which the screen
 // under a closed picker never does.
 import { useMemo, useState } from 'react';
-import { LANGUAGES, t, useI18n } from '../i18n';
+import { t, useI18n } from '../i18n';
 import { countryItems, languageItems, type PickerItem } from './picker';
 import { PickerModal } from './PickerModal';
 
@@ -13,11 +13,6 @@ function useOpenedOnce(visible: boolean): boolean {
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   return opened || visible;
-}
-
-/** A language's own name, or its code when the app does not list it. */
-export function languageName(code: string): string {
-  return LANGUAGES.find((l) => l.code === code)?.name ?? code;
 }
 
 export interface CountryPickerProps {

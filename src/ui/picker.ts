@@ -69,3 +69,8 @@ export function countryItems(withDial = false): PickerItem[] {
 export function languageItems(): PickerItem[] {
   return LANGUAGES.map((l) => ({ key: l.code, title: l.name, search: `${l.en} ${l.code}` }));
 }
+
+/** A language's own name, or its code when the app does not list it. */
+export function languageName(code: string): string {
+  return LANGUAGES.find((l) => l.code === code)?.name ?? code;
+}

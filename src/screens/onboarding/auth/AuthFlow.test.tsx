@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRIVACY_URL, TERMS_URL } from '../../../api';
 import { getLang, ltrIsolate, setCurrent } from '../../../i18n';
 import { fakeHaptics, fakeLinking, fakeNet, fakeSecureStore, type FakeReply } from '../../../platform/testing';
 import { held, isDisabled, mount, pick, press, session, type, valueOf, wait } from '../sessionTestUtils';
 import { AuthFlow } from './AuthFlow';
+import { preloadPhonePickers } from './PhoneStep';
+
+// The pickers' code loads after the screen is drawn; here it is in place before.
+beforeAll(() => preloadPhonePickers());
 
 const USER = { id: 1, phone: '905321234567', fullName: 'Deniz Aksoy', username: 'denizaksoy', gender: 'f', birthDate: '1994-05-17', emailVerified: true };
 

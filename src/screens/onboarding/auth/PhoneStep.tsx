@@ -1,12 +1,11 @@
 // The first sign-in step: country, phone number, and the request for a one-time code.
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { ApiError, authApi, errorText, PRIVACY_URL, TERMS_URL, type CodeSendResult } from '../../../api';
 import { flag, getLang, ltrIsolate, t, useI18n } from '../../../i18n';
 import { openUrl } from '../../../platform';
 import {
   colors,
-  CountryPicker,
   dialOf,
   FeatherIcon,
   Field,
@@ -14,11 +13,13 @@ import {
   fonts,
   formatPhone,
   isValidPhone,
-  LanguagePicker,
   languageName,
+  lazyView,
+  preloadView,
   PrimaryButton,
 } from '../../../ui';
 import { AuthScaffold } from '../AuthScaffold';
+import type { PhonePicker } from './PhonePickers';
 import { useIntroDone } from '../tips';
 import { cooldownResult } from './codeSend';
 import { internationalNumber, LEGAL_SCHEMES, legalUrl, loadPhoneRules, normalizeNumber } from './phoneNumber';
@@ -35,6 +36,11 @@ export interface PhoneStepProps {
 
 const FOCUS_DELAY_MS = 250;
 
+const PhonePickers = lazyView(() => import('./PhonePickers'), 'PhonePickers');
+
+/** Loads the pickers' code now (tests that open them at once). */
+export const preloadPhonePickers = (): Promise<void> => PhonePickers.preload();
+
 export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepProps) {
   const { lang } = useI18n();
   const introDone = useIntroDone();
@@ -43,7 +49,10 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const live = useRef(true);
-  const [picker, setPicker] = useState<'country' | 'language' | null>(null);
+  const [picker, setPicker] = useState<PhonePicker>(null);
+  // The pickers are drawn from their first opening on, so that they slide as before after it.
+  const [pickerUsed, setPickerUsed] = useState(false);
+  if (picker !== null && !pickerUsed) setPickerUsed(true);
   const pickerOpen = useRef(false);
   pickerOpen.current = picker !== null;
 
@@ -51,7 +60,11 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
     live.current = true;
     // The rules are needed only for a whole number typed with its calling code; they load
     // once the screen is drawn (the tip splash covers it for seconds), or at the first key.
-    const timer = setTimeout(() => void loadPhoneRules(), RULES_DELAY_MS);
+    // The pickers' code follows them.
+    const timer = setTimeout(() => {
+      void loadPhoneRules();
+      preloadView(PhonePickers);
+    }, RULES_DELAY_MS);
     return () => {
       live.current = false;
       clearTimeout(timer);
@@ -169,8 +182,11 @@ export function PhoneStep({ digits, setDigits, iso, setIso, onSent }: PhoneStepP
         <Text style={styles.languageName}>{language}</Text>
         <FeatherIcon name="chevron-down" size={16} color={colors.teal} />
       </Pressable>
-      <CountryPicker withDial visible={picker === 'country'} selected={iso} onSelect={chooseCountry} onClose={() => setPicker(null)} />
-      <LanguagePicker visible={picker === 'language'} onClose={() => setPicker(null)} />
+      {pickerUsed ? (
+        <Suspense fallback={null}>
+          <PhonePickers open={picker} iso={iso} onCountry={chooseCountry} onClose={() => setPicker(null)} />
+        </Suspense>
+      ) : null}
     </AuthScaffold>
   );
 }

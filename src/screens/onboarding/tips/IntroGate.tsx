@@ -2,7 +2,7 @@ import { Component, createContext, useCallback, useContext, useEffect, useState,
 import { StyleSheet, View } from 'react-native';
 import { getLang } from '../../../i18n';
 import { storage } from '../../../platform';
-import { TipSplash } from './TipSplash';
+import { loadTipBody, TipSplash } from './TipSplash';
 import { TIP_INDEX_KEY, chooseTip, fetchTips, offlineTip, readTipIndex, type ShownTip } from './tipFeed';
 
 const IntroDoneContext = createContext(true);
@@ -28,13 +28,21 @@ function storeIndex(next: number): void {
   }
 }
 
-/** The tip for this start: the offline tip without a feed, null for a feed without items. */
+/**
+ * The tip for this start: the offline tip without a feed, null for a feed without items. A tip
+ * is given once the code that draws it has loaded too, asked for when there is a tip to draw
+ * (the first frame does without it).
+ */
 async function loadTip(): Promise<ShownTip | null> {
   const [feed, stored] = await Promise.all([fetchTips(), storedIndex()]);
-  if (!feed) return offlineTip();
+  if (!feed) {
+    await loadTipBody();
+    return offlineTip();
+  }
   const chosen = chooseTip(feed, stored, getLang());
   if (!chosen) return null;
   storeIndex(chosen.next);
+  await loadTipBody();
   return chosen.tip;
 }
 

@@ -20,6 +20,12 @@ export interface TipSplashProps {
 const TipBackground = lazyView(() => import('../tipArt/TipBackground'), 'TipBackground');
 const TipBody = lazyView(() => import('../tipArt/TipBody'), 'TipBody');
 
+/**
+ * Loads the tip's drawing. The gate sets the tip only once it is in: a tip drawn while its
+ * code still loads would wait on a fallback, and the 4 s of the tip would run without it.
+ */
+export const loadTipBody = (): Promise<void> => TipBody.preload();
+
 const PRODUCT = 'velunda';
 const TRACK_WIDTH = 180;
 const ENTER = timing(TIP_TIMING.entrance, 'outCubic');
