@@ -92,6 +92,15 @@ describe('the browser’s Health Connect, linked', () => {
     expect(service).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a malformed member before the own one', [null, 'x', { me: true, steps: 5230, km: 3.98 }], { steps: 5230, km: 3.98 }],
+    ['steps no person walks in a day', [{ me: true, steps: 1e308, km: 'far' }], { steps: 200_000 }],
+    ['members that are no list', { me: true, steps: 5230 }, { steps: 0 }],
+  ])('reads the counted day from %s', async (_name, members, day) => {
+    service.mockResolvedValue(new Response(JSON.stringify({ group: { members } }), { status: 200 }));
+    expect(await connectSteps()).toMatchObject(day);
+  });
+
   it('links without a service answer, and stops walking when told', async () => {
     service.mockRejectedValue(new TypeError('offline'));
     expect(await connectSteps()).toMatchObject({ steps: 0 });

@@ -127,6 +127,9 @@ function account(): { id: string; token: string | null } {
   }
 }
 
+// More than anyone walks in a day: a larger count from the service is held here.
+const MAX_DAY_STEPS = 200_000;
+
 /**
  * What the service already counted of the account's day (synced from another phone), or null:
  * the phone holds those steps too, so linking it keeps the day's race where it was.
@@ -136,9 +139,13 @@ async function countedToday(token: string | null): Promise<{ steps: number; km: 
   try {
     const base = (__API_URL__ || location.origin).replace(/\/$/, '');
     const res = await fetch(`${base}/race/today`, { headers: { Authorization: `Bearer ${token}` } });
-    const body = res.ok ? ((await res.json()) as { group?: { members?: Array<{ me?: boolean; steps?: unknown; km?: unknown }> } }) : null;
-    const me = body?.group?.members?.find((m) => m.me === true);
-    return me && typeof me.steps === 'number' && me.steps > 0 ? { steps: me.steps, km: typeof me.km === 'number' ? me.km : 0 } : null;
+    const body = res.ok ? ((await res.json()) as { group?: { members?: unknown } } | null) : null;
+    const members = body?.group?.members;
+    // A malformed member is passed over rather than losing the day's steps with it.
+    const me = Array.isArray(members) ? (members as Array<{ me?: unknown; steps?: unknown; km?: unknown } | null>).find((m) => m?.me === true) : undefined;
+    const steps = me && Number.isFinite(me.steps) ? Math.min(Math.floor(me.steps as number), MAX_DAY_STEPS) : 0;
+    if (!me || steps <= 0) return null;
+    return { steps, km: Number.isFinite(me.km) && (me.km as number) > 0 ? (me.km as number) : 0 };
   } catch {
     return null;
   }
