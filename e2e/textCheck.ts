@@ -63,7 +63,24 @@ function allowed(cut: CutText): boolean {
 async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
+    // Running loops (a banner's sway, a fan's jump) hold their rest pose for the measure: a
+    // turned box's bounds depend on the moment caught, and would cut a text or not by chance.
+    const held = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity);
+    for (const a of held) {
+      a.pause();
+      a.currentTime = 0;
+    }
+    (window as unknown as { __heldLoops: Animation[] }).__heldLoops = held;
     for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+  });
+}
+
+/** Lets the loops that `settle` held run on. */
+async function release(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __heldLoops?: Animation[] };
+    for (const a of w.__heldLoops ?? []) a.play();
+    w.__heldLoops = [];
   });
 }
 
@@ -126,10 +143,12 @@ export async function checkTexts(browser: Browser, lang: string): Promise<TextRe
   const check = async (screen: string) => {
     await settle(page);
     await measure(screen);
+    await release(page);
     width = width === WIDTHS[0] ? WIDTHS[1] : WIDTHS[0];
     await page.setViewportSize({ width, height: HEIGHT });
     await settle(page);
     await measure(screen);
+    await release(page);
   };
   let failed = true;
   try {
